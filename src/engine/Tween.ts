@@ -1,0 +1,266 @@
+import { Ease, type EaseFn } from "./Ease";
+import type { Handler } from "./Handler";
+import type { Timer } from "./Timer";
+
+type Props = Record<string, any>;
+
+/**
+ * Tweens of numeric properties, each running on one clock.
+ *
+ * A tween on the game clock stands still while that clock is held; one made with
+ * `Tween.sys*` runs on the system clock, which is never held.
+ * `props.update`, when it is a handler, runs after every step of the tween.
+ */
+export class Tween {
+  private static _game: Timer | null = null;
+  private static _system: Timer | null = null;
+  private static _byClock = new Map<Timer, Tween[]>();
+  private static _byTarget = new Map<any, Tween[]>();
+
+  target: any = null;
+  clock!: Timer;
+  duration = 0;
+  delay = 0;
+  ease: EaseFn = Ease.linearNone;
+  complete: Handler | null = null;
+  update: Handler | null = null;
+  private _keys: string[] = [];
+  private _from: number[] = [];
+  private _to: number[] = [];
+  private _start = 0;
+  private _started = false;
+  private _paused = false;
+  private _pausedAt = 0;
+  private _done = false;
+
+  /** Wires the two clocks; called by the engine when it is (re)made. */
+  static attachClocks(game: Timer, system: Timer): void {
+    Tween._byClock.clear();
+    Tween._byTarget.clear();
+    Tween._game = game;
+    Tween._system = system;
+    for (const clock of [game, system]) {
+      Tween._byClock.set(clock, []);
+      clock.addTicker(() => Tween._tick(clock));
+    }
+  }
+
+  /** Tweens `target` from its current values to `props`. */
+  static to(
+    target: any,
+    props: Props,
+    duration: number,
+    ease: EaseFn | null = null,
+    complete: Handler | null = null,
+    delay = 0,
+    coverBefore = false,
+  ): Tween {
+    return Tween._make(Tween._clock(false), target, props, duration, ease, complete, delay, coverBefore, false);
+  }
+
+  /** Sets `target` to `props` now and tweens it back to its current values. */
+  static from(
+    target: any,
+    props: Props,
+    duration: number,
+    ease: EaseFn | null = null,
+    complete: Handler | null = null,
+    delay = 0,
+    coverBefore = false,
+  ): Tween {
+    return Tween._make(Tween._clock(false), target, props, duration, ease, complete, delay, coverBefore, true);
+  }
+
+  /** `to` on the system clock. */
+  static sysTo(
+    target: any,
+    props: Props,
+    duration: number,
+    ease: EaseFn | null = null,
+    complete: Handler | null = null,
+    delay = 0,
+    coverBefore = false,
+  ): Tween {
+    return Tween._make(Tween._clock(true), target, props, duration, ease, complete, delay, coverBefore, false);
+  }
+
+  /** `to` on a given clock. */
+  static toOn(
+    clock: Timer,
+    target: any,
+    props: Props,
+    duration: number,
+    ease: EaseFn | null = null,
+    complete: Handler | null = null,
+    delay = 0,
+  ): Tween {
+    return Tween._make(clock, target, props, duration, ease, complete, delay, false, false);
+  }
+
+  /** Stops every tween of `target` on every clock; no completion runs. */
+  static clearAll(target: any): void {
+    const list = Tween._byTarget.get(target);
+    if (!list) return;
+    for (const t of list.slice()) t.clear();
+  }
+
+  /** Stops one tween without its completion. */
+  static clear(tween: Tween | null | undefined): void {
+    tween?.clear();
+  }
+
+  static hasTween(target: any): boolean {
+    return (Tween._byTarget.get(target)?.length ?? 0) > 0;
+  }
+
+  /** Number of running tweens on a clock; for diagnostics. */
+  static countOn(clock: Timer): number {
+    return Tween._byClock.get(clock)?.filter((t) => !t._done).length ?? 0;
+  }
+
+  private static _clock(system: boolean): Timer {
+    const c = system ? Tween._system : Tween._game;
+    if (!c) throw new Error("the engine is not initialised");
+    return c;
+  }
+
+  private static _make(
+    clock: Timer,
+    target: any,
+    props: Props,
+    duration: number,
+    ease: EaseFn | null,
+    complete: Handler | null,
+    delay: number,
+    coverBefore: boolean,
+    isFrom: boolean,
+  ): Tween {
+    if (coverBefore) Tween.clearAll(target);
+    const t = new Tween();
+    t.clock = clock;
+    t.target = target;
+    t.duration = Math.max(0, duration);
+    t.delay = Math.max(0, delay);
+    t.ease = ease ?? Ease.linearNone;
+    t.complete = complete;
+    for (const key of Object.keys(props)) {
+      const v = props[key];
+      if (key === "update") {
+        t.update = v;
+        continue;
+      }
+      if (typeof v !== "number") continue;
+      t._keys.push(key);
+      if (isFrom) {
+        t._to.push(Number(target[key]));
+        target[key] = v;
+        t._from.push(v);
+      } else {
+        t._to.push(v);
+        t._from.push(0);
+      }
+    }
+    t._start = clock.currTimer;
+    if (!isFrom && t.delay === 0) t._capture();
+    t._started = isFrom || t.delay === 0;
+    if (!Tween._byClock.has(clock)) {
+      Tween._byClock.set(clock, []);
+      clock.addTicker(() => Tween._tick(clock));
+    }
+    Tween._byClock.get(clock)!.push(t);
+    let list = Tween._byTarget.get(target);
+    if (!list) Tween._byTarget.set(target, (list = []));
+    list.push(t);
+    return t;
+  }
+
+  private static _tick(clock: Timer): void {
+    const list = Tween._byClock.get(clock);
+    if (!list || list.length === 0) return;
+    const now = clock.currTimer;
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const t = list[i];
+      if (!t._done && !t._paused) t._step(now);
+    }
+    // Finished and cleared tweens leave the list here, in place.
+    let w = 0;
+    for (let i = 0; i < list.length; i++) {
+      const t = list[i];
+      if (!t._done) list[w++] = t;
+    }
+    list.length = w;
+  }
+
+  private _capture(): void {
+    for (let i = 0; i < this._keys.length; i++) this._from[i] = Number(this.target[this._keys[i]]) || 0;
+  }
+
+  private _step(now: number): void {
+    const elapsed = now - this._start - this.delay;
+    if (elapsed < 0) return;
+    if (!this._started) {
+      this._started = true;
+      this._capture();
+    }
+    const d = this.duration;
+    const time = Math.min(elapsed, d);
+    const target = this.target;
+    const finished = elapsed >= d - 1e-6;
+    for (let i = 0; i < this._keys.length; i++) {
+      const from = this._from[i];
+      const to = this._to[i];
+      target[this._keys[i]] = finished || d === 0 ? to : this.ease(time, from, to - from, d);
+    }
+    this.update?.run();
+    if (finished) {
+      const done = this.complete;
+      this._detach();
+      done?.run();
+    }
+  }
+
+  /** Jumps to the end values and runs the completion. */
+  finish(): void {
+    if (this._done) return;
+    if (!this._started) this._capture();
+    for (let i = 0; i < this._keys.length; i++) this.target[this._keys[i]] = this._to[i];
+    const done = this.complete;
+    this._detach();
+    done?.run();
+  }
+
+  pause(): void {
+    if (this._paused || this._done) return;
+    this._paused = true;
+    this._pausedAt = this.clock.currTimer;
+  }
+
+  resume(): void {
+    if (!this._paused) return;
+    this._paused = false;
+    this._start += this.clock.currTimer - this._pausedAt;
+  }
+
+  /** Stops without running the completion. */
+  clear(): void {
+    this._detach();
+  }
+
+  get done(): boolean {
+    return this._done;
+  }
+
+  private _detach(): void {
+    if (this._done) return;
+    this._done = true;
+    const byTarget = Tween._byTarget.get(this.target);
+    if (byTarget) {
+      const i = byTarget.indexOf(this);
+      if (i >= 0) byTarget.splice(i, 1);
+      if (byTarget.length === 0) Tween._byTarget.delete(this.target);
+    }
+    this.complete = null;
+    this.update = null;
+  }
+}
