@@ -5,6 +5,8 @@ import { type FileSource, Loader, MemoryFileSource } from "./Loader";
 import { LocalStorage, MemoryStorage, type StorageBackend } from "./LocalStorage";
 import { resetScriptHost, type ScriptHost } from "./Script";
 import { Stage } from "./Stage";
+import { RecordingSoundBackend } from "./sound/RecordingSoundBackend";
+import { type SoundBackend, SoundManager } from "./sound/SoundManager";
 import { STEP_MS, Timer } from "./Timer";
 import { Tween } from "./Tween";
 
@@ -14,6 +16,8 @@ export interface EngineOptions {
   files?: FileSource;
   storage?: StorageBackend;
   http?: HttpBackend;
+  /** Plays the sounds; the recording backend when not given. */
+  sound?: SoundBackend;
 }
 
 /**
@@ -34,6 +38,8 @@ export class Engine {
   static input: Input;
   static storage: LocalStorage;
   static http: Http;
+  /** Music and effects, on the system clock. */
+  static sound: SoundManager;
   static scripts: ScriptHost;
   /** Engine-wide notices ("step" after each step). */
   static events: EventDispatcher;
@@ -55,6 +61,8 @@ export class Engine {
     Engine.storage = new LocalStorage(opts.storage ?? new MemoryStorage());
     Engine.http = new Http(opts.http ?? new FetchHttpBackend(), Engine.systemTimer);
     Engine.events = new EventDispatcher();
+    Engine.sound?.stopAll();
+    Engine.sound = new SoundManager(opts.sound ?? new RecordingSoundBackend(), Engine.systemTimer);
     Engine.frame = 0;
     Engine._acc = 0;
     Engine._ready = true;

@@ -13,6 +13,8 @@ export * from "./LocalStorage";
 export * from "./Script";
 export * from "./Sprite";
 export * from "./Stage";
+export * from "./sound/RecordingSoundBackend";
+export * from "./sound/SoundManager";
 export * from "./sources";
 export * from "./Text";
 export * from "./Texture";
