@@ -40,8 +40,8 @@ export class StrUtil {
     let query = text as string;
     const q = query.indexOf("?");
     if (q >= 0) query = query.slice(q + 1);
-    for (const piece of query.split("&")) {
-      const parts = piece.split("=");
+    for (const pair of query.split("&")) {
+      const parts = pair.split("=");
       if (parts.length !== 2) continue;
       if (parts[0] === key) return parts[1];
     }
