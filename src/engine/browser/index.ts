@@ -1,0 +1,11 @@
+export * from "./BrowserStorage";
+export * from "./canvasMeasure";
+export * from "./DebugPanel";
+export * from "./DomInput";
+export * from "./ErrorAlert";
+export * from "./FetchFileSource";
+export * from "./FrameLoop";
+export * from "./PixiTextures";
+export * from "./StageRenderer";
+export * from "./startBrowserEngine";
+export type { EngineTestHook } from "./testHook";

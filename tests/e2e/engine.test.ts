@@ -1,0 +1,320 @@
+import { beforeAll, expect, it } from "vitest";
+import {
+  browserDescribe,
+  type HookedWindow,
+  openPage,
+  type Page,
+  pageErrors,
+  pauseEngine,
+  readPixel,
+  saveScreenshot,
+  stageToPage,
+  stepEngine,
+  tapStage,
+  waitFor,
+} from "./harness";
+import type { TestScene } from "./pages/engine";
+
+const PAGE = "/tests/e2e/pages/engine.html";
+const BACKGROUND = "#203040";
+
+type SceneWindow = HookedWindow & { testScene: TestScene };
+
+async function openScene(width = 1280, height = 720): Promise<Page> {
+  const page = await openPage(PAGE, { width, height });
+  await waitFor(page, () => (window as unknown as SceneWindow).testScene.ready);
+  return page;
+}
+
+function clicks(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as SceneWindow).testScene.clicks);
+}
+
+browserDescribe("the renderer draws the display tree", () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openScene();
+  });
+
+  it.each([
+    ["a filled rectangle", 120, 90, "#ff0000"],
+    ["an earlier sibling where nothing covers it", 270, 90, "#00ff00"],
+    ["a later sibling over an earlier one", 330, 90, "#0000ff"],
+    ["a higher zOrder over a later sibling", 420, 90, "#ffff00"],
+    ["a later sibling outside the higher one", 450, 90, "#ff00ff"],
+    ["a node turned 90° about its pivot: local left above", 540, 65, "#00ffff"],
+    ["a node turned 90° about its pivot: local right below", 540, 115, "#ffffff"],
+    ["a mirrored node: local left on the right", 725, 90, "#00ffff"],
+    ["a mirrored node: local right on the left", 675, 90, "#ffffff"],
+    ["a half-transparent node over white", 850, 90, "#ff8080"],
+    ["a half-transparent colour over white", 950, 90, "#8080ff"],
+    ["a white child of a green-tinted parent", 90, 250, "#00ff00"],
+    ["a stretched texture, top left", 185, 225, "#ff0000"],
+    ["a stretched texture, top right", 235, 225, "#00ff00"],
+    ["a stretched texture, bottom left", 185, 275, "#0000ff"],
+    ["a stretched texture, bottom right", 235, 275, "#ffff00"],
+    ["a region of a texture", 310, 230, "#ffff00"],
+    ["a texture at natural size, scaled", 380, 220, "#ff0000"],
+    ["a texture at natural size, scaled, far corner", 420, 260, "#ffff00"],
+    ["a texture turned in its atlas, left", 480, 220, "#ff0000"],
+    ["a texture turned in its atlas, right", 520, 220, "#0000ff"],
+    ["a node masked by hundreds of discs, inside them", 680, 260, "#ff00ff"],
+    ["a node masked by hundreds of discs, outside them", 800, 260, BACKGROUND],
+    ["a node masked by child discs, inside one", 660, 390, "#ffff00"],
+    ["a node masked by child discs, between two", 680, 390, BACKGROUND],
+    ["a scroll rectangle shows its content offset", 950, 250, "#ffff00"],
+    ["a scroll rectangle clips what lies beyond it", 1050, 250, BACKGROUND],
+    ["a scroll rectangle clips what lies before it", 890, 250, BACKGROUND],
+    ["a hidden node", 1100, 250, BACKGROUND],
+    ["empty stage", 1200, 650, BACKGROUND],
+  ])("%s", async (_what, x, y, color) => {
+    expect(await readPixel(page, x, y)).toBeNearColor(color);
+  });
+
+  it("draws texts in their colour, aligned within the node's box", async () => {
+    const box = await page.evaluate(() => {
+      const n = (window as unknown as SceneWindow).testScene.nodes;
+      return { w: n.label.width, h: n.label.height };
+    });
+    expect(box.w).toBeGreaterThan(60);
+    expect(await readPixel(page, 40 + box.w / 6, 340 + box.h / 2)).toBeNearColor("#ffa500");
+    // one glyph centred in a 300 × 100 box: its middle is coloured, the box's left part is not
+    expect(await readPixel(page, 450, 390)).toBeNearColor("#00ffff");
+    expect(await readPixel(page, 320, 390)).toBeNearColor(BACKGROUND);
+    await saveScreenshot(page, "engine-scene");
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("shows a change of the model on the next frame", async () => {
+    await page.evaluate(() => {
+      const n = (window as unknown as SceneWindow).testScene.nodes;
+      n.red.x += 1000;
+      n.hidden.visible = true;
+    });
+    expect(await readPixel(page, 120, 90)).toBeNearColor(BACKGROUND);
+    expect(await readPixel(page, 1120, 90)).toBeNearColor("#ff0000");
+    expect(await readPixel(page, 1100, 250)).toBeNearColor("#ff0000");
+  });
+});
+
+browserDescribe("pointer and key input", () => {
+  it("a tap on a node reaches its click handler", async () => {
+    const page = await openScene();
+    await tapStage(page, 140, 550);
+    await waitFor(page, () => (window as unknown as SceneWindow).testScene.clicks === 1);
+    expect(await readPixel(page, 140, 550)).toBeNearColor("#c00000");
+  });
+
+  it("gives touches their own ids and ends a cancelled or departed press without a click", async () => {
+    const page = await openScene();
+    const log = await page.evaluate(() => {
+      const w = window as unknown as SceneWindow;
+      const canvas = w.__engine.canvas;
+      const send = (type: string, pointerId: number, pointerType: string, x = 140, y = 550) =>
+        canvas.dispatchEvent(
+          new PointerEvent(type, { pointerId, pointerType, clientX: x, clientY: y, button: 0, bubbles: true }),
+        );
+      send("pointerdown", 11, "touch");
+      send("pointerdown", 12, "touch");
+      send("pointerup", 11, "touch");
+      send("pointercancel", 12, "touch");
+      send("pointerdown", 13, "touch");
+      send("pointerleave", 13, "touch");
+      send("pointerdown", 1, "mouse");
+      send("pointerleave", 1, "mouse");
+      return w.testScene.pointerLog.slice();
+    });
+    expect(log).toEqual([
+      "mousedown 1",
+      "mousedown 2",
+      "mouseup 1",
+      "click 1",
+      "mouseup 2",
+      "mousedown 1",
+      "mouseup 1",
+      "mousedown 0",
+      "mouseup 0",
+    ]);
+    expect(await clicks(page)).toBe(1);
+  });
+
+  it("keeps keys down until released, and releases them when the window loses focus", async () => {
+    const page = await openScene();
+    await page.keyboard.down("ArrowLeft");
+    await page.keyboard.down("a");
+    const held = await page.evaluate(() => {
+      const input = (window as unknown as SceneWindow).__engine.Engine.input;
+      return [input.isKeyDown(37), input.isKeyDown(65)];
+    });
+    expect(held).toEqual([true, true]);
+    await page.keyboard.up("a");
+    const afterUp = await page.evaluate(() => (window as unknown as SceneWindow).__engine.Engine.input.isKeyDown(65));
+    expect(afterUp).toBe(false);
+    const afterBlur = await page.evaluate(() => {
+      window.dispatchEvent(new Event("blur"));
+      return (window as unknown as SceneWindow).__engine.Engine.input.isKeyDown(37);
+    });
+    expect(afterBlur).toBe(false);
+  });
+});
+
+browserDescribe("the stage follows the window", () => {
+  it("a 4:3 window gives a stage 960 wide, drawn to the window's height", async () => {
+    const page = await openScene();
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await waitFor(page, () => (window as unknown as SceneWindow).__engine.Engine.stage.screenWidth === 1024);
+    const stage = await page.evaluate(() => {
+      const s = (window as unknown as SceneWindow).__engine.Engine.stage;
+      return { w: s.width, h: s.height, scale: s.canvasScale, rotated: s.rotated };
+    });
+    expect(stage).toEqual({ w: 960, h: 720, scale: 768 / 720, rotated: false });
+    const canvas = await page.evaluate(() => {
+      const c = (window as unknown as SceneWindow).__engine.canvas;
+      return { w: c.width, h: c.height };
+    });
+    expect(canvas).toEqual({ w: 1024, h: 768 });
+    // stage (120, 90) lies at (128, 96) on the page
+    const at = await stageToPage(page, 120, 90);
+    expect(at.x).toBeCloseTo(128, 6);
+    expect(at.y).toBeCloseTo(96, 6);
+    expect(await readPixel(page, 120, 90)).toBeNearColor("#ff0000");
+    expect(await readPixel(page, 540, 65)).toBeNearColor("#00ffff");
+  });
+
+  it("an upright window shows the stage turned, and taps still land on their nodes", async () => {
+    const page = await openScene(720, 1280);
+    const stage = await page.evaluate(() => {
+      const s = (window as unknown as SceneWindow).__engine.Engine.stage;
+      return { w: s.width, h: s.height, rotated: s.rotated };
+    });
+    expect(stage).toEqual({ w: 1280, h: 720, rotated: true });
+    // turned clockwise: the stage's top edge runs down the right side of the page
+    expect(await stageToPage(page, 120, 90)).toEqual({ x: 630, y: 120 });
+    expect(await readPixel(page, 120, 90)).toBeNearColor("#ff0000");
+    expect(await readPixel(page, 540, 65)).toBeNearColor("#00ffff");
+    expect(await readPixel(page, 540, 115)).toBeNearColor("#ffffff");
+    await saveScreenshot(page, "engine-scene-upright");
+    await tapStage(page, 140, 550);
+    await waitFor(page, () => (window as unknown as SceneWindow).testScene.clicks === 1);
+    expect(await readPixel(page, 140, 550)).toBeNearColor("#c00000");
+  });
+});
+
+browserDescribe("Pixi objects follow the nodes' lifetime", () => {
+  it("frees the objects of nodes that left the stage and rebuilds those that come back", async () => {
+    const page = await openScene();
+    await pauseEngine(page);
+    const counts = await page.evaluate(() => {
+      const hook = (window as unknown as SceneWindow).__engine;
+      const { Engine, renderer } = hook;
+      const countPixi = (c: { children: unknown[] }): number => {
+        let n = 1;
+        for (const k of c.children as Array<{ children: unknown[] }>) n += countPixi(k);
+        return n;
+      };
+      const { Sprite } = hook.lib;
+      hook.render();
+      const before = countPixi(renderer.screen);
+      const kept = new Sprite();
+      kept.graphics.drawRect(0, 0, 10, 10, "#ffffff");
+      for (let round = 0; round < 5; round++) {
+        const group = new Sprite();
+        for (let i = 0; i < 200; i++) {
+          const s = new Sprite();
+          s.graphics.drawCircle(0, 0, 4, "#ffffff");
+          s.addChild(new Sprite());
+          group.addChild(s);
+        }
+        const masked = new Sprite();
+        masked.graphics.drawRect(0, 0, 20, 20, "#ffffff");
+        masked.mask = new Sprite();
+        masked.mask.graphics.drawCircle(5, 5, 5, "#ffffff");
+        group.addChild(masked);
+        group.addChild(kept);
+        Engine.stage.addChild(group);
+        hook.render();
+        group.destroy(false);
+        hook.render();
+      }
+      const afterChurn = countPixi(renderer.screen);
+      const keptFreed = kept.renderData === null;
+      Engine.stage.addChild(kept);
+      hook.render();
+      return { before, afterChurn, keptFreed, withKept: countPixi(renderer.screen) };
+    });
+    expect(counts.afterChurn).toBe(counts.before);
+    expect(counts.keptFreed).toBe(true);
+    // the node's view and its graphics
+    expect(counts.withKept).toBe(counts.before + 2);
+    await stepEngine(page, 1);
+  });
+});
+
+browserDescribe("the error alert", () => {
+  it("shows an uncaught error and a rejection to the player until dismissed", async () => {
+    const page = await openScene();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error("boom in a timer");
+      }, 0);
+      void Promise.reject(new Error("refused promise"));
+    });
+    const box = page.locator(".engine-error-alert");
+    await box.waitFor({ state: "visible" });
+    await waitFor(page, () => document.querySelector(".engine-error-alert")?.textContent?.includes("boom in a timer"));
+    await expect(box.textContent()).resolves.toContain("refused promise");
+    await saveScreenshot(page, "engine-error-alert");
+    await page.locator(".engine-error-alert button").click();
+    await box.waitFor({ state: "hidden" });
+  });
+});
+
+browserDescribe("files and storage of the page", () => {
+  it("reads files relative to the page, answers null for a missing one, and keeps storage over a reload", async () => {
+    const page = await openScene();
+    const got = await page.evaluate(
+      () =>
+        new Promise<{ text: string | null; missing: unknown; json: unknown }>((resolve) => {
+          const { Engine, lib } = (window as unknown as SceneWindow).__engine;
+          const out: { text: string | null; missing: unknown; json: unknown } = {
+            text: null,
+            missing: "unset",
+            json: "unset",
+          };
+          let left = 3;
+          const done = () => --left === 0 && resolve(out);
+          const handler = (fn: (v: any) => void) =>
+            lib.Handler.create(null, (v: any) => {
+              fn(v);
+              done();
+            });
+          Engine.loader.load(
+            "engine.html",
+            handler((v) => (out.text = v)),
+            null,
+            "text",
+          );
+          Engine.loader.load(
+            "no-such-file.bin",
+            handler((v) => (out.missing = v)),
+          );
+          Engine.loader.load(
+            "data:application/json,%7B%22a%22%3A1%7D",
+            handler((v) => (out.json = v)),
+            null,
+            "json",
+          );
+          Engine.storage.setItem("e2e-key", "kept");
+        }),
+    );
+    expect(got.text).toContain("engine test scene");
+    expect(got.missing).toBeNull();
+    expect(got.json).toEqual({ a: 1 });
+    await page.reload();
+    await waitFor(page, () => (window as unknown as SceneWindow).__engine?.ready);
+    const stored = await page.evaluate(() =>
+      (window as unknown as SceneWindow).__engine.Engine.storage.getItem("e2e-key"),
+    );
+    expect(stored).toBe("kept");
+  });
+});
