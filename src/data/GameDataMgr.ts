@@ -973,7 +973,7 @@ export class GameDataMgr {
     return this.gameData.coin;
   }
   set Coin(v: number) {
-    this._set("coin", v, Const.MVC_CASH_CHANGE);
+    this._set("coin", v);
   }
   useCoin(n: number): boolean {
     if (n > this.gameData.coin) return false;
