@@ -1,0 +1,5 @@
+export * from "./FakeHosts";
+export * from "./FakeNativeShell";
+export * from "./fakeAds";
+export * from "./MemoryFileSystem";
+export * from "./scripted";
