@@ -1,0 +1,195 @@
+import { parseColor, Sprite, type Texture, toHex } from "../engine";
+import type { ChildData, FillMethod, FillOrigin } from "./format";
+import { type PackageItem, Packages } from "./Packages";
+import { Widget } from "./Widget";
+
+/** Reads a colour; white (or none) means no tint. */
+export function tintOf(c: string | null | undefined): number | null {
+  if (!c) return null;
+  const rgb = parseColor(c).rgb;
+  return rgb === 0xffffff ? null : rgb;
+}
+
+/**
+ * An image of a package, stretched to the widget's size, with a tint (`color`)
+ * and a fill amount.
+ *
+ * Its texture comes from its atlas in the engine loader's cache, made when the
+ * picture is made or drawn; a picture made before its atlas arrived draws
+ * itself on the step the atlas lands in the cache. A horizontal or vertical
+ * fill draws the clipped part of the image; a radial fill draws a pie mask.
+ */
+export class Picture extends Widget {
+  private _item: PackageItem | null = null;
+  private _tex: Texture | null = null;
+  private _fillMethod: FillMethod = "none";
+  private _fillOrigin: FillOrigin = "left";
+  private _fillClockwise = true;
+  private _fillAmount = 1;
+  private _mask: Sprite | null = null;
+
+  /** The item's URL ("ui://…"); setting another image takes that image's size. */
+  get url(): string | null {
+    return this._item ? this._item.url : null;
+  }
+  set url(v: string | null) {
+    const item = Packages.getItemByURL(v);
+    if (item && item.type !== "image") {
+      console.warn(`picture ${this.name}: ${v} is not an image`);
+      return;
+    }
+    if (item === this._item) return;
+    this.setItem(item, true);
+  }
+
+  /** The texture drawn, or null while its atlas is not loaded. */
+  get texture(): Texture | null {
+    return this._tex;
+  }
+
+  /** @internal */
+  setItem(item: PackageItem | null, adoptSize: boolean): void {
+    Packages.cancelWait(this);
+    this._item = item;
+    this.packageItem = item;
+    this._tex = null;
+    if (item && adoptSize && (item.width !== this._width || item.height !== this._height)) {
+      this.setSize(item.width, item.height);
+    } else {
+      this.redraw();
+    }
+  }
+
+  /** Tint as "#rrggbb"; "#ffffff" draws the image as it is. */
+  get color(): string {
+    return this._tint == null ? "#ffffff" : toHex(this._tint);
+  }
+  set color(v: string) {
+    this._tint = tintOf(v);
+    this.applyTint();
+  }
+
+  override _getGearColor(): string | null {
+    return this.color;
+  }
+  override _setGearColor(c: string | null): void {
+    this.color = c ?? "#ffffff";
+  }
+
+  get fillMethod(): FillMethod {
+    return this._fillMethod;
+  }
+  set fillMethod(v: FillMethod) {
+    this._fillMethod = v;
+    this.redraw();
+  }
+
+  get fillOrigin(): FillOrigin {
+    return this._fillOrigin;
+  }
+  set fillOrigin(v: FillOrigin) {
+    this._fillOrigin = v;
+    this.redraw();
+  }
+
+  get fillClockwise(): boolean {
+    return this._fillClockwise;
+  }
+  set fillClockwise(v: boolean) {
+    this._fillClockwise = v;
+    this.redraw();
+  }
+
+  /** 0 to 1: how much of the image a fill shows (stored as set, drawn clamped). */
+  get fillAmount(): number {
+    return this._fillAmount;
+  }
+  set fillAmount(v: number) {
+    if (v === this._fillAmount) return;
+    this._fillAmount = v;
+    this.redraw();
+  }
+
+  protected override handleSizeChanged(): void {
+    this.redraw();
+  }
+
+  private redraw(): void {
+    const d = this.displayObject;
+    const g = d.graphics;
+    g.clear();
+    let tex = this._tex;
+    if (!tex && this._item) {
+      tex = this._item.owner.getTexture(this._item);
+      if (!tex) Packages.waitForTexture(this._item, this, this.onAtlas);
+      this._tex = tex;
+    }
+    const method = this._fillMethod;
+    if (method !== "radial" || !tex) this.setMask(null);
+    if (!tex) return;
+    const w = this._width;
+    const h = this._height;
+    const a = Math.max(0, Math.min(1, this._fillAmount));
+    if (method === "none" || (a >= 1 && method !== "radial")) {
+      g.drawTexture(tex, 0, 0, w, h);
+      return;
+    }
+    if (a <= 0) {
+      this.setMask(null);
+      return;
+    }
+    const tw = tex.width;
+    const th = tex.height;
+    const o = this._fillOrigin;
+    if (method === "horizontal") {
+      if (o === "right") g.drawTexture(tex.sub(tw * (1 - a), 0, tw * a, th), w * (1 - a), 0, w * a, h);
+      else g.drawTexture(tex.sub(0, 0, tw * a, th), 0, 0, w * a, h);
+      return;
+    }
+    if (method === "vertical") {
+      if (o === "bottom") g.drawTexture(tex.sub(0, th * (1 - a), tw, th * a), 0, h * (1 - a), w, h * a);
+      else g.drawTexture(tex.sub(0, 0, tw, th * a), 0, 0, w, h * a);
+      return;
+    }
+    g.drawTexture(tex, 0, 0, w, h);
+    if (a >= 1) {
+      this.setMask(null);
+      return;
+    }
+    const start = o === "right" ? 0 : o === "bottom" ? 90 : o === "left" ? 180 : -90;
+    const sweep = 360 * a;
+    const m = this._mask ?? new Sprite();
+    m.graphics.clear();
+    const r = Math.hypot(w, h) / 2 + 1;
+    if (this._fillClockwise) m.graphics.drawPie(w / 2, h / 2, r, start, start + sweep, "#ffffff");
+    else m.graphics.drawPie(w / 2, h / 2, r, start - sweep, start, "#ffffff");
+    this.setMask(m);
+  }
+
+  private setMask(m: Sprite | null): void {
+    this._mask = m;
+    this.displayObject.mask = m;
+  }
+
+  private onAtlas(): void {
+    if (this.isDisposed) return;
+    this.redraw();
+  }
+
+  override setupBeforeAdd(d: ChildData): void {
+    super.setupBeforeAdd(d);
+    if (d.color) this.color = d.color;
+    if (d.fill) {
+      this._fillMethod = d.fill.method;
+      this._fillOrigin = d.fill.origin ?? (d.fill.method === "vertical" || d.fill.method === "radial" ? "top" : "left");
+      this._fillClockwise = d.fill.clockwise ?? true;
+      this._fillAmount = d.fill.amount ?? 1;
+      this.redraw();
+    }
+  }
+
+  override dispose(): void {
+    Packages.cancelWait(this);
+    super.dispose();
+  }
+}

@@ -1,0 +1,170 @@
+import { Ease, Handler, Tween } from "../engine";
+import { Component } from "./Component";
+import type { ChildData, ComponentItemData, TitleType } from "./format";
+import { Picture } from "./Picture";
+import type { Widget } from "./Widget";
+
+/** Title text of a bar or slider for a clamped value. */
+export function barTitle(type: TitleType, value: number, min: number, max: number): string {
+  const v = Math.max(min, Math.min(max, value));
+  switch (type) {
+    case "percent":
+      return `${max > min ? Math.floor(((v - min) / (max - min)) * 100) : 0}%`;
+    case "valueAndMax":
+      return `${Math.round(v)}/${max}`;
+    case "value":
+      return `${Math.round(v)}`;
+    default:
+      return `${max}`;
+  }
+}
+
+/**
+ * A bar from `min` to `max` showing `value`.
+ *
+ * The value is stored and read back exactly as set, also below the minimum or
+ * above the maximum; the drawing (the bar's length and the title) uses it
+ * clamped. Parts by child name: "bar" grows in width, "bar_v" in height (a
+ * picture with a fill method fills instead of stretching), "title" shows the
+ * value in the style of `titleType`.
+ */
+export class ProgressBar extends Component {
+  private _min = 0;
+  private _max = 100;
+  private _value = 50;
+  private _titleType: TitleType = "percent";
+  private _bar: Widget | null = null;
+  private _barV: Widget | null = null;
+  private _titleObj: Widget | null = null;
+  private _barFull = 0;
+  private _barVFull = 0;
+  private _tween: Tween | null = null;
+
+  get min(): number {
+    return this._min;
+  }
+  set min(v: number) {
+    this._min = v;
+    this.update();
+  }
+
+  get max(): number {
+    return this._max;
+  }
+  set max(v: number) {
+    this._max = v;
+    this.update();
+  }
+
+  get value(): number {
+    return this._value;
+  }
+  set value(v: number) {
+    this.stopTween();
+    this._value = v;
+    this.update();
+  }
+
+  get titleType(): TitleType {
+    return this._titleType;
+  }
+  set titleType(v: TitleType) {
+    this._titleType = v;
+    this.update();
+  }
+
+  /** The drawn fraction, 0 to 1. */
+  get ratio(): number {
+    const span = this._max - this._min;
+    if (!(span > 0)) return 0;
+    return Math.max(0, Math.min(1, (this._value - this._min) / span));
+  }
+
+  /**
+   * Moves the value to `value` over `duration` ms on the game clock; at the end
+   * it holds `value` exactly. Setting `value` meanwhile stops the tween.
+   */
+  tweenValue(value: number, duration: number): Tween {
+    this.stopTween();
+    const proxy = { v: this._value };
+    const tw = Tween.to(
+      proxy,
+      {
+        v: value,
+        update: Handler.create(
+          this,
+          () => {
+            this._value = proxy.v;
+            this.update();
+          },
+          null,
+          false,
+        ),
+      },
+      duration,
+      Ease.linearNone,
+      Handler.create(this, () => {
+        this._tween = null;
+        this._value = value;
+        this.update();
+      }),
+    );
+    this._tween = tw;
+    return tw;
+  }
+
+  private stopTween(): void {
+    if (this._tween) {
+      this._tween.clear();
+      this._tween = null;
+    }
+  }
+
+  /** Redraws bar and title from the value. */
+  update(): void {
+    const r = this.ratio;
+    drawBar(this._bar, r, this._barFull, true);
+    drawBar(this._barV, r, this._barVFull, false);
+    if (this._titleObj) this._titleObj.text = barTitle(this._titleType, this._value, this._min, this._max);
+  }
+
+  protected override constructExtension(d: ComponentItemData): void {
+    const p = d.progress ?? {};
+    this._min = p.min ?? 0;
+    this._max = p.max ?? 100;
+    this._value = p.value ?? 50;
+    this._titleType = p.titleType ?? "percent";
+    this._bar = this.getChild("bar");
+    this._barV = this.getChild("bar_v");
+    this._titleObj = this.getChild("title");
+    this._barFull = this._bar?.width ?? 0;
+    this._barVFull = this._barV?.height ?? 0;
+    this.update();
+  }
+
+  override applyOwnOverrides(d: ChildData, parent: Component): void {
+    super.applyOwnOverrides(d, parent);
+    const o = d.comp;
+    if (!o) return;
+    if (o.min !== undefined) this._min = o.min;
+    if (o.max !== undefined) this._max = o.max;
+    if (o.value !== undefined) this._value = o.value;
+    this.update();
+  }
+
+  override dispose(): void {
+    this.stopTween();
+    super.dispose();
+  }
+}
+
+/** Shows a fraction on a bar part: a filling picture fills, anything else stretches. */
+export function drawBar(bar: Widget | null, ratio: number, full: number, horizontal: boolean): void {
+  if (!bar) return;
+  if (bar instanceof Picture && bar.fillMethod !== "none") {
+    bar.fillAmount = ratio;
+    return;
+  }
+  if (horizontal) bar.setSize(full * ratio, bar.height);
+  else bar.setSize(bar.width, full * ratio);
+}

@@ -1,0 +1,46 @@
+/**
+ * Screen packages: every descriptor under assets/packages/ becomes its package
+ * file and atlas pages (in res/ui/ or subpack2/ui/, as it says) and its
+ * generated classes. A package whose input is unchanged since its last build
+ * is kept as it is, so the step is quick when little changed.
+ */
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { AssetStep } from "../build-assets";
+import { buildPackage, findDescriptors, loadDescriptor, writeGeneratedCode } from "../packages/build";
+
+const repo = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+const MANIFEST = "build/packages/manifest.json";
+
+/** Outputs of the last build, so a deleted file makes the step run again. */
+function lastOutputs(): string[] {
+  const file = join(repo, MANIFEST);
+  if (!existsSync(file)) return [MANIFEST];
+  try {
+    return [MANIFEST, ...(JSON.parse(readFileSync(file, "utf8")) as string[])];
+  } catch {
+    return [MANIFEST];
+  }
+}
+
+export const step: AssetStep = {
+  name: "packages",
+  inputs: ["assets/packages", "tools/packages", "src/screen/format.ts"],
+  outputs: lastOutputs(),
+  async run(root: string): Promise<void> {
+    const cache = join(root, "build", "packages");
+    const outputs: string[] = [];
+    for (const file of findDescriptors(root)) {
+      const desc = await loadDescriptor(file);
+      const res = buildPackage(desc, root, cache);
+      outputs.push(...res.files);
+      const written = writeGeneratedCode(res.compiled, root);
+      if (!res.cached || written.length) {
+        console.log(`packages: ${desc.name}${res.cached ? " (kept)" : ""}, ${written.length} class file(s) written`);
+      }
+    }
+    mkdirSync(join(root, "build", "packages"), { recursive: true });
+    writeFileSync(join(root, MANIFEST), JSON.stringify(outputs));
+  },
+};

@@ -1,0 +1,7 @@
+export * from "./atlas";
+export * from "./build";
+export * from "./builder";
+export * from "./codegen";
+export * from "./compile";
+export * from "./lint";
+export * as svg from "./svg";
