@@ -24,8 +24,18 @@ export class FetchFileSource implements FileSource {
   }
 }
 
+/**
+ * What each kind asks for. Naming a type (not the wildcard) also keeps a dev
+ * server's page fallback from answering a missing file with the start page.
+ */
+const ACCEPT: Record<string, string> = {
+  arraybuffer: "application/octet-stream",
+  text: "text/plain",
+  json: "application/json",
+};
+
 async function fetchData(href: string, kind: LoadKind): Promise<unknown> {
-  const res = await fetch(href);
+  const res = await fetch(href, { headers: { Accept: ACCEPT[kind] ?? "application/octet-stream" } });
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
   return kind === "arraybuffer" ? res.arrayBuffer() : res.text();
 }
