@@ -272,7 +272,7 @@ export class Packages {
     for (const [url, list] of [...Packages.waiters]) {
       if (Engine.loader.getRes(url) == null) continue;
       Packages.waiters.delete(url);
-      for (const w of list) w.fn();
+      for (const w of list) w.fn.call(w.owner);
     }
   }
 

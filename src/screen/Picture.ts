@@ -23,7 +23,7 @@ export class Picture extends Widget {
   private _item: PackageItem | null = null;
   private _tex: Texture | null = null;
   private _fillMethod: FillMethod = "none";
-  private _fillOrigin: FillOrigin = "left";
+  private _fillOrigin: FillOrigin | null = null;
   private _fillClockwise = true;
   private _fillAmount = 1;
   private _mask: Sprite | null = null;
@@ -84,8 +84,9 @@ export class Picture extends Widget {
     this.redraw();
   }
 
+  /** Where the fill starts; by default left (horizontal) or top (vertical, radial). */
   get fillOrigin(): FillOrigin {
-    return this._fillOrigin;
+    return this._fillOrigin ?? (this._fillMethod === "horizontal" ? "left" : "top");
   }
   set fillOrigin(v: FillOrigin) {
     this._fillOrigin = v;
@@ -140,7 +141,7 @@ export class Picture extends Widget {
     }
     const tw = tex.width;
     const th = tex.height;
-    const o = this._fillOrigin;
+    const o = this.fillOrigin;
     if (method === "horizontal") {
       if (o === "right") g.drawTexture(tex.sub(tw * (1 - a), 0, tw * a, th), w * (1 - a), 0, w * a, h);
       else g.drawTexture(tex.sub(0, 0, tw * a, th), 0, 0, w * a, h);
@@ -181,7 +182,7 @@ export class Picture extends Widget {
     if (d.color) this.color = d.color;
     if (d.fill) {
       this._fillMethod = d.fill.method;
-      this._fillOrigin = d.fill.origin ?? (d.fill.method === "vertical" || d.fill.method === "radial" ? "top" : "left");
+      this._fillOrigin = d.fill.origin ?? null;
       this._fillClockwise = d.fill.clockwise ?? true;
       this._fillAmount = d.fill.amount ?? 1;
       this.redraw();

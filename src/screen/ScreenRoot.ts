@@ -83,6 +83,8 @@ export class ScreenRoot extends Component {
   /** Moves a child to the top; a modal popup takes the modal layer along beneath it. */
   override bringToFront(obj: Widget): void {
     if (obj.parent !== this) return;
+    const rec = this._popups.find((p) => p.obj === obj);
+    if (rec) this._popups = [...this._popups.filter((p) => p !== rec), rec];
     this.setChildIndex(obj, this.numChildren - 1);
     this.placeModalLayer();
   }

@@ -1,0 +1,346 @@
+import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { unzlibSync } from "fflate";
+import { describe, expect, it } from "vitest";
+import {
+  buildPackage,
+  compilePackage,
+  definePackage,
+  findDescriptors,
+  GENERATED_MARK,
+  generateCode,
+  lintPackage,
+  loadDescriptor,
+  type PackageDescriptor,
+  PackageError,
+  packRects,
+  svg,
+} from "../../tools/packages";
+import fixture from "../fixtures/packages/Fixture/Fixture";
+
+const repo = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+
+/** Decodes an 8-bit RGBA PNG into its pixels. */
+function readPng(bytes: Uint8Array): { width: number; height: number; px: Uint8Array } {
+  const dv = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let at = 8;
+  let width = 0;
+  let height = 0;
+  const idat: Uint8Array[] = [];
+  while (at < bytes.length) {
+    const len = dv.getUint32(at);
+    const type = String.fromCharCode(...bytes.subarray(at + 4, at + 8));
+    const data = bytes.subarray(at + 8, at + 8 + len);
+    if (type === "IHDR") {
+      width = dv.getUint32(at + 8);
+      height = dv.getUint32(at + 12);
+      expect([data[8], data[9]]).toEqual([8, 6]);
+    } else if (type === "IDAT") idat.push(data);
+    at += 12 + len;
+  }
+  const all = new Uint8Array(idat.reduce((n, d) => n + d.length, 0));
+  let o = 0;
+  for (const d of idat) {
+    all.set(d, o);
+    o += d.length;
+  }
+  const raw = unzlibSync(all);
+  const stride = width * 4;
+  const px = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const f = raw[y * (stride + 1)];
+    for (let i = 0; i < stride; i++) {
+      const v = raw[y * (stride + 1) + 1 + i];
+      const a = i >= 4 ? px[y * stride + i - 4] : 0;
+      const b = y > 0 ? px[(y - 1) * stride + i] : 0;
+      const c = y > 0 && i >= 4 ? px[(y - 1) * stride + i - 4] : 0;
+      const p = a + b - c;
+      const pr =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c;
+      const add = [0, a, b, (a + b) >> 1, pr][f];
+      px[y * stride + i] = (v + add) & 0xff;
+    }
+  }
+  return { width, height, px };
+}
+
+function pixel(img: { width: number; px: Uint8Array }, x: number, y: number): number[] {
+  const i = (y * img.width + x) * 4;
+  return [...img.px.subarray(i, i + 4)];
+}
+
+function tiny(build: Parameters<typeof definePackage>[2], code?: string): PackageDescriptor {
+  return definePackage("Tiny", { id: "tiny01", folder: "res/ui", code }, build);
+}
+
+function problems(d: PackageDescriptor): string[] {
+  try {
+    compilePackage(d);
+    return [];
+  } catch (err) {
+    if (err instanceof PackageError) return err.problems;
+    throw err;
+  }
+}
+
+describe("generated classes", () => {
+  it("match the committed files for every descriptor", async () => {
+    const descs = [fixture, ...(await Promise.all(findDescriptors(repo).map(loadDescriptor)))];
+    for (const d of descs) {
+      const files = generateCode(compilePackage(d));
+      expect(files.size).toBeGreaterThan(0);
+      for (const [rel, text] of files) {
+        const path = join(repo, rel);
+        expect(existsSync(path), `${rel} is missing: run tsx tools/packages/cli.ts`).toBe(true);
+        expect(readFileSync(path, "utf8"), `${rel} differs from what ${d.name} generates`).toBe(text);
+      }
+      const dir = join(repo, d.options.code!);
+      for (const f of readdirSync(dir)) {
+        const rel = `${d.options.code}/${f}`;
+        const generated = readFileSync(join(dir, f), "utf8").startsWith(GENERATED_MARK);
+        expect(!generated || files.has(rel), `${rel} is generated but no longer produced`).toBe(true);
+      }
+    }
+  });
+
+  it("bind by index, type nested children by their class, and register in declaration order", () => {
+    const files = generateCode(compilePackage(fixture));
+    const main = files.get("tests/fixtures/packages/Fixture/ui/UIMain.ts")!;
+    expect(main).toContain("this.m_tag = this.getChildAt(6) as UITag;");
+    expect(main).toContain('static readonly URL = "ui://fxtr01ab');
+    const binder = files.get("tests/fixtures/packages/Fixture/ui/FixtureBinder.ts")!;
+    const order = [...binder.matchAll(/setExtension\((\w+)\.URL/g)].map((m) => m[1]);
+    expect(order).toEqual(["UIBtn", "UIItem", "UITag", "UIBar", "UISlide", "UIPanel", "UIMain"]);
+  });
+});
+
+describe("descriptor compilation", () => {
+  it("gives item URLs from the package and item ids", () => {
+    const d = definePackage("GameKillFish", { id: "mztanmgx", folder: "subpack2/ui" }, (p) => {
+      p.label("FishLabel", { id: "nneo1i", size: [100, 30] });
+    });
+    const c = compilePackage(d);
+    expect(`ui://${c.data.id}${c.data.items[0].id}`).toBe("ui://mztanmgxnneo1i");
+  });
+
+  it("derives stable, distinct ids for items without one", () => {
+    const make = () =>
+      compilePackage(
+        tiny((p) => {
+          p.component("A", { size: [1, 1] });
+          p.component("B", { size: [1, 1] });
+        }),
+      ).data.items.map((i) => i.id);
+    const ids = make();
+    expect(ids).toEqual(make());
+    expect(new Set(ids).size).toBe(2);
+    expect(ids.every((id) => /^[0-9a-z]{6}$/.test(id))).toBe(true);
+  });
+
+  it.each([
+    [
+      "an unknown image",
+      tiny((p) => p.component("A", { size: [1, 1] }, (c) => c.image("pic", "nope"))),
+      'component "A", child "pic": no image "nope"',
+    ],
+    [
+      "a page the controller lacks",
+      tiny((p) =>
+        p.component("A", { size: [1, 1] }, (c) => {
+          const k = c.controller("c1", ["x", "y"]);
+          c.graph("g", { w: 1, h: 1, shape: "rect", gears: { display: [k, ["z"]] } });
+        }),
+      ),
+      'controller "c1" has no page "z"',
+    ],
+    [
+      "a relation to a missing sibling",
+      tiny((p) =>
+        p.component("A", { size: [1, 1] }, (c) => c.graph("g", { shape: "empty", relate: { other: "right-right" } })),
+      ),
+      'no child "other"',
+    ],
+    [
+      "a child declared twice",
+      tiny((p) =>
+        p.component("A", { size: [1, 1] }, (c) => {
+          c.group("g");
+          c.group("g");
+        }),
+      ),
+      'child "g" is declared twice',
+    ],
+    [
+      "components inside each other",
+      tiny((p) => {
+        p.component("A", { size: [1, 1] }, (c) => c.comp("b", "B"));
+        p.component("B", { size: [1, 1] }, (c) => c.comp("a", "A"));
+      }),
+      "components contain each other: A > B > A",
+    ],
+    [
+      "an image without size",
+      tiny((p) => p.image("i", "<svg xmlns='http://www.w3.org/2000/svg'/>")),
+      'image "i": the SVG has no width',
+    ],
+    [
+      "a tween without duration",
+      tiny((p) =>
+        p.component("A", { size: [1, 1] }, (c) => c.transition("t", (t) => t.tween("self", "alpha", 0, 0, 0, 1))),
+      ),
+      "a tween needs a duration above 0",
+    ],
+    [
+      "a title on a plain component",
+      tiny((p) => {
+        p.component("A", { size: [1, 1] }, (c) => c.comp("b", "B", { title: "x" }));
+        p.component("B", { size: [1, 1] });
+      }),
+      "title and icon need a label or button",
+    ],
+    [
+      "a list without size",
+      tiny((p) => p.component("A", { size: [1, 1] }, (c) => c.list("l", {}))),
+      "a list needs w and h",
+    ],
+  ])("reports %s", (_what, desc, message) => {
+    expect(problems(desc).join("\n")).toContain(message);
+  });
+});
+
+describe("package lint", () => {
+  it("passes a package that has what is needed", () => {
+    expect(
+      lintPackage(fixture, {
+        id: "fxtr01ab",
+        folder: "res/ui",
+        items: ["red", "Item"],
+        classes: ["UIBtn", "UIItem", "UITag", "UIBar", "UISlide", "UIPanel", "UIMain"],
+        components: {
+          Main: {
+            kind: "component",
+            children: { 0: "bg", 8: { name: "list", type: "list" }, 9: { name: "bar", kind: "progressBar" } },
+            controllers: [{ name: "c1", index: 0, pages: 3 }],
+            transitions: ["show", { name: "move", index: 1 }],
+            check: (c) => (c.members("grp").length === 1 ? null : "grp holds one member"),
+          },
+          Tag: { url: "ui://fxtr01abnneo1i", kind: "label", children: ["title", "icon"] },
+        },
+      }),
+    ).toEqual([]);
+  });
+
+  it("names every gap clearly", () => {
+    const out = lintPackage(fixture, {
+      id: "other",
+      items: ["ghost"],
+      components: {
+        Main: {
+          children: { 1: "bg", 3: { name: "state", type: "list" } },
+          controllers: [{ name: "c1", pages: 5 }, { name: "c2" }, { name: "c1", pages: ["a", "zz"] }],
+          transitions: ["hide"],
+          check: () => "custom says no",
+        },
+        Tag: { kind: "button", url: "ui://x" },
+        Nothing: {},
+      },
+      checks: [() => ["package-wide"]],
+    });
+    expect(out).toEqual([
+      'package id is "fxtr01ab", expected "other"',
+      'no item "ghost"',
+      'Main: child "bg" is at 0, expected at 1 (where "red" is)',
+      'Main: child "state" is a text, expected a list',
+      'Main: controller "c1" has 3 pages, needs at least 5',
+      'Main: no controller "c2"',
+      'Main: controller "c1" lacks pages "zz"',
+      'Main: no transition "hide"',
+      "Main: custom says no",
+      "Tag: URL is ui://fxtr01abnneo1i, expected ui://x",
+      "Tag: is a label, expected a button",
+      'no component "Nothing"',
+      "package-wide",
+    ]);
+  });
+
+  it("reports a descriptor that does not compile as its problems", () => {
+    const bad = tiny((p) => p.component("A", { size: [1, 1] }, (c) => c.image("pic", "nope")));
+    expect(lintPackage(bad, {})).toEqual(['component "A", child "pic": no image "nope"']);
+  });
+});
+
+describe("atlas build", () => {
+  it("packs rectangles without overlap, 2 px apart, onto pages of at most 2048", () => {
+    const sizes = [
+      { width: 1500, height: 1000 },
+      { width: 1000, height: 1000 },
+      { width: 600, height: 300 },
+      { width: 10, height: 10 },
+      { width: 2048, height: 2048 },
+    ];
+    const places = packRects(sizes);
+    for (let i = 0; i < sizes.length; i++) {
+      const a = { ...places[i], ...sizes[i] };
+      expect(a.x + a.width).toBeLessThanOrEqual(2048);
+      expect(a.y + a.height).toBeLessThanOrEqual(2048);
+      for (let k = i + 1; k < sizes.length; k++) {
+        const b = { ...places[k], ...sizes[k] };
+        if (a.page !== b.page) continue;
+        const apart =
+          a.x + a.width + 2 <= b.x ||
+          b.x + b.width + 2 <= a.x ||
+          a.y + a.height + 2 <= b.y ||
+          b.y + b.height + 2 <= a.y;
+        expect(apart, `rectangles ${i} and ${k} overlap`).toBe(true);
+      }
+    }
+    expect(new Set(places.map((p) => p.page)).size).toBe(2);
+    expect(() => packRects([{ width: 2049, height: 1 }])).toThrow(/does not fit/);
+  });
+
+  it("writes the package file and atlas pages with each image's pixels at its place, colours unpremultiplied", () => {
+    const out = mkdtempSync(join(tmpdir(), "atlas-"));
+    const d = tiny((p) => {
+      p.image("solid", svg.doc(4, 4, svg.rect(0, 0, 4, 4, "#00ff00")));
+      p.image("half", svg.doc(2, 2, svg.rect(0, 0, 2, 2, { fill: "#ff0000", opacity: 0.5 })));
+      p.image("big", svg.doc(3, 3, svg.rect(0, 0, 3, 3, "#0000ff")), { scale: 2 });
+    });
+    const res = buildPackage(d, out);
+    expect(res.files).toEqual(["res/ui/Tiny.bin", "res/ui/Tiny_atlas0.png"]);
+    const img = readPng(readFileSync(join(out, "res/ui/Tiny_atlas0.png")));
+    const at = (name: string) =>
+      res.compiled.data.items.find((i) => i.name === name) as { rect: number[]; scale?: number };
+    const [sx, sy, sw, sh] = at("solid").rect;
+    expect([sw, sh]).toEqual([4, 4]);
+    expect(pixel(img, sx + 3, sy + 3)).toEqual([0, 255, 0, 255]);
+    const [hx, hy] = at("half").rect;
+    const half = pixel(img, hx, hy);
+    expect(half.slice(0, 3)).toEqual([255, 0, 0]);
+    expect(Math.abs(half[3] - 128)).toBeLessThanOrEqual(1);
+    const big = at("big");
+    expect([big.rect[2], big.rect[3], big.scale]).toEqual([6, 6, 2]);
+  });
+
+  it("keeps an unchanged package, rebuilds a changed one and removes its stale pages", () => {
+    const out = mkdtempSync(join(tmpdir(), "atlas-"));
+    const cache = join(out, "cache");
+    const art = (color: string) =>
+      tiny((p) => {
+        p.image("a", svg.doc(4, 4, svg.rect(0, 0, 4, 4, color)));
+      });
+    const first = buildPackage(art("#111111"), out, cache);
+    const again = buildPackage(art("#111111"), out, cache);
+    expect([first.cached, again.cached]).toEqual([false, true]);
+    expect(again.compiled.data).toEqual(first.compiled.data);
+    writeFileSync(join(out, "res/ui/Tiny_atlas0_1.png"), "stale");
+    const changed = buildPackage(art("#222222"), out, cache);
+    expect(changed.cached).toBe(false);
+    expect(existsSync(join(out, "res/ui/Tiny_atlas0_1.png"))).toBe(false);
+  });
+});
