@@ -1,7 +1,9 @@
 import { beforeAll, expect, it } from "vitest";
 import {
   browserDescribe,
+  dragStage,
   type HookedWindow,
+  nextFrame,
   openPage,
   type Page,
   pageErrors,
@@ -138,6 +140,16 @@ browserDescribe("pointer and key input", () => {
     expect(await clicks(page)).toBe(1);
   });
 
+  it("a press dragged off a node and released elsewhere does not click it", async () => {
+    const page = await openScene();
+    await dragStage(page, { x: 140, y: 550 }, { x: 600, y: 650 });
+    const log = await page.evaluate(() => (window as unknown as SceneWindow).testScene.pointerLog.slice());
+    // the release's chain ends at the stage, so the stage (pressed too) hears the click, not the button
+    expect(log).toEqual(["mousedown 0", "mouseup 0", "click 0"]);
+    expect(await clicks(page)).toBe(0);
+    expect(await readPixel(page, 140, 550)).toBeNearColor("#00c000");
+  });
+
   it("keeps keys down until released, and releases them when the window loses focus", async () => {
     const page = await openScene();
     await page.keyboard.down("ArrowLeft");
@@ -246,7 +258,39 @@ browserDescribe("Pixi objects follow the nodes' lifetime", () => {
     expect(counts.keptFreed).toBe(true);
     // the node's view and its graphics
     expect(counts.withKept).toBe(counts.before + 2);
-    await stepEngine(page, 1);
+  });
+});
+
+browserDescribe("the loop and the debug panel", () => {
+  it("runs logic steps by itself, and by hand only while paused", async () => {
+    const page = await openScene();
+    const start = await page.evaluate(() => (window as unknown as SceneWindow).__engine.Engine.frame);
+    await waitFor(page, (n) => (window as unknown as SceneWindow).__engine.Engine.frame > n + 10, start);
+    await pauseEngine(page);
+    const paused = await page.evaluate(() => (window as unknown as SceneWindow).__engine.Engine.frame);
+    await nextFrame(page);
+    await nextFrame(page);
+    await stepEngine(page, 5);
+    expect(await page.evaluate(() => (window as unknown as SceneWindow).__engine.Engine.frame)).toBe(paused + 5);
+  });
+
+  it("shows frames, steps and nodes only when asked", async () => {
+    const plain = await openScene();
+    expect(await plain.locator(".engine-debug-panel").count()).toBe(0);
+    const page = await openPage(`${PAGE}?debug=true`);
+    await waitFor(page, () => (window as unknown as SceneWindow).testScene.ready);
+    const nodes = await page.evaluate(() => {
+      const count = (n: { children: readonly unknown[] }): number =>
+        1 + n.children.reduce<number>((a, c) => a + count(c as { children: readonly unknown[] }), 0);
+      return count((window as unknown as SceneWindow).__engine.Engine.stage);
+    });
+    await waitFor(
+      page,
+      (n) => document.querySelector(".engine-debug-panel")?.textContent?.includes(`nodes ${n}`),
+      nodes,
+    );
+    const text = await page.locator(".engine-debug-panel").textContent();
+    expect(text).toMatch(/fps \d+\nsteps\/s \d+\nnodes \d+/);
   });
 });
 

@@ -25,7 +25,10 @@ declare module "vitest" {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const exe = findChromium();
   if (!exe) {
-    const reason = `no Chromium found on PATH: ${INSTALL_HINT}`;
+    const set = process.env.CHROMIUM_PATH;
+    const reason = set
+      ? `CHROMIUM_PATH (${set}) is not an executable: ${INSTALL_HINT}`
+      : `no Chromium found on PATH: ${INSTALL_HINT}`;
     if (underCi()) throw new Error(`browser tests are required under CI, but ${reason}`);
     console.warn(`\n[e2e] browser tests skipped: ${reason}\n`);
     project.provide("e2e", { available: false, reason, baseUrl: "", wsEndpoint: "" });
