@@ -212,6 +212,7 @@ export class ImageLoader extends Widget {
         }
       }
     }
+    if (dw <= 0 || dh <= 0) return;
     const x = this._align === "center" ? (w - dw) / 2 : this._align === "right" ? w - dw : 0;
     const y = this._valign === "middle" ? (h - dh) / 2 : this._valign === "bottom" ? h - dh : 0;
     g.drawTexture(tex, x, y, dw, dh);

@@ -131,6 +131,11 @@ export class Picture extends Widget {
     const w = this._width;
     const h = this._height;
     const a = Math.max(0, Math.min(1, this._fillAmount));
+    // Nothing to draw (and a zero size must not reach a renderer as "natural size").
+    if (w <= 0 || h <= 0) {
+      this.setMask(null);
+      return;
+    }
     if (method === "none" || (a >= 1 && method !== "radial")) {
       g.drawTexture(tex, 0, 0, w, h);
       return;

@@ -30,7 +30,7 @@ function look(m: UIMain) {
 
 const PAGES = [
   { index: 0, name: "a", red: true, blue: false, text: "A", mover: [300, 10] },
-  { index: 1, name: "b", red: false, blue: true, text: "B", mover: [300, 100] },
+  { index: 1, name: "b", red: false, blue: true, text: "B", mover: [300, 60] },
   { index: 2, name: "c", red: false, blue: true, text: "?", mover: [300, 10] },
 ];
 

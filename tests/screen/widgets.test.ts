@@ -51,6 +51,7 @@ describe("progress bar", () => {
     bar.value = value;
     expect(bar.value).toBe(value);
     expect(bar.m_bar.width).toBe(width);
+    expect(textureDraw(bar.m_bar.displayObject)).toHaveLength(width > 0 ? 1 : 0);
     expect(bar.m_title.text).toBe(title);
   });
 
