@@ -370,6 +370,21 @@ describe("skeleton player: playback", () => {
     expect(player.isPlaying).toBe(true);
   });
 
+  it("stands still while off the stage and goes on when shown again", () => {
+    const { player } = walker();
+    const stops = stopsOf(player);
+    player.play("wave", false);
+    steps(300);
+    player.removeSelf();
+    steps(1000);
+    expect(player.time).toBeCloseTo(300, 6);
+    expect(stops).toEqual([]);
+    const holder = Engine.stage.addChild(new Sprite());
+    holder.addChild(player);
+    steps(300);
+    expect(stops).toEqual(["wave"]);
+  });
+
   it("a destroyed player leaves the stage and stops playing", () => {
     const { player } = walker();
     const stops = stopsOf(player);

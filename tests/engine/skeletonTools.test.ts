@@ -57,7 +57,7 @@ describe("rig helpers", () => {
       const t = templateOf(built);
       expect(t.animationNames).toEqual([...loops, ...onces]);
       for (const name of loops) {
-        const p = t.buildPlayer();
+        const p = Engine.stage.addChild(t.buildPlayer());
         p.play(name, true);
         const n = Math.round(p.animationDuration / STEP_MS);
         const poses = [bonesOf(t, p)];
@@ -79,7 +79,7 @@ describe("rig helpers", () => {
         expect(endPos).toBeLessThanOrEqual(stepPos * 1.5 + 1e-9);
       }
       for (const name of onces) {
-        const p = t.buildPlayer();
+        const p = Engine.stage.addChild(t.buildPlayer());
         let ended = 0;
         p.on(SkeletonEvents.STOPPED, null, () => ended++);
         p.play(name, false);

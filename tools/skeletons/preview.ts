@@ -42,7 +42,7 @@ export function previewPng(built: BuiltSkeleton, poses: PreviewPose[], cell = 20
     return ` filter="url(#${id})"`;
   };
   poses.forEach((pose, i) => {
-    const player = template.buildPlayer();
+    const player = Engine.stage.addChild(template.buildPlayer());
     if (pose.skin) player.showSkin(pose.skin);
     player.play(pose.animation, true);
     Engine.stepFrames(Math.round(pose.time / STEP_MS));

@@ -24,10 +24,10 @@ export const SkeletonEvents = {
 const RAD = 180 / Math.PI;
 const DEG = Math.PI / 180;
 
-/** The players of one clock, advanced by one ticker. */
+/** The players of one clock that are on the stage, advanced by one ticker. */
 class PlayerList {
   players: SkeletonPlayer[] = [];
-  private _dead = 0;
+  private _gone = 0;
 
   constructor(private readonly clock: Timer) {}
 
@@ -37,16 +37,31 @@ class PlayerList {
     const dt = this.clock.delta;
     for (let i = 0; i < n; i++) {
       const p = list[i];
-      if (!p.destroyed) p._advance(dt);
+      if (p._ticking) p._advance(dt);
     }
-    if (this._dead > 16 && this._dead * 2 > list.length) {
-      this.players = list.filter((p) => !p.destroyed);
-      this._dead = 0;
+    if (this._gone > 0 && (this._gone > 16 || this._gone * 2 > list.length)) {
+      const kept: SkeletonPlayer[] = [];
+      for (const p of list) {
+        if (p._ticking) kept.push(p);
+        else p._listed = false;
+      }
+      this.players = kept;
+      this._gone = 0;
     }
   };
 
-  died(): void {
-    this._dead++;
+  add(p: SkeletonPlayer): void {
+    p._ticking = true;
+    if (!p._listed) {
+      p._listed = true;
+      this.players.push(p);
+    }
+  }
+
+  remove(p: SkeletonPlayer): void {
+    if (!p._ticking) return;
+    p._ticking = false;
+    this._gone++;
   }
 }
 
@@ -80,8 +95,10 @@ export interface BonePose {
  * are kept as numbers in the player, since slots draw in their own order,
  * not in the bones' tree.
  *
- * Playback runs on the engine's game clock, one logic step at a time, and
- * stands still while that clock is held. A player may be built before its
+ * Playback runs on the engine's game clock, one logic step at a time, while
+ * the player is on the stage: it stands still while that clock is held and
+ * while the player is off the stage (and then costs nothing and is not kept
+ * by the clock). A player may be built before its
  * template has loaded: it shows nothing until then and plays what was asked
  * of it last; destroyed before, it simply never shows.
  */
@@ -108,13 +125,16 @@ export class SkeletonPlayer extends Sprite {
   private _wantAtt: Array<string | null> = [];
   private _slotAlpha = new Float64Array(0);
   private _slotColor = new Int32Array(0);
+  /** @internal On its clock's list and advanced by it. */
+  _ticking = false;
+  /** @internal In its clock's list (perhaps waiting to leave it). */
+  _listed = false;
 
   constructor(template: SkeletonTemplate, clock: Timer = Engine.timer) {
     super();
     this.template = template;
     this._clock = clock;
     this.mouseThrough = true;
-    listOf(clock).players.push(this);
     if (template.model) this._setup(template.model);
     else template.once(Events.COMPLETE, this, this._templateReady);
   }
@@ -288,8 +308,15 @@ export class SkeletonPlayer extends Sprite {
     this._playing = false;
     this._pending = null;
     this.template.off(Events.COMPLETE, this, this._templateReady);
-    listOf(this._clock).died();
     super.destroy(destroyChildren);
+    listOf(this._clock).remove(this);
+  }
+
+  /** @internal Joins its clock when it comes on the stage, leaves it when it goes. */
+  override _setOnStage(on: boolean): void {
+    super._setOnStage(on);
+    if (on && !this.destroyed) listOf(this._clock).add(this);
+    else listOf(this._clock).remove(this);
   }
 
   // ---- internals ----
@@ -337,7 +364,8 @@ export class SkeletonPlayer extends Sprite {
     let t = this._time + dt * this._rate;
     // Steps of 1000/60 ms add up with rounding errors: a key time reached within them counts as reached.
     if (t >= d - 1e-6) {
-      if (!this._loop || d <= 0) {
+      if (d <= 0 && this._loop) return;
+      if (!this._loop) {
         this._time = d;
         this._apply(d);
         if (!this._cues(anim, d, gen)) return;
