@@ -68,6 +68,20 @@ browserDescribe("the renderer draws the display tree", () => {
     ["a scroll rectangle clips what lies beyond it", 1050, 250, BACKGROUND],
     ["a scroll rectangle clips what lies before it", 890, 250, BACKGROUND],
     ["a hidden node", 1100, 250, BACKGROUND],
+    ["a rounded rectangle", 350, 520, "#ff8000"],
+    ["a rounded rectangle's cut corner", 302, 482, BACKGROUND],
+    ["an ellipse, inside its long axis", 510, 520, "#80ff00"],
+    ["an ellipse, beyond its short axis", 470, 555, BACKGROUND],
+    ["a pie slice, inside", 605, 535, "#0080ff"],
+    ["a pie slice, the part left out", 575, 505, BACKGROUND],
+    ["a polygon, inside", 700, 540, "#ff0080"],
+    ["a polygon, outside", 665, 490, BACKGROUND],
+    ["a thick line", 800, 490, "#ffffff"],
+    ["beside a thick line", 800, 500, BACKGROUND],
+    ["an outline", 860, 520, "#00ff80"],
+    ["inside an unfilled outline", 900, 520, BACKGROUND],
+    ["a drawn texture, top left", 980, 500, "#ff0000"],
+    ["a drawn texture, bottom right", 1020, 540, "#ffff00"],
     ["empty stage", 1200, 650, BACKGROUND],
   ])("%s", async (_what, x, y, color) => {
     expect(await readPixel(page, x, y)).toBeNearColor(color);
@@ -191,6 +205,18 @@ browserDescribe("the stage follows the window", () => {
     expect(at.y).toBeCloseTo(96, 6);
     expect(await readPixel(page, 120, 90)).toBeNearColor("#ff0000");
     expect(await readPixel(page, 540, 65)).toBeNearColor("#00ffff");
+  });
+
+  it("draws at the device's pixel ratio", async () => {
+    const page = await openPage(PAGE, { width: 800, height: 450, deviceScaleFactor: 2 });
+    await waitFor(page, () => (window as unknown as SceneWindow).testScene.ready);
+    const canvas = await page.evaluate(() => {
+      const c = (window as unknown as SceneWindow).__engine.canvas;
+      return { w: c.width, h: c.height, cssW: c.clientWidth };
+    });
+    expect(canvas).toEqual({ w: 1600, h: 900, cssW: 800 });
+    expect(await readPixel(page, 120, 90)).toBeNearColor("#ff0000");
+    expect(await readPixel(page, 540, 115)).toBeNearColor("#ffffff");
   });
 
   it("an upright window shows the stage turned, and taps still land on their nodes", async () => {

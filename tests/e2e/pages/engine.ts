@@ -185,6 +185,20 @@ function build(tex: Texture): void {
   scroller.addChild(strip);
   stage.addChild(scroller);
 
+  // every kind of vector drawing, in one node
+  const shapes = new Sprite();
+  shapes.name = "shapes";
+  shapes.pos(300, 480);
+  shapes.graphics
+    .drawRoundRect(0, 0, 100, 80, 20, "#ff8000")
+    .drawEllipse(170, 40, 50, 30, "#80ff00")
+    .drawPie(290, 40, 40, 0, 90, "#0080ff")
+    .drawPoly(360, 0, [0, 80, 40, 0, 80, 80], "#ff0080")
+    .drawLine(460, 10, 540, 10, "#ffffff", 8)
+    .drawRect(560, 0, 80, 80, null, "#00ff80", 8)
+    .drawTexture(tex, 660, 0, 80, 80);
+  stage.addChild(shapes);
+
   const hidden = box("hidden", 1050, 200, 100, 100, "#ff0000");
   hidden.visible = false;
   stage.addChild(hidden);
