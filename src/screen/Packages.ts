@@ -1,5 +1,6 @@
 import { Engine, type EventDispatcher, type Texture } from "../engine";
 import { type ComponentKind, decodePackage, type ImageItemData, type ItemData, type PackageData } from "./format";
+import { ScreenConfig } from "./ScreenConfig";
 import type { Widget } from "./Widget";
 
 /** One item of a package: an image (a sprite in an atlas) or a component. */
@@ -152,6 +153,11 @@ export class Packages {
       return null;
     }
     return Packages.maker(item);
+  }
+
+  /** The file of a package path: "res/ui/Home" → "res/ui/Home.bin" (with `ScreenConfig.packageFileExtension`). */
+  static packageFileURL(path: string): string {
+    return `${path}.${ScreenConfig.packageFileExtension}`;
   }
 
   /**

@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { Engine, type EngineOptions, Handler } from "../../src/engine";
 import { FolderFileSource } from "../../src/engine/node/FolderFileSource";
 import { Packages, resetScreen, type ScreenPackage } from "../../src/screen";
-import { buildPackage } from "../../tools/packages";
+import { buildPackage, compilePackage, type PackageDescriptor } from "../../tools/packages";
 import fixture from "../fixtures/packages/Fixture/Fixture";
 
 let outDir: string | null = null;
@@ -31,7 +31,7 @@ export function initWithFixture(opts: EngineOptions = {}): FolderFileSource {
 export function loadFixture(withAtlases = true): ScreenPackage {
   let pkg: ScreenPackage | null = null;
   Engine.loader.load(
-    "res/ui/Fixture.bin",
+    Packages.packageFileURL("res/ui/Fixture"),
     Handler.create(null, (bytes: ArrayBuffer | null) => {
       if (bytes) pkg = Packages.addPackage("res/ui/Fixture", bytes);
     }),
@@ -44,4 +44,9 @@ export function loadFixture(withAtlases = true): ScreenPackage {
     Engine.step();
   }
   return p;
+}
+
+/** Registers a descriptor made in a test (compiled, without atlases). */
+export function addDescriptor(desc: PackageDescriptor): ScreenPackage {
+  return Packages.addPackageData(`res/ui/${desc.name}`, compilePackage(desc).data);
 }

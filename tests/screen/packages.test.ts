@@ -28,7 +28,9 @@ describe("package registry", () => {
     expect(pkg.path).toBe("res/ui/Fixture");
     expect(pkg.sprites.map((s) => s.name)).toEqual(["red", "blue", "green"]);
     expect(pkg.atlasUrls).toEqual(["res/ui/Fixture_atlas0.png"]);
-    expect(ScreenConfig.packageFileExtension).toBe("bin");
+    expect(Packages.packageFileURL("res/ui/Fixture")).toBe("res/ui/Fixture.bin");
+    ScreenConfig.packageFileExtension = "pkg";
+    expect(Packages.packageFileURL("subpack2/ui/GameMao")).toBe("subpack2/ui/GameMao.pkg");
   });
 
   it("gives item URLs as ui:// + package id + item id, and null for what is unknown", () => {
