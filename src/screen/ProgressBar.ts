@@ -38,6 +38,8 @@ export class ProgressBar extends Component {
   private _titleObj: Widget | null = null;
   private _barFull = 0;
   private _barVFull = 0;
+  private _designW = 0;
+  private _designH = 0;
   private _tween: Tween | null = null;
 
   get min(): number {
@@ -120,11 +122,29 @@ export class ProgressBar extends Component {
     }
   }
 
+  /** A bar part that follows this bar's width (or height) by a relation grows its full length with it. */
+  override setSize(width: number, height: number): void {
+    super.setSize(width, height);
+    if (!this._bar && !this._barV) return;
+    this.update();
+  }
+
+  private fullLength(bar: Widget | null, full: number, horizontal: boolean): number {
+    if (!bar) return 0;
+    const r = bar.relations;
+    if (horizontal) {
+      const follows = r.has(this, "width-width") || r.has(this, "rightext-right") || r.has(this, "size");
+      return follows ? full + this._width - this._designW : full;
+    }
+    const follows = r.has(this, "height-height") || r.has(this, "bottomext-bottom") || r.has(this, "size");
+    return follows ? full + this._height - this._designH : full;
+  }
+
   /** Redraws bar and title from the value. */
   update(): void {
     const r = this.ratio;
-    drawBar(this._bar, r, this._barFull, true);
-    drawBar(this._barV, r, this._barVFull, false);
+    drawBar(this._bar, r, this.fullLength(this._bar, this._barFull, true), true);
+    drawBar(this._barV, r, this.fullLength(this._barV, this._barVFull, false), false);
     if (this._titleObj) this._titleObj.text = barTitle(this._titleType, this._value, this._min, this._max);
   }
 
@@ -139,6 +159,8 @@ export class ProgressBar extends Component {
     this._titleObj = this.getChild("title");
     this._barFull = this._bar?.width ?? 0;
     this._barVFull = this._barV?.height ?? 0;
+    this._designW = this._width;
+    this._designH = this._height;
     this.update();
   }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Engine } from "../../src/engine";
-import { type Component, type Graph, type Label, Packages, ScreenConfig } from "../../src/screen";
+import { type Component, type Graph, type Label, Packages, type ProgressBar, ScreenConfig } from "../../src/screen";
 import { definePackage, svg } from "../../tools/packages";
 import { addDescriptor, initWithFixture } from "./fixture";
 
@@ -14,6 +14,9 @@ const desc = definePackage("Pages", { id: "pages01", folder: "res/ui" }, (p) => 
   p.component("Inner", { size: [10, 10] }, (c) => {
     c.graph("dot", { w: 10, h: 10, shape: "rect", fill: "#000000" });
     c.transition("spin", (t) => t.tween("dot", "rotation", 0, 100, 0, 90));
+  });
+  p.progressBar("Stretch", { size: [100, 10], value: 50 }, (c) => {
+    c.graph("bar", { w: 100, h: 10, shape: "rect", fill: "#00ff00", relate: { parent: "width-width" } });
   });
   p.component("Box", { size: [200, 200] }, (c) => {
     const k = c.controller("k", ["one", "two"]);
@@ -97,5 +100,16 @@ describe("transition items of every kind", () => {
     Engine.advance(60);
     t.stop();
     expect([inner.getTransition("spin")!.playing, inner.getChild("dot")!.rotation]).toEqual([false, 90]);
+  });
+});
+
+describe("a progress bar whose bar follows its width", () => {
+  it("draws the value over its new length after a resize", () => {
+    const bar = Packages.createObject("Pages", "Stretch") as ProgressBar;
+    expect(bar.getChild("bar")!.width).toBe(50);
+    bar.setSize(300, 10);
+    expect(bar.getChild("bar")!.width).toBe(150);
+    bar.value = 100;
+    expect(bar.getChild("bar")!.width).toBe(300);
   });
 });
