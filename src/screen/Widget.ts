@@ -41,7 +41,10 @@ const GRAY = 0x9a9a9a;
  * `on`/`off`, which register on the display object.
  */
 export class Widget {
+  private static _gid = 1;
   readonly displayObject: Sprite;
+  /** Unique among the widgets of a run ("w1", "w2", ...). */
+  readonly id = `w${Widget._gid++}`;
   name = "";
   /** Free slot for the caller's data. */
   data: any = null;
