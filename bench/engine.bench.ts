@@ -105,7 +105,7 @@ function measureRender(): Promise<RenderFigures> {
               out.cpuRatios.push(mean(a.cpu) / mean(b.cpu));
             }
             const sync = await ours.evaluate(() => window.renderBench.sync!(200));
-            for (let k = 0; k < sync.length; k += 20) out.syncMs.push(median(sync.slice(k, k + 20)));
+            for (let k = 0; k < sync.length; k += 20) out.syncMs.push(mean(sync.slice(k, k + 20)));
             return out;
           },
           ready,

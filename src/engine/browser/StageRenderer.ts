@@ -212,7 +212,7 @@ export class StageRenderer {
     const tint = n.tint ?? 0xffffff;
     if (m.tint !== tint) view.tint = m.tint = tint;
 
-    this._syncClipAndMask(m, sr);
+    if (sr || n.mask || m.clip || m.maskMirror) this._syncClipAndMask(m, sr);
     this._syncPicture(m);
     this._syncGraphics(m);
     if (n instanceof Text) this._syncLabel(m, n);
