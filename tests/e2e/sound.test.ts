@@ -25,6 +25,10 @@ browserDescribe("sound in the browser", () => {
     await tapStage(page, 640, 360);
     await waitFor(page, (url) => (window as unknown as SceneWindow).soundScene.events.includes(`play ${url}`), MUSIC);
     expect(await page.evaluate(() => (window as unknown as SceneWindow).soundScene.audioState())).toBe("running");
+    // The music decodes to exactly its 16 s: no encoder silence or padding to break the loop.
+    const lengths = await page.evaluate((url) => (window as unknown as SceneWindow).soundScene.durations(url), MUSIC);
+    expect(lengths.length).toBeGreaterThan(0);
+    for (const s of lengths.filter((d) => d > 0)) expect(s).toBeCloseTo(16, 3);
 
     // An ogg effect once, an mp3 effect three times: Howler ends the first once and the second three times.
     await page.evaluate(

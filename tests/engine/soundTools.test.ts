@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { step } from "../../tools/assets/sounds.step";
 import { encode } from "../../tools/sounds/encode";
 import { FORMATS, renderSound } from "../../tools/sounds/generate";
+import { readGaplessNote } from "../../tools/sounds/mp3tag";
 import { effect } from "../../tools/sounds/recipe";
 import { echo, freq, lowpass, Track, voice } from "../../tools/sounds/synth";
 import { SOUNDS } from "../../tools/sounds/table";
@@ -50,6 +51,8 @@ describe("sound generator", () => {
     const fresh = await encode(renderSound(name, r), r.rate, "mp3", r.kind === "music");
     const committed = readFileSync(join(root, "assets", "sounds", `${name}.mp3`));
     expect(Buffer.compare(Buffer.from(fresh), committed)).toBe(0);
+    // Its note tells decoders exactly how many samples it holds, so a loop of it has no gap.
+    expect(readGaplessNote(committed)).toEqual({ rate: r.rate, priming: 1105, length: renderSound(name, r).length });
     const ogg = readFileSync(join(root, "assets", "sounds", `${name}.ogg`));
     expect(ogg.subarray(0, 4).toString("latin1")).toBe("OggS");
   });

@@ -1,4 +1,5 @@
 import { createMp3Encoder, createOggEncoder } from "wasm-media-encoders";
+import { withGaplessNote } from "./mp3tag";
 
 export type SoundFormat = "mp3" | "ogg";
 
@@ -14,7 +15,7 @@ function encoder(format: SoundFormat): Promise<Encoder> {
   return e;
 }
 
-/** Encodes mono samples at a low bitrate: mp3 (VBR) or ogg (Vorbis). */
+/** Encodes mono samples at a low bitrate: mp3 (VBR, with its gapless note) or ogg (Vorbis). */
 export async function encode(samples: Float32Array, rate: number, format: SoundFormat, music: boolean) {
   const enc = await encoder(format);
   if (format === "mp3") enc.configure({ channels: 1, sampleRate: rate, vbrQuality: music ? 7 : 6 } as never);
@@ -32,5 +33,6 @@ export async function encode(samples: Float32Array, rate: number, format: SoundF
     out.set(p, at);
     at += p.length;
   }
-  return out;
+  // The note of delay and padding lets decoders give exactly the samples, so loops have no gap.
+  return format === "mp3" ? withGaplessNote(out, samples.length) : out;
 }

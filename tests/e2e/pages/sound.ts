@@ -16,6 +16,8 @@ export interface SoundScene {
   events: string[];
   logs: string[];
   backend: HowlerSound;
+  /** Length Howler decoded of each file (both of its players), s. */
+  durations(url: string): number[];
   /** State of the page's audio context ("running" once audio may play), or "none". */
   audioState(): string;
 }
@@ -27,11 +29,12 @@ declare global {
 }
 
 const events: string[] = [];
+const howls: Array<{ url: string; howl: Howl }> = [];
 const logs: string[] = [];
 const backend = new HowlerSound({
   makeHowl: (setup) => {
     const url = setup.src[0];
-    return new Howl({
+    const howl = new Howl({
       ...setup,
       onplay: () => events.push(`play ${url}`),
       onend: () => events.push(`end ${url}`),
@@ -44,6 +47,8 @@ const backend = new HowlerSound({
         setup.onplayerror(id, err);
       },
     });
+    howls.push({ url, howl });
+    return howl;
   },
   log: (m) => {
     logs.push(m);
@@ -55,6 +60,7 @@ const scene: SoundScene = {
   events,
   logs,
   backend,
+  durations: (url) => howls.filter((h) => h.url === url).map((h) => h.howl.duration()),
   audioState: () => (Howler.ctx ? Howler.ctx.state : "none"),
 };
 window.soundScene = scene;
