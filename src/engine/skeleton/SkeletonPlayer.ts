@@ -98,9 +98,9 @@ export interface BonePose {
  * Playback runs on the engine's game clock, one logic step at a time, while
  * the player is on the stage: it stands still while that clock is held and
  * while the player is off the stage (and then costs nothing and is not kept
- * by the clock). A player may be built before its
- * template has loaded: it shows nothing until then and plays what was asked
- * of it last; destroyed before, it simply never shows.
+ * by the clock). A player may be built before its template has loaded: it
+ * shows nothing until then and plays what was asked of it last; destroyed
+ * before, it simply never shows. Its parts take no pointer events.
  */
 export class SkeletonPlayer extends Sprite {
   readonly template: SkeletonTemplate;
@@ -348,7 +348,10 @@ export class SkeletonPlayer extends Sprite {
       this._slotNodes.push(slot);
       this._imageNodes.push(image);
     }
-    if (!m.hasSkin(this._skin)) this._skin = "default";
+    if (!m.hasSkin(this._skin)) {
+      console.warn(`skeleton ${this.template.url}: no skin ${JSON.stringify(this._skin)}`);
+      this._skin = "default";
+    }
     this._apply(0);
     const p = this._pending;
     this._pending = null;
