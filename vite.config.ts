@@ -53,6 +53,7 @@ const root = resolve(".");
 export default defineConfig({
   root,
   publicDir: false,
+  appType: "mpa",
   plugins: [assetFolders(root)],
   server: { host: "127.0.0.1", port: 5173 },
   build: { outDir: "dist", emptyOutDir: true, target: "es2020", chunkSizeWarningLimit: 4096 },

@@ -10,9 +10,12 @@ export class MemoryStorage implements StorageBackend {
   readonly map = new Map<string, string>();
   /** While set, every write throws this error. */
   failWrites: Error | null = null;
+  /** While set, every read throws this error. */
+  failReads: Error | null = null;
   writes = 0;
 
   getItem(key: string): string | null {
+    if (this.failReads) throw this.failReads;
     return this.map.has(key) ? this.map.get(key)! : null;
   }
   setItem(key: string, value: string): void {
@@ -33,11 +36,16 @@ export class LocalStorage {
   constructor(public backend: StorageBackend) {}
 
   getItem(key: string): string | null {
+    return this.readItem(key).value;
+  }
+
+  /** Tells a failed read (`ok` false) apart from a missing key (`value` null). */
+  readItem(key: string): { ok: boolean; value: string | null } {
     try {
-      return this.backend.getItem(key);
+      return { ok: true, value: this.backend.getItem(key) };
     } catch (err) {
       console.error(`storage read of "${key}" failed:`, err);
-      return null;
+      return { ok: false, value: null };
     }
   }
 

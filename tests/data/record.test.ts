@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createDefaultData } from "../../src/data/GameData";
 import { dataMgr, GameDataMgr } from "../../src/data/GameDataMgr";
 import { Random } from "../../src/engine";
 import { NOON, setUpWorld, stored, tearDownWorld, type World } from "./support";
@@ -263,6 +264,21 @@ describe("a record that cannot be used as stored", () => {
     w.storage.failWrites = null;
     dataMgr.MaloCoin = 1;
     expect([stored(w.storage).coinMao, stored(w.storage).MaloCoin]).toEqual([100, 1]);
+  });
+
+  it("a failed read never lets the defaults overwrite the stored record unseen", () => {
+    const kept = JSON.stringify({ ...JSON.parse(JSON.stringify(createDefaultData(NOON))), coinMao: 777 });
+    w.storage.map.set("qrt2", kept);
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    w.storage.failReads = new Error("host busy");
+    dataMgr.initData();
+    dataMgr.MaloCoin = 5;
+    expect(w.storage.map.get("qrt2")).toBe(kept);
+    expect(error).toHaveBeenCalled();
+    w.storage.failReads = null;
+    dataMgr.MaloCoin = 6;
+    expect(w.storage.map.get("qrt2.bak")).toBe(kept);
+    expect(stored(w.storage).MaloCoin).toBe(6);
   });
 });
 
