@@ -1,0 +1,135 @@
+import { dataMgr } from "../data/GameDataMgr";
+import { Engine } from "../engine";
+
+/** Storage key of the effects' mute switch. */
+const SOUND_MUTED_KEY = "soundMuted";
+/** Storage key of the vibration switch. */
+const SHAKE_KEY = "Shake";
+
+/**
+ * Music and sound effects by name. A name is a path below `soundUrl` without
+ * extension ("School/bgm"); its file is `soundUrl` + name + "." + `type`.
+ * Music and effects obey the saved record's switches `dataMgr.music` and
+ * `dataMgr.sound`.
+ */
+export class SoundMgr {
+  /** Folder of every sound file. */
+  static soundUrl = "subpack2/sound/";
+  /** File extension, without its dot. */
+  static type = "ogg";
+  private static _inst: SoundMgr | null = null;
+
+  /** The music asked for last; "" before the first. */
+  _currentBg = "";
+  /** Address of the click sound given to `init`; null when none was given. */
+  buttonSound: string | null = null;
+  /** Volume of that click sound: 0 once `init` ran with the sound switch off. */
+  buttonSoundVolume = 1;
+  private _soundMuted = false;
+  private _shake = true;
+
+  static get instance(): SoundMgr {
+    if (!SoundMgr._inst) SoundMgr._inst = new SoundMgr();
+    return SoundMgr._inst;
+  }
+
+  /** The address of a sound or music name. */
+  static urlOf(name: string): string {
+    return `${SoundMgr.soundUrl}${name}.${SoundMgr.type}`;
+  }
+
+  /** Sets the folder and extension; mutes or unmutes the effects by the sound switch. */
+  init(soundUrl = "res/sound/", type = "mp3", buttonName?: string): void {
+    console.log("sound init soundUrl", soundUrl);
+    console.log("sound init type", type);
+    SoundMgr.soundUrl = soundUrl;
+    SoundMgr.type = type;
+    if (buttonName) this.buttonSound = SoundMgr.urlOf(buttonName);
+    const on = soundOn();
+    if (!on) this.buttonSoundVolume = 0;
+    if (on) this.resumeSound();
+    else this.stopSound();
+  }
+
+  /** Plays a music, replacing the current one; without a name, the last music again from its start. */
+  playMusic(name?: string | null, loop = 0): void {
+    if (!musicOn()) return;
+    Engine.sound.stopMusic();
+    if (name) this._currentBg = name;
+    if (this._currentBg) Engine.sound.playMusic(SoundMgr.urlOf(this._currentBg), loop);
+  }
+
+  /** Plays an effect `loop` times; 0 or less repeats until `stopSound` of its name. */
+  playSound(name: string, loop = 1): void {
+    if (!soundOn()) return;
+    Engine.sound.playSound(SoundMgr.urlOf(name), loop);
+  }
+
+  /** Stops every playing copy of one effect; without a name, mutes all effects. */
+  stopSound(name?: string | null): void {
+    if (name) Engine.sound.stopSound(SoundMgr.urlOf(name));
+    else Engine.sound.soundMuted = true;
+  }
+
+  /** Lifts the mute of all effects. */
+  resumeSound(): void {
+    Engine.sound.soundMuted = false;
+  }
+
+  /** Stops every playing effect; the music plays on. */
+  stopAllSound(): void {
+    Engine.sound.stopAllSounds();
+  }
+
+  /** Stops the music; its name stays remembered. */
+  stopMusic(): void {
+    Engine.sound.stopMusic();
+  }
+
+  /** The last music again, from its beginning. */
+  resumeMusic(): void {
+    this.playMusic();
+  }
+
+  // ---- switches nothing uses ----
+
+  /** Mutes or unmutes all effects and stores "1" or "0"; muting also stops them. */
+  get soundMuted(): boolean {
+    return this._soundMuted;
+  }
+  set soundMuted(v: boolean) {
+    this._soundMuted = v;
+    Engine.sound.soundMuted = v;
+    Engine.storage.setItem(SOUND_MUTED_KEY, v ? "1" : "0");
+    if (v) this.stopAllSound();
+  }
+
+  /** The vibration switch, stored as "1" or "0". */
+  get Shake(): boolean {
+    return this._shake;
+  }
+  set Shake(v: boolean) {
+    this._shake = v;
+    Engine.storage.setItem(SHAKE_KEY, v ? "1" : "0");
+  }
+
+  /** True while a music plays. */
+  get musicState(): boolean {
+    return Engine.sound.music !== null;
+  }
+
+  vibrateShort(): void {}
+
+  vibrateLong(): void {}
+}
+
+/** The switches of the saved record; on while no record is loaded yet. */
+function musicOn(): boolean {
+  return dataMgr.gameData ? dataMgr.music : true;
+}
+
+function soundOn(): boolean {
+  return dataMgr.gameData ? dataMgr.sound : true;
+}
+
+export const soundMgr: SoundMgr = SoundMgr.instance;

@@ -1,0 +1,57 @@
+import { Ease, Engine, Handler, Tween } from "../engine";
+import { Component, Packages, ScreenRoot } from "../screen";
+
+const PACKAGE = "Loading";
+const ITEM = "tipsComp";
+/** How far above the stage's middle the toast starts, and how far it rises. */
+const RISE = 50;
+/** Time of the rise and fade, ms. */
+const DURATION = 1600;
+
+/**
+ * The one toast line: centred, its top 50 px above the stage's middle, rising
+ * 50 px while it fades out over 1600 ms on the system clock. A new toast takes
+ * over the one that shows.
+ */
+export class TipsWin {
+  /** The toast, made at the first call and kept for the whole run. */
+  static tipsWin: Component | null = null;
+
+  static showTips(text: string): void {
+    const tip = TipsWin.component();
+    if (!tip) {
+      console.warn(`toast not shown (the package "${PACKAGE}" has no "${ITEM}" yet): ${text}`);
+      return;
+    }
+    Tween.clearAll(tip);
+    const context = tip.getChild("context");
+    if (context) context.text = text;
+    const stage = Engine.stage;
+    const y = stage.height / 2 - RISE;
+    tip.setXY(stage.width / 2 - tip.width / 2, y);
+    tip.alpha = 1;
+    ScreenRoot.inst.addChild(tip);
+    Tween.sysTo(tip, { y: y - RISE, alpha: 0 }, DURATION, Ease.linearNone, Handler.create(TipsWin, TipsWin.onEnd));
+  }
+
+  private static component(): Component | null {
+    const have = TipsWin.tipsWin;
+    if (have && !have.isDisposed) return have;
+    if (!Packages.getByName(PACKAGE)?.getItem(ITEM)) return null;
+    const made = Packages.createObject(PACKAGE, ITEM);
+    if (!(made instanceof Component)) return null;
+    // The toast never takes a tap meant for what lies beneath.
+    made.touchable = false;
+    TipsWin.tipsWin = made;
+    return made;
+  }
+
+  private static onEnd(): void {
+    TipsWin.tipsWin?.removeFromParent();
+  }
+
+  /** For tests: the next toast makes its component anew. */
+  static resetForTests(): void {
+    TipsWin.tipsWin = null;
+  }
+}
