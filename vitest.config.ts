@@ -1,5 +1,8 @@
 import { defineConfig } from "vitest/config";
 
+// Calendar code reads the device's local time; every test runs in the games' home time zone.
+process.env.TZ = "Asia/Shanghai";
+
 export default defineConfig({
   test: {
     globals: true,

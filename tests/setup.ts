@@ -1,2 +1,4 @@
-// Every test runs with the calendar of the games' home market.
-process.env.TZ = "Asia/Shanghai";
+// Every test runs in the games' home time zone (set in vitest.config.ts before workers start).
+if (new Date(2024, 0, 1).getTimezoneOffset() !== -480) {
+  throw new Error("tests must run with TZ=Asia/Shanghai; the time zone did not reach this worker");
+}
