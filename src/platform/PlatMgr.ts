@@ -24,25 +24,37 @@ import { PlatType, toPlatType } from "./PlatType";
 
 type AdSdkClass = new () => AdSDK;
 
+/*
+ * The service tables are made when asked for, not when this module loads:
+ * the ad services import the platform manager themselves, so a service
+ * module may be the first to load and this one must not read its class then.
+ */
+
 /** The ad service of each app channel that has one; every other channel keeps the desktop service. */
-const CHANNEL_SERVICES: Partial<Record<PlatType, AdSdkClass>> = {
-  [PlatType.VivoApk]: AdSdkVivoApk,
-  [PlatType.OppoApk]: AdSdkOppoApkts,
-  [PlatType.HwApk]: AdSdkHwApk,
-  [PlatType.XmApk]: AdSdkXmApk,
-  [PlatType.MMY]: AdSdkMmyApk,
-  [PlatType.HonorApk]: AdSdkRyApk,
-};
+function channelService(plat: PlatType): AdSdkClass | undefined {
+  const services: Partial<Record<PlatType, AdSdkClass>> = {
+    [PlatType.VivoApk]: AdSdkVivoApk,
+    [PlatType.OppoApk]: AdSdkOppoApkts,
+    [PlatType.HwApk]: AdSdkHwApk,
+    [PlatType.XmApk]: AdSdkXmApk,
+    [PlatType.MMY]: AdSdkMmyApk,
+    [PlatType.HonorApk]: AdSdkRyApk,
+  };
+  return services[plat];
+}
 
 /** Platform code and ad service of each detected host. */
-const HOSTS: Record<Exclude<HostKind, "shell">, [PlatType, AdSdkClass]> = {
-  oppo: [PlatType.OppoRpk, AdSdkOppoRpk],
-  vivo: [PlatType.VivoRpk, AdSdkVivoRpk],
-  huawei: [PlatType.HwRpk, AdSdkHwRpk],
-  tt: [PlatType.TT, AdSdkTT],
-  wx: [PlatType.WX, AdSdkWx],
-  desktop: [PlatType.PC, AdSdkPc],
-};
+function hostService(kind: Exclude<HostKind, "shell">): [PlatType, AdSdkClass] {
+  const hosts: Record<Exclude<HostKind, "shell">, [PlatType, AdSdkClass]> = {
+    oppo: [PlatType.OppoRpk, AdSdkOppoRpk],
+    vivo: [PlatType.VivoRpk, AdSdkVivoRpk],
+    huawei: [PlatType.HwRpk, AdSdkHwRpk],
+    tt: [PlatType.TT, AdSdkTT],
+    wx: [PlatType.WX, AdSdkWx],
+    desktop: [PlatType.PC, AdSdkPc],
+  };
+  return hosts[kind];
+}
 
 const SUBPACKAGE = "subpack2";
 const SOUND_FOLDER = "subpack2/sound/";
@@ -82,7 +94,7 @@ export class PlatMgr {
     }
     soundMgr.init(SOUND_FOLDER, "mp3");
     const found = detectHost(hostEnv());
-    const [plat, Service] = HOSTS[found.kind as Exclude<HostKind, "shell">];
+    const [plat, Service] = hostService(found.kind as Exclude<HostKind, "shell">);
     PlatMgr.PLATFORM = plat;
     PlatMgr.platObj = found.host;
     PlatMgr.AdSdk = new Service();
@@ -105,7 +117,7 @@ export class PlatMgr {
     }
     PlatMgr.channelTaken = true;
     PlatMgr.PLATFORM = plat;
-    const Service = CHANNEL_SERVICES[plat];
+    const Service = channelService(plat);
     console.log("app shell channel:", plat);
     if (Service) PlatMgr.AdSdk = new Service();
   }

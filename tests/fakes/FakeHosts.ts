@@ -1,8 +1,9 @@
 import type { AdUnitOptions, BannerOptions, CustomAdOptions, NativeAdOptions } from "../../src/platform/hosts/HostAds";
-import type { DownloadProgress, DownloadReport, SystemInfo } from "../../src/platform/hosts/HostCommon";
+import type { SystemInfo } from "../../src/platform/hosts/HostCommon";
 import type { QuickGameHost } from "../../src/platform/hosts/QuickGameHost";
 import type { TTHost } from "../../src/platform/hosts/TTHost";
 import type { WxHost } from "../../src/platform/hosts/WxHost";
+import { FakeFiles } from "./FakeFiles";
 import {
   CreatedAds,
   FakeBannerAd,
@@ -11,8 +12,8 @@ import {
   FakeNativeAd,
   FakeRewardedVideoAd,
 } from "./fakeAds";
-import { MemoryFileSystem } from "./MemoryFileSystem";
-import { Listeners, later, type Outcome, Script, withoutMethods } from "./scripted";
+import type { MemoryFileSystem } from "./MemoryFileSystem";
+import { Listeners, type Outcome, Script, withoutMethods } from "./scripted";
 
 /**
  * Doubles of the mini-game hosts. Each records every call in `script.calls`,
@@ -141,55 +142,6 @@ export class FakeQuickGameHost extends FakeHostBase implements QuickGameHost {
     const ad = new FakeNativeAd(o);
     this.ads.natives.push(ad);
     return ad;
-  }
-}
-
-/** A download the double serves: status, the file's content, progress reports in percent. */
-export interface ServedFile {
-  statusCode?: number;
-  /** Entries of a zip file, or the text of a plain file. */
-  zip?: Record<string, string | ArrayBuffer>;
-  text?: string;
-  progress?: number[];
-  /** Network failure instead of an answer. */
-  fail?: boolean;
-  delayMs?: number;
-  silent?: boolean;
-}
-
-/** The file services of the ByteDance and WeChat doubles. */
-class FakeFiles {
-  readonly fs: MemoryFileSystem;
-  readonly env: { USER_DATA_PATH: string };
-  readonly served = new Map<string, ServedFile>();
-  private temp = 0;
-
-  constructor(
-    private readonly script: Script,
-    userData: string,
-  ) {
-    this.env = { USER_DATA_PATH: userData };
-    this.fs = new MemoryFileSystem(`${userData}/`);
-  }
-
-  downloadFile(o: { url: string; success?: (r: DownloadReport) => void; fail?: (e: any) => void }) {
-    this.script.record("downloadFile", o);
-    const progress = new Listeners<DownloadProgress>();
-    const file = this.served.get(o.url) ?? { statusCode: 404, text: "not found" };
-    if (!file.silent) {
-      later(file.delayMs, () => {
-        for (const p of file.progress ?? []) progress.emit({ progress: p });
-        if (file.fail) {
-          o.fail?.({ errMsg: "downloadFile:fail network" });
-          return;
-        }
-        const tempFilePath = `temp://download${this.temp++}`;
-        if (file.zip) this.fs.putZip(tempFilePath, file.zip);
-        else this.fs.files.set(tempFilePath, file.text ?? "");
-        o.success?.({ statusCode: file.statusCode ?? 200, tempFilePath });
-      });
-    }
-    return { onProgressUpdate: (cb: (p: DownloadProgress) => void) => progress.on(cb) };
   }
 }
 

@@ -1,3 +1,4 @@
+export * from "./FakeFiles";
 export * from "./FakeHosts";
 export * from "./FakeNativeShell";
 export * from "./fakeAds";
