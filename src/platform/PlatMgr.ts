@@ -16,11 +16,15 @@ import { AdSdkVivoRpk } from "./ad/AdSdkVivoRpk";
 import { AdSdkWx } from "./ad/AdSdkWx";
 import { AdSdkXmApk } from "./ad/AdSdkXmApk";
 import { answer, type ResultCallback } from "./CallbackResult";
+import { KWFile } from "./file/KWFile";
+import { UserDataFileSource } from "./file/UserDataFileSource";
 import type { SystemInfo } from "./hosts/HostCommon";
 import { detectHost, type HostKind } from "./hosts/HostDetector";
 import { hostEnv } from "./hosts/HostEnv";
 import { type ChannelIdResult, Native } from "./Native";
 import { PlatType, toPlatType } from "./PlatType";
+import { ResManager } from "./remote/ResManager";
+import { RES_VERSION, RES_ZIP_NAME } from "./remote/ResPackage";
 
 type AdSdkClass = new () => AdSDK;
 
@@ -187,12 +191,55 @@ export class PlatMgr {
         PlatMgr.loadHostSubpackage(caller, callback, SUBPACKAGE_RETRIES);
         return;
       case PlatType.TT:
-        console.log("tt: remote resource package not in this build; using the packaged resources");
-        answer(caller, callback, 0);
+        PlatMgr.loadRemotePackage(caller, callback);
         return;
       default:
         answer(caller, callback, 0);
     }
+  }
+
+  /**
+   * ByteDance: the hub's package comes from the remote resource package,
+   * unpacked in the user-data folder, which becomes `BasePath` once the
+   * package is in place. Without an https CDN address, on a host that cannot
+   * unzip, or when the download or unzip fails, `BasePath` stays empty and
+   * the start goes on from the packaged resources.
+   */
+  private static loadRemotePackage(caller: any, callback: ResultCallback): void {
+    const files = KWFile.getInstance();
+    const cdn = String(PlatMgr.AdSdk?.cdnUrl ?? "").replace(/\/+$/, "");
+    const packaged = (why: string) => {
+      console.log(`tt: ${why}; using the packaged resources`);
+      answer(caller, callback, 0);
+    };
+    if (!files || !KWFile.hasunzip()) {
+      packaged("the host cannot unzip the resource package");
+      return;
+    }
+    if (!/^https:\/\/[^/?#]+/i.test(cdn)) {
+      packaged(cdn ? `the CDN address is not https: ${cdn}` : "no CDN address");
+      return;
+    }
+    ResManager.checkVersion(
+      cdn,
+      "",
+      RES_VERSION,
+      (code) => {
+        if (code !== 1) {
+          console.log("loadSubpackage fail:", JSON.stringify({ code, cdn }));
+          packaged("the resource package could not be fetched");
+          return;
+        }
+        PlatMgr.BasePath = files.GetUserData();
+        const loader = Engine.loader;
+        if (!(loader.source instanceof UserDataFileSource)) {
+          loader.source = new UserDataFileSource(loader.source, files, PlatMgr.BasePath);
+        }
+        answer(caller, callback, 0);
+      },
+      (fraction) => console.log("loading progress:", fraction),
+      RES_ZIP_NAME,
+    );
   }
 
   private static loadHostSubpackage(caller: any, callback: ResultCallback, triesLeft: number): void {
@@ -348,5 +395,7 @@ export class PlatMgr {
     PlatMgr._systemInfo = null;
     PlatMgr.BasePath = "";
     PlatMgr.channelTaken = false;
+    KWFile.resetForTests();
+    ResManager.resetForTests();
   }
 }
