@@ -1,12 +1,228 @@
-import { AdSdkPc } from "./AdSdkPc";
+import { Engine } from "../../engine";
+import { answer, type ResultCallback } from "../CallbackResult";
+import type { HostInterstitialAd, HostRewardedVideoAd, RewardedCloseReport } from "../hosts/HostAds";
+import { hostEnv } from "../hosts/HostEnv";
+import type { WxHost } from "../hosts/WxHost";
+import { NativeType } from "../NativeType";
+import { AdSDK } from "./AdSDK";
+import { errJson, tryHost, VIDEO_RETRY_MS } from "./hostAdCalls";
 
 /**
- * The ad service of the WeChat mini game, as far as platform detection chooses it:
- * until its own ad flow is written it acts as the desktop service, over its
- * own record "wx" of the configuration.
+ * The ad service of the WeChat mini game: no banner and no native ad; every
+ * native-ad request shows an interstitial instead (the occasion Other only
+ * from `showTime` on). A rewarded video is used once: after its close or
+ * show error it is destroyed and a new one made, and after a load failure
+ * it is destroyed and made anew 10 s later. No toast, no music handling.
  */
-export class AdSdkWx extends AdSdkPc {
-  protected override get recordKey(): string {
+export class AdSdkWx extends AdSDK {
+  declare m_rewardedVideoAd: HostRewardedVideoAd | null | undefined;
+  declare m_insertAd: HostInterstitialAd | null | undefined;
+
+  protected get recordKey(): string {
     return "wx";
   }
+
+  private get host(): WxHost | null {
+    return hostEnv().wx ?? null;
+  }
+
+  dataLoadComplete(): void {
+    const d = this.takeCommonRecord();
+    console.log("wx广告参数：", JSON.stringify(d));
+  }
+
+  override isShowTime(): boolean {
+    if (super.isShowTime()) return true;
+    console.log("时间未到");
+    return false;
+  }
+
+  // ---- natives as interstitials ----
+
+  showNative(type: NativeType): void {
+    switch (type) {
+      case NativeType.Other:
+        if (this.isShowTime()) this.showInsert();
+        return;
+      case NativeType.Pause:
+      case NativeType.Result:
+        this.showInsert();
+        return;
+      default:
+        return;
+    }
+  }
+
+  showInsert(): void {
+    console.log("显示wx插屏:", this.m_insertId);
+    const create = this.host?.createInterstitialAd;
+    if (typeof create !== "function") {
+      console.log("不存在插屏组件");
+      return;
+    }
+    const ids = this.m_insertId;
+    if (!ids || ids.length === 0) {
+      console.log("不存在插屏广告ID");
+      return;
+    }
+    this.onInsertClose();
+    let ad: HostInterstitialAd;
+    try {
+      ad = create.call(this.host, { adUnitId: ids[this.m_insertIndex] });
+    } catch (err) {
+      this.onInsertError(err);
+      return;
+    }
+    if (!ad) return;
+    this.m_insertAd = ad;
+    tryHost(
+      () => ad.show(),
+      (err) => {
+        if (this.m_insertAd === ad) this.onInsertError(err);
+      },
+    );
+  }
+
+  onInsertClose(): void {
+    const ad = this.m_insertAd;
+    if (!ad) return;
+    this.m_insertAd = null;
+    try {
+      ad.destroy();
+    } catch (err) {
+      console.warn("wx interstitial could not be destroyed:", err);
+    }
+  }
+
+  onInsertError(err: any): void {
+    console.log("微信插屏错误：", errJson(err));
+    this.onInsertClose();
+    const n = this.m_insertId?.length ?? 0;
+    if (n > 1) this.m_insertIndex = (this.m_insertIndex + 1) % n;
+  }
+
+  /** Windows flagged for the native-ad loop start none on this host. */
+  override showLoopNative(): void {}
+
+  // ---- rewarded video ----
+
+  /** Creates a new rewarded video (the host loads it itself), the previous one destroyed. */
+  createRewardVideo(): void {
+    const create = this.host?.createRewardedVideoAd;
+    if (typeof create !== "function") {
+      console.log("wx 没有激励视频广告组件");
+      return;
+    }
+    if (!this.m_videoId) {
+      console.log("wx 没有激励视频广告id");
+      return;
+    }
+    this.destroyVideo();
+    console.log("创建激励视频:", this.m_videoId);
+    let ad: HostRewardedVideoAd;
+    try {
+      ad = create.call(this.host, { adUnitId: this.m_videoId });
+    } catch (err) {
+      console.error("wx rewarded video could not be created:", err);
+      return;
+    }
+    if (!ad) return;
+    this.m_rewardedVideoAd = ad;
+    ad.onError((err) => {
+      if (this.m_rewardedVideoAd !== ad) return;
+      console.log("wx 激励视频 广告加载失败", errJson(err));
+      Engine.systemTimer.clear(this, this.loadRewardVideo);
+      Engine.systemTimer.once(VIDEO_RETRY_MS, this, this.loadRewardVideo);
+      this.destroyVideo();
+    });
+  }
+
+  /** A new rewarded video. */
+  loadRewardVideo(): void {
+    this.createRewardVideo();
+  }
+
+  private destroyVideo(): void {
+    const ad = this.m_rewardedVideoAd;
+    if (!ad) return;
+    this.m_rewardedVideoAd = null;
+    try {
+      ad.offError();
+      ad.offClose();
+      ad.destroy();
+    } catch (err) {
+      console.warn("wx rewarded video could not be destroyed:", err);
+    }
+  }
+
+  /**
+   * Shows the current video: 0 watched to the end, 1 closed early, 2 the show
+   * failed. With no video at hand (none offered, no id, or destroyed after a
+   * load failure and not yet made anew) the answer is 2 at once.
+   */
+  showRewardVideo(caller: any, callback: ResultCallback | null | undefined, _music = false): void {
+    console.log("显示激励视频:", this.m_videoId);
+    const ad = this.m_rewardedVideoAd;
+    if (!ad) {
+      console.log("wx 没有可用的激励视频");
+      answer(caller, callback, 2);
+      return;
+    }
+    let settled = false;
+    const onClose = (report: RewardedCloseReport) => {
+      if (settled) return;
+      settled = true;
+      if (report?.isEnded) {
+        console.log("wx 视频播放正常结束！！");
+        answer(caller, callback, 0);
+      } else {
+        console.log("wx 视频播放中途退出！！");
+        answer(caller, callback, 1);
+      }
+      ad.offClose(onClose);
+      this.renew(ad);
+    };
+    const onShowError = (err: unknown) => {
+      if (settled) return;
+      settled = true;
+      console.log("激励视频 广告显示失败", errJson(err));
+      ad.offClose(onClose);
+      this.renew(ad);
+      answer(caller, callback, 2);
+    };
+    ad.offError();
+    ad.onError(onShowError);
+    console.log("ShowVideo show");
+    ad.onClose(onClose);
+    tryHost(() => ad.show(), onShowError);
+  }
+
+  /** After a use: the video is destroyed and a new one made, unless another has taken its place. */
+  private renew(ad: HostRewardedVideoAd): void {
+    if (this.m_rewardedVideoAd !== ad) return;
+    this.destroyVideo();
+    this.loadRewardVideo();
+  }
+
+  // ---- nothing on this host ----
+
+  showLoopBanner(): void {}
+
+  initPlatformSdk(): void {}
+
+  hideBanner(): void {}
+
+  showSplash(): void {
+    console.log("显示开屏:", this.m_splashId);
+  }
+
+  showBanner(): void {
+    console.log("显示banner:", this.m_bannerId);
+  }
+
+  onNativeError(_err: any): void {}
+
+  onBannerSize(_size: any): void {}
+
+  onBannerError(_err: any): void {}
 }
