@@ -1,12 +1,27 @@
-import { AdSdkPc } from "./AdSdkPc";
+import { AdSdkApk, type InsertWithNative } from "./AdSdkApk";
 
 /**
- * The ad service of the Huawei app, as far as platform detection chooses it:
- * until its own ad flow is written it acts as the desktop service, over its
- * own record "hwApk" of the configuration.
+ * The Huawei app: banners and Other natives where the place gate is open (no
+ * date gate); each banner brings an Other native, and every native request
+ * of any occasion shows an interstitial first, whatever the gate decides.
  */
-export class AdSdkHwApk extends AdSdkPc {
-  protected override get recordKey(): string {
+export class AdSdkHwApk extends AdSdkApk {
+  protected override nativeOnBannerTick = true;
+  protected override insertWithNative: InsertWithNative = "beforeEvery";
+
+  protected get recordKey(): string {
     return "hwApk";
+  }
+
+  protected get logName(): string {
+    return "hwApk";
+  }
+
+  protected bannerLoopGate(): boolean {
+    return this.placeOpen();
+  }
+
+  protected otherNativeGate(): boolean {
+    return this.placeOpen();
   }
 }

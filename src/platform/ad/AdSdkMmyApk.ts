@@ -1,12 +1,20 @@
-import { AdSdkPc } from "./AdSdkPc";
+import { AdSdkApk } from "./AdSdkApk";
 
-/**
- * The ad service of the MMY app, as far as platform detection chooses it:
- * until its own ad flow is written it acts as the desktop service, over its
- * own record "mmyApk" of the configuration.
- */
-export class AdSdkMmyApk extends AdSdkPc {
-  protected override get recordKey(): string {
+/** The MMY channel: banners and Other natives after `showTime`. */
+export class AdSdkMmyApk extends AdSdkApk {
+  protected get recordKey(): string {
     return "mmyApk";
+  }
+
+  protected get logName(): string {
+    return "mmyApk";
+  }
+
+  protected bannerLoopGate(): boolean {
+    return this.isShowTime();
+  }
+
+  protected otherNativeGate(): boolean {
+    return this.isShowTime();
   }
 }

@@ -1,12 +1,48 @@
-import { AdSdkPc } from "./AdSdkPc";
+import { TimeTools } from "../../core/TimeTools";
+import { Utils } from "../../core/Utils";
+import type { AdData } from "./AdData";
+import { parseAdDate } from "./AdDate";
+import { AdSdkApk } from "./AdSdkApk";
 
 /**
- * The ad service of the OPPO app, as far as platform detection chooses it:
- * until its own ad flow is written it acts as the desktop service, over its
- * own record "oppoApk" of the configuration.
+ * The OPPO app: banners and Other natives only when the limit flag is clear
+ * and `showTime` has passed. The flag is computed once, when the record is
+ * read; the place gate may write it later.
  */
-export class AdSdkOppoApkts extends AdSdkPc {
-  protected override get recordKey(): string {
+export class AdSdkOppoApkts extends AdSdkApk {
+  protected get recordKey(): string {
     return "oppoApk";
+  }
+
+  protected get logName(): string {
+    return "oppoApk";
+  }
+
+  protected override beforeSdkInit(d: AdData): void {
+    if (d.showBoxTime !== undefined) this.m_boxShowTime = parseAdDate(d.showBoxTime);
+    this.m_isLimitCity = this.getLimitCity();
+  }
+
+  /**
+   * Limited until `showTime` (and without one); after it, limited only
+   * within the working hours of a work day.
+   */
+  getLimitCity(): boolean {
+    if (!(TimeTools.getCrtTime() > this.m_showTime!)) return true;
+    if (!Utils.isWorkDay()) return false;
+    if (!Utils.isWorkingHours()) return false;
+    return true;
+  }
+
+  private open(): boolean {
+    return !this.m_isLimitCity && this.isShowTime();
+  }
+
+  protected bannerLoopGate(): boolean {
+    return this.open();
+  }
+
+  protected otherNativeGate(): boolean {
+    return this.open();
   }
 }

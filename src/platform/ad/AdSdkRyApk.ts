@@ -1,12 +1,22 @@
-import { AdSdkPc } from "./AdSdkPc";
+import { AdSdkApk, type InsertWithNative } from "./AdSdkApk";
 
-/**
- * The ad service of the Honor app, as far as platform detection chooses it:
- * until its own ad flow is written it acts as the desktop service, over its
- * own record "honorApk" of the configuration.
- */
-export class AdSdkRyApk extends AdSdkPc {
-  protected override get recordKey(): string {
+/** The Honor app: banners and Other natives after `showTime`; every native that passes its gate comes with an interstitial just before it. */
+export class AdSdkRyApk extends AdSdkApk {
+  protected override insertWithNative: InsertWithNative = "withPassing";
+
+  protected get recordKey(): string {
     return "honorApk";
+  }
+
+  protected get logName(): string {
+    return "ryApk";
+  }
+
+  protected bannerLoopGate(): boolean {
+    return this.isShowTime();
+  }
+
+  protected otherNativeGate(): boolean {
+    return this.isShowTime();
   }
 }

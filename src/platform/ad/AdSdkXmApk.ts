@@ -1,12 +1,33 @@
-import { AdSdkPc } from "./AdSdkPc";
+import { NativeType } from "../NativeType";
+import { AdSdkApk, type InsertWithNative } from "./AdSdkApk";
 
 /**
- * The ad service of the Xiaomi app, as far as platform detection chooses it:
- * until its own ad flow is written it acts as the desktop service, over its
- * own record "xmApk" of the configuration.
+ * The Xiaomi app: everything gated by `showTime`; each banner tick after it
+ * shows the banner and an Other native, and every native that passes its
+ * gate comes with an interstitial just before it.
  */
-export class AdSdkXmApk extends AdSdkPc {
-  protected override get recordKey(): string {
+export class AdSdkXmApk extends AdSdkApk {
+  protected override insertWithNative: InsertWithNative = "withPassing";
+
+  protected get recordKey(): string {
     return "xmApk";
+  }
+
+  protected get logName(): string {
+    return "xmApk";
+  }
+
+  override showBanner(): void {
+    if (!this.isShowTime()) return;
+    super.showBanner();
+    this.showNative(NativeType.Other);
+  }
+
+  protected bannerLoopGate(): boolean {
+    return this.isShowTime();
+  }
+
+  protected otherNativeGate(): boolean {
+    return this.isShowTime();
   }
 }

@@ -1,0 +1,122 @@
+import { ADLimit } from "../ADLimit";
+import { answer, type ResultCallback } from "../CallbackResult";
+import { Native } from "../Native";
+import { NativeType } from "../NativeType";
+import { PlatMgr } from "../PlatMgr";
+import type { AdData } from "./AdData";
+import { AdSDK } from "./AdSDK";
+
+/** When a channel shows an interstitial with its native ads. */
+export type InsertWithNative = "none" | "beforeEvery" | "withPassing";
+
+/**
+ * What the six app-shell ad services share: every ad is the shell's, asked
+ * for over the bridge by the first id of its list. The channels differ in
+ * the gates on banners and Other natives, in whether a banner tick also
+ * brings an Other native, and in the interstitials that come with natives.
+ */
+export abstract class AdSdkApk extends AdSDK {
+  /** vivo only: passed to the ad SDK's start. */
+  m_mediaId = "";
+
+  /** The channel's name in the record log line ("vivoApk广告参数："). */
+  protected abstract get logName(): string;
+  /** The gate before the banner loop starts. */
+  protected abstract bannerLoopGate(): boolean;
+  /** The gate on an Other native ad. */
+  protected abstract otherNativeGate(): boolean;
+  /** Each banner tick also shows an Other native ad. */
+  protected nativeOnBannerTick = false;
+  protected insertWithNative: InsertWithNative = "none";
+
+  /** Steps of a channel before and after the ad SDK starts. */
+  protected beforeSdkInit(_d: AdData): void {}
+  protected afterSdkInit(_d: AdData): void {}
+
+  dataLoadComplete(): void {
+    const d = this.takeCommonRecord();
+    this.m_mediaId = d.mediaId ?? "";
+    console.log(`${this.logName}广告参数：`, JSON.stringify(d));
+    this.beforeSdkInit(d);
+    this.initPlatformSdk();
+    this.afterSdkInit(d);
+  }
+
+  initPlatformSdk(): void {
+    Native.initBUAdSDK(this.AppId);
+  }
+
+  override isShowTime(): boolean {
+    if (super.isShowTime()) return true;
+    console.log("时间未到");
+    return false;
+  }
+
+  /** The place gate of the vivo and Huawei apps. */
+  protected placeOpen(): boolean {
+    if (ADLimit.canTreasure) return true;
+    console.log("dq");
+    return false;
+  }
+
+  showSplash(): void {
+    console.log("显示开屏:", this.m_splashId);
+    if (this.m_splashId) Native.bridgeCall("addSplashAD", { id: this.m_splashId });
+  }
+
+  /** A banner now and every `m_bannerLoopTime` seconds for the rest of the run, once the gates pass. */
+  showLoopBanner(): void {
+    if (!this.m_bannerLoopTime) return;
+    if (!this.bannerLoopGate()) return;
+    this.startBannerLoop();
+  }
+
+  showBanner(): void {
+    console.log("显示banner:", this.m_bannerId);
+    const id = this.m_bannerId?.[0];
+    if (id) Native.showBannerAd(id);
+    if (this.nativeOnBannerTick) (PlatMgr.AdSdk ?? this).showNative(NativeType.Other);
+  }
+
+  hideBanner(): void {
+    Native.hideBannerAd();
+  }
+
+  showNative(type: NativeType): void {
+    const lists: Record<number, string[] | undefined> = {
+      [NativeType.Other]: this.m_nativeOtherIds,
+      [NativeType.Pause]: this.m_nativePauseIds,
+      [NativeType.Result]: this.m_nativeResultIds,
+    };
+    if (!(type in lists)) return;
+    if (this.insertWithNative === "beforeEvery") this.showInsert();
+    if (type === NativeType.Other && !this.otherNativeGate()) return;
+    if (this.insertWithNative === "withPassing") this.showInsert();
+    const ids = lists[type];
+    console.log("显示原生:", ids);
+    const id = ids?.[0];
+    if (id) Native.showNativeAD(id);
+  }
+
+  showInsert(): void {
+    console.log("显示插屏:", this.m_insertId);
+    const id = this.m_insertId?.[0];
+    if (id) Native.showInsertAd(id);
+  }
+
+  /** The shell's video answers: 0 reward, 1 skipped, -1 or 2 failed. Without a video id, 0 at once. */
+  showRewardVideo(caller: any, callback: ResultCallback | null | undefined, _music = false): void {
+    console.log("显示激励视频:", this.m_videoId);
+    if (this.m_videoId) Native.ads(this.m_videoId, caller, callback as ResultCallback);
+    else answer(caller, callback, 0);
+  }
+
+  // The shell loads each ad when it is asked for it.
+  createRewardVideo(): void {}
+  loadRewardVideo(): void {}
+  onInsertClose(): void {}
+  onInsertError(_err: any): void {}
+  onNativeError(_err: any): void {}
+  onBannerSize(_size: any): void {}
+  onBannerError(_err: any): void {}
+}
