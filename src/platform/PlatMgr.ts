@@ -180,7 +180,8 @@ export class PlatMgr {
   /**
    * Answers code 0 once the game's resources are ready. A sub-package that
    * fails is tried twice more; after the last failure the answer is code 1,
-   * so the start goes on without it.
+   * so the start goes on without it. ByteDance has the remote resource
+   * package instead (`loadRemotePackage`).
    */
   static loadSubpackage(caller: any, callback: ResultCallback): void {
     switch (PlatMgr.PLATFORM) {
