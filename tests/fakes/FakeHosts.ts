@@ -4,16 +4,10 @@ import type { QuickGameHost } from "../../src/platform/hosts/QuickGameHost";
 import type { TTHost } from "../../src/platform/hosts/TTHost";
 import type { WxHost } from "../../src/platform/hosts/WxHost";
 import { FakeFiles } from "./FakeFiles";
-import {
-  CreatedAds,
-  FakeBannerAd,
-  FakeCustomAd,
-  FakeInterstitialAd,
-  FakeNativeAd,
-  FakeRewardedVideoAd,
-} from "./fakeAds";
+import { CreatedAds, FakeBannerAd, FakeInterstitialAd, FakeRewardedVideoAd } from "./fakeAds";
 import type { MemoryFileSystem } from "./MemoryFileSystem";
-import { Listeners, type Outcome, Script, withoutMethods } from "./scripted";
+import { QuickGameBannerAd, QuickGameCustomAd, QuickGameNativeAd, QuickGameRewardedVideoAd } from "./quickGameAds";
+import { Listeners, type Outcome, Script, silent, withoutMethods } from "./scripted";
 
 /**
  * Doubles of the mini-game hosts. Each records every call in `script.calls`,
@@ -64,17 +58,36 @@ abstract class FakeHostBase {
 
 export type QuickGameBrand = "OPPO" | "VIVO" | "HUAWEI";
 
-/** The quick-game host shared by OPPO, vivo and Huawei. */
+/** The system information of a quick-game double: its version and screen, and the safe area. */
+export function quickGameInfo(brand: QuickGameBrand = "OPPO", extra: SystemInfo = {}): SystemInfo {
+  return {
+    brand,
+    platformVersionCode: 1100,
+    screenWidth: 2400,
+    screenHeight: 1080,
+    safeArea: { left: 0, top: 0, right: 780, bottom: 360, width: 780, height: 360 },
+    ...extra,
+  };
+}
+
+/**
+ * The quick-game host shared by OPPO, vivo and Huawei. Its ad objects take
+ * their outcomes from `script` under "<kind>.<call>" (see quickGameAds.ts):
+ * rewarded videos load and show, banners and host-drawn natives show, and
+ * nothing closes a video or delivers native items unless scripted.
+ */
 export class FakeQuickGameHost extends FakeHostBase implements QuickGameHost {
   constructor(
     readonly brand: QuickGameBrand = "OPPO",
-    systemInfo: SystemInfo = { brand, platformVersionCode: 1100, screenWidth: 2400, screenHeight: 1080 },
+    systemInfo: SystemInfo = quickGameInfo(brand),
   ) {
     super(systemInfo, {
       getNetworkType: { kind: "success", data: { networkType: "wifi" } },
       hasShortcutInstalled: { kind: "success", data: false },
       submitPlayerEvent: { kind: "success", data: { transactionId: "tx-1" } },
       getPlayerExtraInfo: { kind: "success", data: { isAdult: true, isRealName: true } },
+      "video.close": silent(),
+      "native.load": silent(),
     });
   }
 
@@ -116,30 +129,30 @@ export class FakeQuickGameHost extends FakeHostBase implements QuickGameHost {
     this.script.answerOpts("getPlayerExtraInfo", o);
   }
 
-  createBannerAd(o: BannerOptions): FakeBannerAd {
+  createBannerAd(o: BannerOptions): QuickGameBannerAd {
     this.script.record("createBannerAd", o);
-    const ad = new FakeBannerAd(o);
+    const ad = new QuickGameBannerAd(o, this.script);
     this.ads.banners.push(ad);
     return ad;
   }
 
-  createRewardedVideoAd(o: AdUnitOptions): FakeRewardedVideoAd {
+  createRewardedVideoAd(o: AdUnitOptions): QuickGameRewardedVideoAd {
     this.script.record("createRewardedVideoAd", o);
-    const ad = new FakeRewardedVideoAd(o);
+    const ad = new QuickGameRewardedVideoAd(o, this.script);
     this.ads.videos.push(ad);
     return ad;
   }
 
-  createCustomAd(o: CustomAdOptions): FakeCustomAd {
+  createCustomAd(o: CustomAdOptions): QuickGameCustomAd {
     this.script.record("createCustomAd", o);
-    const ad = new FakeCustomAd(o);
+    const ad = new QuickGameCustomAd(o, this.script);
     this.ads.customs.push(ad);
     return ad;
   }
 
-  createNativeAd(o: NativeAdOptions): FakeNativeAd {
+  createNativeAd(o: NativeAdOptions): QuickGameNativeAd {
     this.script.record("createNativeAd", o);
-    const ad = new FakeNativeAd(o);
+    const ad = new QuickGameNativeAd(o, this.script);
     this.ads.natives.push(ad);
     return ad;
   }

@@ -3,4 +3,5 @@ export * from "./FakeHosts";
 export * from "./FakeNativeShell";
 export * from "./fakeAds";
 export * from "./MemoryFileSystem";
+export * from "./quickGameAds";
 export * from "./scripted";

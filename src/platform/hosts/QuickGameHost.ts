@@ -9,7 +9,14 @@ import type {
   HostRewardedVideoAd,
   NativeAdOptions,
 } from "./HostAds";
-import type { HostBase, HostInfo, NetworkTypeReport, SubpackageOptions, SubpackageTask } from "./HostCommon";
+import type {
+  HostBase,
+  HostInfo,
+  NetworkTypeReport,
+  SubpackageOptions,
+  SubpackageTask,
+  SystemInfo,
+} from "./HostCommon";
 
 /** The player-event report of the real-name login flow. */
 export interface PlayerEventOptions extends HostCallOptions<{ transactionId: string }, HostInfo> {
@@ -49,4 +56,22 @@ export interface QuickGameHost extends HostBase {
   createCustomAd?(o: CustomAdOptions): HostCustomAd;
   /** A native ad whose items the program draws (Huawei). */
   createNativeAd?(o: NativeAdOptions): HostNativeAd;
+}
+
+/** The safe area of the quick-game screen, in the host's layout units. */
+export interface SafeArea {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+  width?: number;
+  height?: number;
+}
+
+/** What the ad services read of a quick-game host's system information. */
+export interface QuickGameSystemInfo extends SystemInfo {
+  /** The host's platform version; below 1051 ad units are passed as `posId`. */
+  platformVersionCode?: number;
+  /** Places the Huawei banner. */
+  safeArea?: SafeArea;
 }
