@@ -1,8 +1,6 @@
-import { ADLimit } from "../ADLimit";
 import { answer, type ResultCallback } from "../CallbackResult";
 import { Native } from "../Native";
 import { NativeType } from "../NativeType";
-import { PlatMgr } from "../PlatMgr";
 import type { AdData } from "./AdData";
 import { AdSDK } from "./AdSDK";
 
@@ -14,6 +12,9 @@ export type InsertWithNative = "none" | "beforeEvery" | "withPassing";
  * for over the bridge by the first id of its list. The channels differ in
  * the gates on banners and Other natives, in whether a banner tick also
  * brings an Other native, and in the interstitials that come with natives.
+ *
+ * This base imports neither the platform manager nor the gates: they import
+ * every channel's service, and each service needs its base complete first.
  */
 export abstract class AdSdkApk extends AdSDK {
   /** vivo only: passed to the ad SDK's start. */
@@ -25,8 +26,6 @@ export abstract class AdSdkApk extends AdSDK {
   protected abstract bannerLoopGate(): boolean;
   /** The gate on an Other native ad. */
   protected abstract otherNativeGate(): boolean;
-  /** Each banner tick also shows an Other native ad. */
-  protected nativeOnBannerTick = false;
   protected insertWithNative: InsertWithNative = "none";
 
   /** Steps of a channel before and after the ad SDK starts. */
@@ -52,13 +51,6 @@ export abstract class AdSdkApk extends AdSDK {
     return false;
   }
 
-  /** The place gate of the vivo and Huawei apps. */
-  protected placeOpen(): boolean {
-    if (ADLimit.canTreasure) return true;
-    console.log("dq");
-    return false;
-  }
-
   showSplash(): void {
     console.log("显示开屏:", this.m_splashId);
     if (this.m_splashId) Native.bridgeCall("addSplashAD", { id: this.m_splashId });
@@ -75,8 +67,11 @@ export abstract class AdSdkApk extends AdSDK {
     console.log("显示banner:", this.m_bannerId);
     const id = this.m_bannerId?.[0];
     if (id) Native.showBannerAd(id);
-    if (this.nativeOnBannerTick) (PlatMgr.AdSdk ?? this).showNative(NativeType.Other);
+    this.afterBanner();
   }
+
+  /** What a banner tick brings after the banner: nothing unless the channel says so. */
+  protected afterBanner(): void {}
 
   hideBanner(): void {
     Native.hideBannerAd();

@@ -1,4 +1,7 @@
+import { NativeType } from "../NativeType";
+import { PlatMgr } from "../PlatMgr";
 import { AdSdkApk, type InsertWithNative } from "./AdSdkApk";
+import { placeOpen } from "./placeGate";
 
 /**
  * The Huawei app: banners and Other natives where the place gate is open (no
@@ -6,7 +9,6 @@ import { AdSdkApk, type InsertWithNative } from "./AdSdkApk";
  * of any occasion shows an interstitial first, whatever the gate decides.
  */
 export class AdSdkHwApk extends AdSdkApk {
-  protected override nativeOnBannerTick = true;
   protected override insertWithNative: InsertWithNative = "beforeEvery";
 
   protected get recordKey(): string {
@@ -17,11 +19,16 @@ export class AdSdkHwApk extends AdSdkApk {
     return "hwApk";
   }
 
+  /** Each banner brings an Other native ad, through the platform manager's current service. */
+  protected override afterBanner(): void {
+    (PlatMgr.AdSdk ?? this).showNative(NativeType.Other);
+  }
+
   protected bannerLoopGate(): boolean {
-    return this.placeOpen();
+    return placeOpen();
   }
 
   protected otherNativeGate(): boolean {
-    return this.placeOpen();
+    return placeOpen();
   }
 }

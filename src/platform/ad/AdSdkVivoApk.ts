@@ -1,12 +1,13 @@
 import { Native } from "../Native";
+import { NativeType } from "../NativeType";
+import { PlatMgr } from "../PlatMgr";
 import type { AdData } from "./AdData";
 import { parseAdDate } from "./AdDate";
 import { AdSdkApk } from "./AdSdkApk";
+import { placeOpen } from "./placeGate";
 
 /** The vivo app: banners and Other natives after `showTime` where the place gate is open; each banner brings an Other native. */
 export class AdSdkVivoApk extends AdSdkApk {
-  protected override nativeOnBannerTick = true;
-
   protected get recordKey(): string {
     return "vivoApk";
   }
@@ -24,12 +25,17 @@ export class AdSdkVivoApk extends AdSdkApk {
     if (d.showBoxTime !== undefined) this.m_boxShowTime = parseAdDate(d.showBoxTime);
   }
 
+  /** Each banner brings an Other native ad, through the platform manager's current service. */
+  protected override afterBanner(): void {
+    (PlatMgr.AdSdk ?? this).showNative(NativeType.Other);
+  }
+
   protected bannerLoopGate(): boolean {
-    return this.isShowTime() && this.placeOpen();
+    return this.isShowTime() && placeOpen();
   }
 
   protected otherNativeGate(): boolean {
-    return this.isShowTime() && this.placeOpen();
+    return this.isShowTime() && placeOpen();
   }
 
   /** Never on the vivo app. */
