@@ -110,7 +110,14 @@ describe("the Loading package's toast item", () => {
     const files = generateCode(compilePackage(loading));
     expect([...files.keys()].sort()).toEqual([
       "src/app/ui/Loading/LoadingBinder.ts",
+      "src/app/ui/Loading/UIComponent2.ts",
+      "src/app/ui/Loading/UILoading.ts",
+      "src/app/ui/Loading/UIhwLogin.ts",
+      "src/app/ui/Loading/UIkaiping.ts",
+      "src/app/ui/Loading/UIsimpleBtn.ts",
       "src/app/ui/Loading/UItipsComp.ts",
+      "src/app/ui/Loading/UIyinsi.ts",
+      "src/app/ui/Loading/UIysComp.ts",
     ]);
     for (const [rel, content] of files) expect(readFileSync(join(ROOT, rel), "utf8"), rel).toBe(content);
   });

@@ -1,0 +1,187 @@
+/**
+ * The game launchers: the one road from a hub button into a game.
+ *
+ * A launcher loads its game's screen package, registers the game's generated
+ * classes (its binder's `bindAll`) and then its item classes (currency labels
+ * and the like, each for its own `URL`, so they replace what the binder
+ * registered), passes the video-box gate where its row says so, and opens the
+ * game's first window without data.
+ *
+ * How a game plugs in: the game's module registers itself once, in
+ * `src/app/games.ts`:
+ *
+ *   registerGame("GameKillFish", {
+ *     bindAll: () => GameKillFishBinder.bindAll(),
+ *     labels: [KillFishFishLabel, KillFishMeatLabel],
+ *     firstWindow: GameWnd,
+ *   });
+ *
+ * The package path, the gate and the launcher's name are fixed here, by the
+ * game's package name. A game that is not registered, or whose package fails
+ * to load (missing file, network), or whose first window cannot be built,
+ * opens nothing: the player stays where they are and sees the toast
+ * `LAUNCH_FAILED_TEXT`.
+ */
+import { Engine, Handler, type LoadItem } from "../engine";
+import { VideoBoxMgr } from "../platform/VideoBoxMgr";
+import { ComponentFactory, type WidgetClass } from "../screen";
+import type { WindowClass } from "../ui/BaseWin";
+import { PackageLoadMgr } from "../ui/PackageLoadMgr";
+import { TipsWin } from "../ui/TipsWin";
+import { WindowsMgr } from "../ui/WindowsMgr";
+import { HomeWnd } from "./HomeWnd";
+import { HomeBinder } from "./ui/Home/HomeBinder";
+
+export const LAUNCH_FAILED_TEXT = "游戏资源加载失败，请稍后再试";
+
+/** The screen packages of the ten games. */
+export type GamePackage =
+  | "GameKillFish"
+  | "FishGame"
+  | "GameNewFish"
+  | "GameMao"
+  | "GameMaLo"
+  | "GameAnnoying"
+  | "GameZorath"
+  | "GodWeapon"
+  | "GameSchool"
+  | "ScratchCard";
+
+/** An item class registered after the binder: a widget class with its item's `URL`. */
+export type ItemClass = WidgetClass & { readonly URL: string };
+
+/** What a game gives the launcher. */
+export interface GameEntry {
+  /** Registers every generated class of the game's package. */
+  bindAll: () => void;
+  /** Item classes registered after the binder, in this order. */
+  labels?: readonly ItemClass[];
+  /** The window the launcher opens. */
+  firstWindow: WindowClass;
+}
+
+/** One launcher's fixed facts. */
+export interface LauncherRow {
+  path: string;
+  /** Passes the video-box gate before the first window. */
+  gate: boolean;
+}
+
+/** Each game's launcher row, by package. */
+export const GAME_LAUNCHERS: Readonly<Record<GamePackage, LauncherRow>> = {
+  GameKillFish: { path: "subpack2/ui/GameKillFish", gate: true },
+  FishGame: { path: "subpack2/ui/FishGame", gate: false },
+  GameNewFish: { path: "subpack2/ui/GameNewFish", gate: true },
+  GameMao: { path: "subpack2/ui/GameMao", gate: true },
+  GameMaLo: { path: "subpack2/ui/GameMaLo", gate: true },
+  GameAnnoying: { path: "subpack2/ui/GameAnnoying", gate: true },
+  GameZorath: { path: "subpack2/ui/GameZorath", gate: true },
+  GodWeapon: { path: "subpack2/ui/GodWeapon", gate: true },
+  GameSchool: { path: "subpack2/ui/GameSchool", gate: false },
+  ScratchCard: { path: "subpack2/ui/ScratchCard", gate: true },
+};
+
+const games = new Map<GamePackage, GameEntry>();
+
+/** Registers (or replaces) a game's binder, item classes and first window. */
+export function registerGame(pkg: GamePackage, entry: GameEntry): void {
+  if (!(pkg in GAME_LAUNCHERS)) throw new Error(`no launcher for the package "${pkg}"`);
+  games.set(pkg, entry);
+}
+
+/** Removes a game's registration (tests, and a game taken out of a build). */
+export function unregisterGame(pkg: GamePackage): void {
+  games.delete(pkg);
+}
+
+/** The registered entry of a game, if any. */
+export function registeredGame(pkg: GamePackage): GameEntry | null {
+  return games.get(pkg) ?? null;
+}
+
+function failed(why: string): void {
+  console.error(`launcher: ${why}`);
+  TipsWin.showTips(LAUNCH_FAILED_TEXT);
+}
+
+/** The package file loaded and so did every atlas image it listed. */
+function loadedWhole(loaded: readonly LoadItem[] | undefined): boolean {
+  return loaded?.every((item) => Engine.loader.getRes(item.url) != null) ?? false;
+}
+
+/** Loads, binds, registers the item classes, passes the gate (when asked) and opens the first window. */
+function launch(path: string, gate: boolean, entry: () => GameEntry | null, name: string): void {
+  PackageLoadMgr.Instance.Load(
+    path,
+    null,
+    Handler.create(null, (_path: string, loaded?: LoadItem[]) => {
+      if (!loadedWhole(loaded)) {
+        failed(`the package ${path} could not be loaded; ${name} stays closed`);
+        return;
+      }
+      const game = entry();
+      if (!game) {
+        failed(`${name} is not in this build (nothing registered for ${path})`);
+        return;
+      }
+      game.bindAll();
+      for (const cls of game.labels ?? []) ComponentFactory.setExtension(cls.URL, cls);
+      const open = Handler.create(null, () => openFirst(game.firstWindow, name));
+      if (gate) VideoBoxMgr.Instance.showWnd(open);
+      else open.run();
+    }),
+  );
+}
+
+function openFirst(cls: WindowClass, name: string): void {
+  const mgr = WindowsMgr.Instance;
+  mgr.openWindow(cls);
+  const pending = mgr.loadwin instanceof cls || mgr.nextLoadWin.some(([w]) => w instanceof cls);
+  if (!mgr.getWindow(cls) && !pending) failed(`the first window of ${name} could not be built`);
+}
+
+function gameLauncher(pkg: GamePackage, name: string): () => void {
+  const row = GAME_LAUNCHERS[pkg];
+  return () => launch(row.path, row.gate, () => registeredGame(pkg), name);
+}
+
+/** The fish-scaling game (hub `startBtn`). */
+export const goScaleFish = gameLauncher("GameKillFish", "goScaleFish");
+/** The spot-fishing game (hub `fishBtn`); its spots pass the gate instead. */
+export const goFish = gameLauncher("FishGame", "goFish");
+/** The sea-fishing game (hub `shootBtn`). */
+export const goNewFish = gameLauncher("GameNewFish", "goNewFish");
+/** The looting shooter (menu `maoBtn`). */
+export const goMao = gameLauncher("GameMao", "goMao");
+/** The monkey staff-fighter (menu `maLoBtn`). */
+export const goMaLo = gameLauncher("GameMaLo", "goMaLo");
+/** The platform brawler (menu `annoyingBtn`). */
+export const openAnnoying = gameLauncher("GameAnnoying", "openAnnoying");
+/** The soul-ring arena (menu `ztGame`). */
+export const openZT = gameLauncher("GameZorath", "openZT");
+/** The ore-mining game (menu `godWpBtn`). */
+export const goGodWp = gameLauncher("GodWeapon", "goGodWp");
+/** The school anomaly game (menu `schoolBtn`); no gate. */
+export const openSchool = gameLauncher("GameSchool", "openSchool");
+/** The scratch-card game (menu `gglBtn`). */
+export const goScratchCard = gameLauncher("ScratchCard", "goScratchCard");
+
+/** The more-games menu, from the looting shooter's home screen. */
+export function openGameHome(): void {
+  launch("res/ui/Home", false, () => ({ bindAll: () => HomeBinder.bindAll(), firstWindow: HomeWnd }), "openGameHome");
+}
+
+/** Every launcher by name. */
+export const LAUNCHERS = {
+  goScaleFish,
+  goFish,
+  goNewFish,
+  goMao,
+  goMaLo,
+  openAnnoying,
+  openZT,
+  goGodWp,
+  openSchool,
+  goScratchCard,
+  openGameHome,
+} as const;

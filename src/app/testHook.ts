@@ -1,0 +1,81 @@
+/**
+ * What the web entry puts on `window.__app` once the program runs, for browser
+ * tests and benchmarks: the start's state and the windows on screen, by name.
+ */
+import { dataMgr } from "../data/GameDataMgr";
+import type { Widget } from "../screen";
+import type { BaseWin, WindowClass } from "../ui/BaseWin";
+import { WindowsMgr } from "../ui/WindowsMgr";
+import { EggWnd } from "./EggWnd";
+import { HomeWnd } from "./HomeWnd";
+import { Loading } from "./Loading";
+import { MainWnd } from "./MainWnd";
+import { StartGameWnd } from "./StartGameWnd";
+import { YsWnd } from "./YsWnd";
+
+const WINDOWS: Record<string, WindowClass> = { YsWnd, StartGameWnd, MainWnd, HomeWnd, EggWnd };
+
+export interface AppTestHook {
+  /** The loading screen is on the root layer. */
+  loadingShown(): boolean;
+  /** The loading bar's value. */
+  barValue(): number;
+  /** Names of the open windows, in the order of opening. */
+  openWindows(): string[];
+  /** The window is open and its show effect has ended (it takes taps). */
+  settled(name: string): boolean;
+  /** Stage centre of a child of a window's view, by a dotted path of child names ("menu.maoBtn"); null when hidden or missing. */
+  centerOf(name: string, path: string): { x: number; y: number } | null;
+  /** Stage rectangle of the same. */
+  boundsOf(name: string, path: string): { x: number; y: number; w: number; h: number } | null;
+  /** The saved record's consent value. */
+  secret(): number;
+}
+
+function nameOf(win: BaseWin): string {
+  return Object.entries(WINDOWS).find(([, cls]) => win instanceof cls)?.[0] ?? "?";
+}
+
+function find(name: string, path: string): Widget | null {
+  const cls = WINDOWS[name];
+  const win = cls ? WindowsMgr.Instance.getWindow(cls) : null;
+  let node: Widget | null = win?.view ?? null;
+  for (const part of path.split(".")) {
+    if (!node || !("getChild" in node)) return null;
+    node = (node as unknown as { getChild(n: string): Widget | null }).getChild(part);
+  }
+  return node;
+}
+
+export function appTestHook(): AppTestHook {
+  return {
+    loadingShown: () => !!Loading.view?.parent,
+    barValue: () => Loading.view?.m_bar.value ?? -1,
+    openWindows: () => WindowsMgr.Instance.openList.map(nameOf),
+    settled: (name) => {
+      const cls = WINDOWS[name];
+      const win = cls ? WindowsMgr.Instance.getWindow(cls) : null;
+      return !!win?.view?.touchable && win.view.alpha === 1;
+    },
+    centerOf: (name, path) => {
+      const node = find(name, path);
+      if (!node?.shown) return null;
+      const p = node.localToGlobal(node.width / 2, node.height / 2);
+      return { x: p.x, y: p.y };
+    },
+    boundsOf: (name, path) => {
+      const node = find(name, path);
+      if (!node?.shown) return null;
+      const a = node.localToGlobal(0, 0);
+      const b = node.localToGlobal(node.width, node.height);
+      return { x: a.x, y: a.y, w: b.x - a.x, h: b.y - a.y };
+    },
+    secret: () => dataMgr.getSecret(),
+  };
+}
+
+declare global {
+  interface Window {
+    __app?: AppTestHook;
+  }
+}

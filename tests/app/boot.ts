@@ -1,0 +1,318 @@
+/**
+ * Boots the real app headless, as the web page does, and hands back what a
+ * test drives it with: the engine's test clock, files read from the project's
+ * built asset folders (run `npm run assets` first), in-memory storage, a
+ * manual wall clock that moves with the engine, and host doubles.
+ *
+ *   const app = await bootApp();                       // the desktop browser
+ *   await app.toHub();                                 // consent, start screen, hub
+ *   app.tap(app.hub().m_gamesBtn);                     // press a hub button
+ *   app.settle();                                      // let show effects end
+ *   expect(app.isOpen(HomeWnd)).toBe(true);
+ *   const again = await bootApp({ storage: app.storage }); // the next launch
+ *   afterEach(() => tearDownApp());
+ *
+ * Options: `host` installs a host double (`{ flags: { huaweiQuickGame: true },
+ * qg: new FakeQuickGameHost("HUAWEI") }`, `{ shell }`, ...); `now` sets the
+ * wall clock; `files` serves files over the project's (null makes one
+ * missing); `delay` makes a file answer later (ms) or never (null); `query`
+ * is the page's query ("?debug=true"); `screen` the screen size.
+ *
+ * A game test registers its game (`registerGame`, src/app/launchers.ts), boots,
+ * goes to the hub with `toHub()` and taps the game's button.
+ */
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { vi } from "vitest";
+import type { AppHost } from "../../src/app/AppHost";
+import { bootApp as boot } from "../../src/app/boot";
+import { Loading } from "../../src/app/Loading";
+import type { Main } from "../../src/app/Main";
+import { MainWnd } from "../../src/app/MainWnd";
+import { StartGameWnd } from "../../src/app/StartGameWnd";
+import type { UIMainWnd } from "../../src/app/ui/Home/UIMainWnd";
+import type { UILoading } from "../../src/app/ui/Loading/UILoading";
+import { YsWnd } from "../../src/app/YsWnd";
+import { GameDataMgr } from "../../src/data/GameDataMgr";
+import { TableMgr } from "../../src/data/TableMgr";
+import { TableStore } from "../../src/data/TableStore";
+import {
+  Engine,
+  type FileSource,
+  type LoadKind,
+  MemoryStorage,
+  Random,
+  type Sprite,
+  STEP_MS,
+  WallClock,
+} from "../../src/engine";
+import { FolderFileSource, pngSize } from "../../src/engine/node/FolderFileSource";
+import { ADLimit } from "../../src/platform/ADLimit";
+import { type HostEnv, type HostEnvInit, installHostForTests } from "../../src/platform/hosts/HostEnv";
+import { Native } from "../../src/platform/Native";
+import { PlatformSettings } from "../../src/platform/PlatformSettings";
+import { PlatMgr } from "../../src/platform/PlatMgr";
+import { VideoBoxMgr } from "../../src/platform/VideoBoxMgr";
+import { resetScreen, type Widget } from "../../src/screen";
+import type { BaseWin, WindowClass } from "../../src/ui/BaseWin";
+import { Mvc } from "../../src/ui/Mvc";
+import { PackageLoadMgr } from "../../src/ui/PackageLoadMgr";
+import { TipsWin } from "../../src/ui/TipsWin";
+import { WindowsMgr } from "../../src/ui/WindowsMgr";
+
+/** The project root, whose res/, subpack2/ and table/ the app reads. */
+export const ROOT = join(__dirname, "../..");
+/** Monday 2 June 2025, 10:00 local time: after every date the hub and the ads wait for. */
+export const DEFAULT_NOW = new Date(2025, 5, 2, 10, 0, 0).getTime();
+/** Long enough for any show effect of the window system. */
+export const SETTLE_MS = 400;
+
+export interface BootOptions {
+  host?: HostEnvInit;
+  /** The saved record's storage; pass an earlier app's to boot "the next launch". */
+  storage?: MemoryStorage;
+  now?: number | Date;
+  query?: string;
+  /** Files over the project's: bytes or text, or null for a missing file. */
+  files?: Record<string, Uint8Array | string | null>;
+  /** Per address: ms before it answers, null for never, 0 or undefined for at once. */
+  delay?: (url: string) => number | null | undefined;
+  screen?: { width: number; height: number };
+}
+
+/** What the headless page reports of the engine's debug panel, error alert and shell orientation. */
+export interface HeadlessHost extends AppHost {
+  debugPanels: number;
+  stats: number;
+  errorAlert: boolean;
+  orientations: string[];
+}
+
+/** The app's files: overrides first, then the project's folders; answers can be delayed or withheld. */
+export class AppFiles implements FileSource {
+  readonly folder = new FolderFileSource(ROOT);
+  readonly overrides = new Map<string, Uint8Array | string | null>();
+  /** Every address read, in order (retries included). */
+  readonly reads: string[] = [];
+  delay: ((url: string) => number | null | undefined) | null = null;
+
+  read(url: string, kind: LoadKind, done: (err: unknown, data?: unknown) => void): void {
+    this.reads.push(url);
+    const answer = () => {
+      if (!this.overrides.has(url)) {
+        this.folder.read(url, kind, done);
+        return;
+      }
+      const v = this.overrides.get(url);
+      if (v == null) {
+        done(new Error(`not found: ${url}`));
+      } else if (kind === "image") {
+        const size = typeof v === "string" ? null : pngSize(v);
+        if (size) done(null, size);
+        else done(new Error("not a PNG picture"));
+      } else {
+        done(null, typeof v === "string" ? new TextEncoder().encode(v) : v);
+      }
+    };
+    const d = this.delay?.(url);
+    if (d === null) return;
+    if (d && d > 0) Engine.systemTimer.once(d, null, answer, null, false);
+    else answer();
+  }
+}
+
+export interface App {
+  main: Main;
+  storage: MemoryStorage;
+  clock: ReturnType<typeof WallClock.manual>;
+  files: AppFiles;
+  host: HeadlessHost;
+  env: HostEnv | null;
+  /** Lines written with console.log and console.warn since the boot. */
+  logs: string[];
+  /** Lines written with console.error since the boot (kept, not printed). */
+  errors: string[];
+  advance(ms: number): void;
+  /** Advances past any show or hide effect. */
+  settle(): void;
+  /** Advances in steps until `cond` holds; false when `maxMs` passed first. */
+  until(cond: () => boolean, maxMs?: number): boolean;
+  /** Taps the centre of a widget (or display node) on the stage. */
+  tap(target: Widget | Sprite): void;
+  /** The open window of a class, or null. */
+  window<T extends BaseWin>(cls: WindowClass<T>): T | null;
+  isOpen(cls: WindowClass): boolean;
+  /** The loading screen's component. */
+  loading(): UILoading;
+  /** The start screen's component (once it is open). */
+  startScreen(): UILoading;
+  /** The hub's component (once it is open). */
+  hub(): UIMainWnd;
+  /** The music playing, as its address ("subpack2/sound/zt/ztBgm.mp3"), or null. */
+  music(): string | null;
+  /**
+   * From the boot to the hub: waits for the consent (accepts it) and the start
+   * screen (taps start) where they come. Throws when the hub has not opened
+   * within `maxMs`.
+   */
+  toHub(maxMs?: number): Promise<void>;
+}
+
+function requireBuiltAssets(): void {
+  for (const f of ["res/ui/Loading.bin", "res/ui/Home.bin", "res/ad.bin", "table/RoleLevel.json"]) {
+    if (!existsSync(join(ROOT, f))) throw new Error(`${f} is missing: run "npm run assets" before the app tests`);
+  }
+}
+
+function resetProgram(): void {
+  resetScreen();
+  Mvc.reset();
+  WindowsMgr.resetForTests();
+  PackageLoadMgr.resetForTests();
+  TipsWin.resetForTests();
+  PlatMgr.resetForTests();
+  Native.resetForTests();
+  ADLimit.resetForTests();
+  VideoBoxMgr.resetForTests();
+  GameDataMgr.resetForTests();
+  TableStore.clear();
+  TableMgr.resetForTests();
+  Loading.resetForTests();
+  PlatformSettings.set({ cityUrl: "", switchUrl: "" });
+}
+
+/** Boots the app and steps the engine until `Main` exists (the loading screen has begun). */
+export async function bootApp(opts: BootOptions = {}): Promise<App> {
+  requireBuiltAssets();
+  const logs: string[] = [];
+  const errors: string[] = [];
+  vi.restoreAllMocks();
+  const line = (args: unknown[]) => args.map((a) => (typeof a === "string" ? a : String(a))).join(" ");
+  vi.spyOn(console, "log").mockImplementation((...args) => logs.push(line(args)));
+  vi.spyOn(console, "warn").mockImplementation((...args) => logs.push(line(args)));
+  vi.spyOn(console, "error").mockImplementation((...args) => errors.push(line(args)));
+  vi.spyOn(console, "info").mockImplementation(() => {});
+
+  const files = new AppFiles();
+  for (const [url, v] of Object.entries(opts.files ?? {})) files.overrides.set(url, v);
+  files.delay = opts.delay ?? null;
+  const storage = opts.storage ?? new MemoryStorage();
+  Engine.init({
+    files,
+    storage,
+    screenWidth: opts.screen?.width ?? 1280,
+    screenHeight: opts.screen?.height ?? 720,
+  });
+  resetProgram();
+  const start = opts.now instanceof Date ? opts.now.getTime() : (opts.now ?? DEFAULT_NOW);
+  const clock = WallClock.manual(start);
+  WallClock.setSource(clock);
+  Random.setSource(Random.seeded(11));
+  Engine.events.on("step", null, () => clock.add(STEP_MS));
+  const env = installHostForTests(opts.host ?? {});
+
+  const host: HeadlessHost = {
+    query: opts.query ?? "",
+    debugPanels: 0,
+    stats: 0,
+    errorAlert: false,
+    orientations: [],
+    showDebugPanel() {
+      host.debugPanels++;
+    },
+    showStats() {
+      host.stats++;
+    },
+    enableErrorAlert() {
+      host.errorAlert = true;
+    },
+    setShellOrientation(o) {
+      host.orientations.push(o);
+    },
+  };
+
+  let main: Main | null = null;
+  let failure: unknown = null;
+  boot(host).then(
+    (m) => {
+      main = m;
+    },
+    (err) => {
+      failure = err;
+    },
+  );
+  await Engine.runUntil(() => main !== null || failure !== null, 20000);
+  if (failure) throw failure;
+  if (!main) throw new Error("the app did not boot: the tables never finished loading");
+
+  const until = (cond: () => boolean, maxMs = 10000): boolean => {
+    for (let t = 0; t < maxMs; t += STEP_MS) {
+      if (cond()) return true;
+      Engine.step();
+    }
+    return cond();
+  };
+  const window = <T extends BaseWin>(cls: WindowClass<T>) => WindowsMgr.Instance.getWindow(cls);
+  const app: App = {
+    main,
+    storage,
+    clock,
+    files,
+    host,
+    env,
+    logs,
+    errors,
+    advance: (ms) => Engine.advance(ms),
+    settle: () => Engine.advance(SETTLE_MS),
+    until,
+    tap(target) {
+      const node = "displayObject" in target ? (target as Widget).displayObject : target;
+      Engine.input.tapNode(node as Sprite);
+    },
+    window,
+    isOpen: (cls) => window(cls) !== null,
+    loading: () => {
+      if (!Loading.view) throw new Error("the loading screen does not exist (yet)");
+      return Loading.view;
+    },
+    startScreen: () => {
+      const w = window(StartGameWnd);
+      if (!w?.view) throw new Error("the start screen is not open");
+      return w.view as UILoading;
+    },
+    hub: () => {
+      const w = window(MainWnd);
+      if (!w?.view) throw new Error("the hub is not open");
+      return w.view as UIMainWnd;
+    },
+    music: () => Engine.sound.music?.url ?? null,
+    async toHub(maxMs = 30000) {
+      const seen = () => app.isOpen(MainWnd) || app.isOpen(StartGameWnd) || app.isOpen(YsWnd);
+      if (!until(seen, maxMs)) throw new Error("neither the consent, the start screen nor the hub opened");
+      if (app.isOpen(YsWnd) && !app.isOpen(StartGameWnd)) {
+        app.settle();
+        app.tap((window(YsWnd)!.view as unknown as { m_Btnok: Widget }).m_Btnok);
+      }
+      if (app.isOpen(StartGameWnd) && !app.isOpen(MainWnd)) {
+        app.settle();
+        app.tap(app.startScreen().m_startBtn);
+      }
+      if (!until(() => app.isOpen(MainWnd), maxMs)) throw new Error("the hub did not open after the start screen");
+      app.settle();
+    },
+  };
+  return app;
+}
+
+/** Puts the clocks and the console back; call it after each test that booted. */
+export function tearDownApp(): void {
+  WallClock.setSource(null);
+  Random.setSource(null);
+  installHostForTests(null);
+  vi.restoreAllMocks();
+}
+
+/** The bytes of a built file of the project. */
+export function projectFile(path: string): Uint8Array {
+  return new Uint8Array(readFileSync(join(ROOT, path)));
+}

@@ -1,0 +1,217 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HomeWnd } from "../../src/app/HomeWnd";
+import {
+  GAME_LAUNCHERS,
+  type GamePackage,
+  LAUNCH_FAILED_TEXT,
+  LAUNCHERS,
+  registerGame,
+  unregisterGame,
+} from "../../src/app/launchers";
+import { MainWnd } from "../../src/app/MainWnd";
+import { Engine } from "../../src/engine";
+import { VideoBoxMgr } from "../../src/platform/VideoBoxMgr";
+import { ComponentFactory } from "../../src/screen";
+import type { BaseWin } from "../../src/ui/BaseWin";
+import { TipsWin } from "../../src/ui/TipsWin";
+import { WindowsMgr } from "../../src/ui/WindowsMgr";
+import { type App, bootApp, tearDownApp } from "./boot";
+import {
+  firstWindow,
+  fixtureBinder,
+  type GameLog,
+  gameLabel,
+  gamePackageBytes,
+  gamePackageWithPicture,
+  generatedLabel,
+  LABEL_ID,
+} from "./fixtures";
+
+/** Launcher, its package, and whether it passes the video-box gate. */
+const TABLE: Array<[keyof typeof LAUNCHERS, GamePackage, boolean]> = [
+  ["goScaleFish", "GameKillFish", true],
+  ["goFish", "FishGame", false],
+  ["goNewFish", "GameNewFish", true],
+  ["goMao", "GameMao", true],
+  ["goMaLo", "GameMaLo", true],
+  ["openAnnoying", "GameAnnoying", true],
+  ["openZT", "GameZorath", true],
+  ["goGodWp", "GodWeapon", true],
+  ["openSchool", "GameSchool", false],
+  ["goScratchCard", "ScratchCard", true],
+];
+
+/** A package id for a fixture game: 8 letters and digits. */
+const idOf = (pkg: string) =>
+  `fx${pkg
+    .toLowerCase()
+    .replace(/[^a-z]/g, "")
+    .slice(0, 6)
+    .padEnd(6, "0")}`;
+
+let app: App;
+let log: GameLog;
+
+function serveGame(pkg: GamePackage, files: Record<string, Uint8Array | string | null>): void {
+  files[`${GAME_LAUNCHERS[pkg].path}.bin`] = gamePackageBytes(pkg, idOf(pkg));
+}
+
+function register(pkg: GamePackage) {
+  const url = `ui://${idOf(pkg)}${LABEL_ID}`;
+  const generated = generatedLabel(url);
+  const own = gameLabel(url);
+  const win = firstWindow(pkg, log);
+  registerGame(pkg, { bindAll: fixtureBinder(generated, log, pkg), labels: [own], firstWindow: win });
+  return { generated, own, win };
+}
+
+function toast(): { text: string; shown: boolean } {
+  const tip = TipsWin.tipsWin;
+  return { text: tip?.getChild("context")?.text ?? "", shown: !!tip?.parent };
+}
+
+beforeEach(() => {
+  log = [];
+});
+
+afterEach(() => {
+  for (const [, pkg] of TABLE) unregisterGame(pkg);
+  tearDownApp();
+});
+
+describe("a registered game", () => {
+  it.each(TABLE)(
+    "%s loads %s, binds, registers its labels after the binder and opens its window (gate: %s)",
+    async (name, pkg, gate) => {
+      const files: Record<string, Uint8Array> = {};
+      serveGame(pkg, files);
+      app = await bootApp({ files });
+      await app.toHub();
+      const { own, win } = register(pkg);
+      const showWnd = vi.spyOn(VideoBoxMgr.Instance, "showWnd");
+      LAUNCHERS[name]();
+      app.settle();
+      expect(app.files.reads).toContain(`${GAME_LAUNCHERS[pkg].path}.bin`);
+      expect(showWnd).toHaveBeenCalledTimes(gate ? 1 : 0);
+      const opened = app.window(win);
+      expect(opened).not.toBeNull();
+      expect(log).toEqual([`${pkg} bindAll`, `${pkg} construct`, `${pkg} show`]);
+      // the game's own label class took the place of the generated one
+      expect(opened!.view!.getChild("coin")).toBeInstanceOf(own);
+      expect(ComponentFactory.getExtension(own.URL)).toBe(own);
+    },
+  );
+
+  it("opens the same window again on a second launch, built once and shown twice", async () => {
+    const files: Record<string, Uint8Array> = {};
+    serveGame("GameKillFish", files);
+    app = await bootApp({ files });
+    await app.toHub();
+    const { win } = register("GameKillFish");
+    app.tap(app.hub().m_startBtn);
+    app.settle();
+    const first = app.window(win) as BaseWin;
+    first.close();
+    app.settle();
+    expect(app.isOpen(win)).toBe(false);
+    app.tap(app.hub().m_startBtn);
+    app.settle();
+    expect(app.window(win)).toBe(first);
+    expect(log.filter((l) => l.endsWith("construct"))).toHaveLength(1);
+    expect(log.filter((l) => l.endsWith("show"))).toHaveLength(2);
+  });
+
+  it("starts behind the video box when the remote switch asks for it, and not before the box is through", async () => {
+    const files: Record<string, Uint8Array> = {};
+    serveGame("GameKillFish", files);
+    app = await bootApp({ files });
+    await app.toHub();
+    const { win } = register("GameKillFish");
+    let release: (() => void) | null = null;
+    vi.spyOn(VideoBoxMgr.Instance, "showWnd").mockImplementation((h) => {
+      release = () => h.run();
+    });
+    app.tap(app.hub().m_startBtn);
+    app.settle();
+    expect(app.isOpen(win)).toBe(false);
+    release!();
+    app.settle();
+    expect(app.isOpen(win)).toBe(true);
+  });
+});
+
+describe("a game that cannot open", () => {
+  it.each([
+    ["its package is missing", false, true],
+    ["it is not in this build", true, false],
+  ])("leaves the player on the hub with a toast when %s", async (_case, served, registered) => {
+    const files: Record<string, Uint8Array> = {};
+    if (served) serveGame("GameKillFish", files);
+    app = await bootApp({ files });
+    await app.toHub();
+    const hub = app.window(MainWnd)!;
+    if (registered) register("GameKillFish");
+    app.tap(app.hub().m_startBtn);
+    expect(app.until(() => toast().shown, 2000)).toBe(true);
+    expect(toast().text).toBe(LAUNCH_FAILED_TEXT);
+    expect(WindowsMgr.Instance.openList).toEqual([expect.anything(), hub]);
+    expect(log).toEqual([]);
+  });
+
+  it("leaves the player on the hub with a toast when its first window is not in its package", async () => {
+    const files = { "subpack2/ui/GameSchool.bin": gamePackageBytes("GameSchool", idOf("GameSchool"), "Other") };
+    app = await bootApp({ files });
+    await app.toHub();
+    const { win } = register("GameSchool");
+    LAUNCHERS.openSchool();
+    app.settle();
+    expect(app.isOpen(win)).toBe(false);
+    expect(toast()).toEqual({ text: LAUNCH_FAILED_TEXT, shown: true });
+    expect(app.errors.join("\n")).toContain('no component "First" in package "GameSchool"');
+  });
+
+  it("leaves the player on the hub with a toast when its package's pictures failed to load", async () => {
+    const { bin, atlas } = gamePackageWithPicture("GameNewFish", idOf("GameNewFish"));
+    app = await bootApp({ files: { "subpack2/ui/GameNewFish.bin": bin, [atlas]: null } });
+    await app.toHub();
+    const { win } = register("GameNewFish");
+    app.tap(app.hub().m_shootBtn);
+    app.settle();
+    expect(app.isOpen(win)).toBe(false);
+    expect(toast()).toEqual({ text: LAUNCH_FAILED_TEXT, shown: true });
+    expect(log).toEqual([]);
+  });
+});
+
+describe("the looting shooter", () => {
+  it("is loaded again by its launcher when the start's preload had failed", async () => {
+    app = await bootApp({ files: { "subpack2/ui/GameMao.bin": null } });
+    await app.toHub();
+    register("GameMao");
+    app.files.overrides.set("subpack2/ui/GameMao.bin", gamePackageBytes("GameMao", idOf("GameMao")));
+    LAUNCHERS.goMao();
+    app.settle();
+    expect(log).toEqual(["GameMao bindAll", "GameMao construct", "GameMao show"]);
+  });
+
+  it("takes no load of its own once the start has preloaded it", async () => {
+    app = await bootApp({ files: { "subpack2/ui/GameMao.bin": gamePackageBytes("GameMao", idOf("GameMao")) } });
+    await app.toHub();
+    const { win } = register("GameMao");
+    const reads = app.files.reads.length;
+    LAUNCHERS.goMao();
+    Engine.step();
+    expect(app.isOpen(win)).toBe(true);
+    expect(app.files.reads.length).toBe(reads);
+  });
+});
+
+it("openGameHome opens the more-games menu at once, without the gate", async () => {
+  app = await bootApp();
+  await app.toHub();
+  const showWnd = vi.spyOn(VideoBoxMgr.Instance, "showWnd");
+  LAUNCHERS.openGameHome();
+  app.settle();
+  expect(app.isOpen(HomeWnd)).toBe(true);
+  expect(showWnd).not.toHaveBeenCalled();
+});
