@@ -257,11 +257,6 @@ export abstract class QuickGameAdSdk extends AdSDK {
 
   // ---- the rewarded video ----
 
-  /** The key of the rewarded video's unit id. */
-  protected videoKey(): UnitKey {
-    return this.versionKey();
-  }
-
   /** After a closed video the music plays again only when the caller asked (else always). */
   protected musicOnlyWhenAsked = false;
 
@@ -281,7 +276,7 @@ export abstract class QuickGameAdSdk extends AdSDK {
     }
     let ad: HostRewardedVideoAd;
     try {
-      ad = host.createRewardedVideoAd(this.unit(this.m_videoId, this.videoKey()));
+      ad = host.createRewardedVideoAd(this.unit(this.m_videoId, this.versionKey()));
     } catch (err) {
       console.error(`${this.recordKey}: the rewarded video could not be made:`, err);
       return;
@@ -302,17 +297,17 @@ export abstract class QuickGameAdSdk extends AdSDK {
   }
 
   private askVideoLoad(ad: HostRewardedVideoAd): void {
-    // A failed load is reported through the error event; a load that cannot be asked counts as one.
-    let asked = false;
+    let load: unknown;
+    try {
+      load = ad.load();
+    } catch (err) {
+      this.onVideoLoadError(err as HostAdError);
+      return;
+    }
+    // A failed load is reported through the error event.
     askHost(
-      () => {
-        const p = ad.load();
-        asked = true;
-        return p;
-      },
-      (err) => {
-        if (!asked) this.onVideoLoadError(err as HostAdError);
-      },
+      () => load,
+      () => {},
     );
   }
 
