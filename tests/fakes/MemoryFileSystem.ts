@@ -10,16 +10,21 @@ function schemeOf(path: string): string {
 }
 
 /**
- * A path as the file system keys it: repeated slashes after the scheme
- * collapse to one and a trailing slash goes, as on a real file system.
+ * A path as the file system keys it, as on a real file system: repeated
+ * slashes after the scheme collapse to one, "." and ".." segments are
+ * resolved (never above the root) and a trailing slash goes.
  */
 function norm(path: string): string {
   const scheme = schemeOf(path);
-  const rest = path
-    .slice(scheme.length)
-    .replace(/\/{2,}/g, "/")
-    .replace(/(.)\/$/, "$1");
-  return scheme + rest;
+  const rest = path.slice(scheme.length);
+  const lead = rest.startsWith("/") ? "/" : "";
+  const parts: string[] = [];
+  for (const part of rest.split("/")) {
+    if (part === "" || part === ".") continue;
+    if (part === "..") parts.pop();
+    else parts.push(part);
+  }
+  return scheme + lead + parts.join("/");
 }
 
 /** The folder holding a normalised path; the scheme root for a top folder; null for a root. */

@@ -75,6 +75,8 @@ describe("ByteDance sub-package step", () => {
     const atlas = load(`${PlatMgr.BasePath}res/ui/Home_atlas0.png`, "image");
     expect([atlas?.width, atlas?.height]).toEqual([64, 32]);
     expect(load("res/ui/Home.bin")).toBe("packaged hub");
+    host.files.fs.put("ttfile://outside.txt", "not the game's");
+    expect(load(`${PlatMgr.BasePath}res/../../outside.txt`)).toBeNull();
   });
 
   it("answers at once without a request when the stored version is the one of this build", () => {

@@ -36,7 +36,8 @@ function bytesOf(data: unknown): Uint8Array | null {
 /**
  * Serves the engine's loader from the host's user-data folder for addresses
  * that begin with it (the unpacked resource package), and from the loader's
- * earlier source for every other address.
+ * earlier source for every other address. An address that climbs out of the
+ * folder ("..") is refused.
  */
 export class UserDataFileSource implements FileSource {
   constructor(
@@ -50,7 +51,12 @@ export class UserDataFileSource implements FileSource {
       this.inner.read(url, kind, done);
       return;
     }
-    this.files.Readfile(url.split("?")[0], null, (ok, data) => {
+    const path = url.split("?")[0];
+    if (path.slice(this.prefix.length).split(/[\\/]/).includes("..")) {
+      done(new Error(`refused: an address that leaves the user-data folder: ${url}`));
+      return;
+    }
+    this.files.Readfile(path, null, (ok, data) => {
       const bytes = ok ? bytesOf(data) : null;
       if (!bytes) {
         done(new Error(`not in the user-data folder: ${url}`));
