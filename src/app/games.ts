@@ -14,7 +14,16 @@
  *
  * A game not registered here stays closed: its launcher shows a toast.
  */
+import { GameWnd as KillFishGameWnd } from "../games/GameKillFish/GameWnd";
+import { KillFishFishLabel, KillFishMeatLabel } from "../games/GameKillFish/labels";
+import { GameKillFishBinder } from "../games/GameKillFish/ui/GameKillFishBinder";
 import { registerGame } from "./launchers";
+
+registerGame("GameKillFish", {
+  bindAll: () => GameKillFishBinder.bindAll(),
+  labels: [KillFishFishLabel, KillFishMeatLabel],
+  firstWindow: KillFishGameWnd,
+});
 
 /** The registrations run when the program's module loads; `registerGame` is re-exported for game modules. */
 export { registerGame };

@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HomeWnd } from "../../src/app/HomeWnd";
 import {
   GAME_LAUNCHERS,
+  type GameEntry,
   type GamePackage,
   LAUNCH_FAILED_TEXT,
   LAUNCHERS,
+  registeredGame,
   registerGame,
   unregisterGame,
 } from "../../src/app/launchers";
@@ -70,12 +72,22 @@ function toast(): { text: string; shown: boolean } {
   return { text: tip?.getChild("context")?.text ?? "", shown: !!tip?.parent };
 }
 
+/** Registrations of the build's own games, put back after each test. */
+const built = new Map<GamePackage, GameEntry>();
+
 beforeEach(() => {
   log = [];
+  for (const [, pkg] of TABLE) {
+    const entry = registeredGame(pkg);
+    if (entry) built.set(pkg, entry);
+    unregisterGame(pkg);
+  }
 });
 
 afterEach(() => {
   for (const [, pkg] of TABLE) unregisterGame(pkg);
+  for (const [pkg, entry] of built) registerGame(pkg, entry);
+  built.clear();
   tearDownApp();
 });
 
@@ -145,7 +157,7 @@ describe("a game that cannot open", () => {
     ["its package is missing", false, true],
     ["it is not in this build", true, false],
   ])("leaves the player on the hub with a toast when %s", async (_case, served, registered) => {
-    const files: Record<string, Uint8Array> = {};
+    const files: Record<string, Uint8Array | null> = { "subpack2/ui/GameKillFish.bin": null };
     if (served) serveGame("GameKillFish", files);
     app = await bootApp({ files });
     await app.toHub();

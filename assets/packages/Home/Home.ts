@@ -34,6 +34,7 @@ import {
   starfish,
   woodSign,
 } from "./art";
+import { withFont } from "./fonts";
 import { picture } from "./pictures";
 import { padlock } from "./shapes";
 
@@ -70,271 +71,287 @@ const PILL_TONES = {
   purple: ["#d6a6ff", "#8c52e8", "#5a2aa8", PILL_ICONS.star],
 } as const;
 
-export default definePackage("Home", { id: "qudwlxjz", folder: "res/ui", code: "src/app/ui/Home" }, (p) => {
-  // ---- pictures ----
-  p.image("islandBg", islandBackdrop());
-  p.image("eggBg", eggBackdrop());
-  p.image("sign", woodSign(540, 132));
-  p.image("hubCard", cardFrame(HUB_CARD.w, HUB_CARD.h, HUB_CARD.pic, HUB_CARD.ribbon));
-  p.image("menuCard", cardFrame(MENU_CARD.w, MENU_CARD.h, MENU_CARD.pic, MENU_CARD.ribbon));
-  p.image("hubLock", lockShade(HUB_CARD.w, HUB_CARD.h));
-  p.image("menuLock", lockShade(MENU_CARD.w, MENU_CARD.h));
-  p.image("padlock", padlock(64));
-  for (const key of ["startBtn", "fishBtn", "shootBtn"] as const) {
-    const g = GAMES[key];
-    p.image(`hub_${g.pic}`, picture(g.pic, HUB_CARD.pic.w, HUB_CARD.pic.h));
-  }
-  for (const key of ["godWpBtn", "annoyingBtn", "ztGame", "maLoBtn", "maoBtn", "schoolBtn", "gglBtn"] as const) {
-    const g = GAMES[key];
-    p.image(`menu_${g.pic}`, picture(g.pic, MENU_CARD.pic.w, MENU_CARD.pic.h, 16));
-  }
-  for (const [tone, [top, bottom, rim, icon]] of Object.entries(PILL_TONES)) {
-    p.image(`pill_${tone}`, pillFace(176, 58, top, bottom, rim, icon, `pl${tone}`));
-  }
-  p.image("moreFace", moreGamesFace(310, 98));
-  p.image("closeFace", closeFace(76));
-  p.image("menuPanel", menuPanel(940, 640));
-  p.image("starfish", starfish(92));
-  p.image("beachToys", beachToys(240, 150));
+export default withFont(
+  definePackage("Home", { id: "qudwlxjz", folder: "res/ui", code: "src/app/ui/Home" }, (p) => {
+    // ---- pictures ----
+    p.image("islandBg", islandBackdrop());
+    p.image("eggBg", eggBackdrop());
+    p.image("sign", woodSign(540, 132));
+    p.image("hubCard", cardFrame(HUB_CARD.w, HUB_CARD.h, HUB_CARD.pic, HUB_CARD.ribbon));
+    p.image("menuCard", cardFrame(MENU_CARD.w, MENU_CARD.h, MENU_CARD.pic, MENU_CARD.ribbon));
+    p.image("hubLock", lockShade(HUB_CARD.w, HUB_CARD.h));
+    p.image("menuLock", lockShade(MENU_CARD.w, MENU_CARD.h));
+    p.image("padlock", padlock(64));
+    for (const key of ["startBtn", "fishBtn", "shootBtn"] as const) {
+      const g = GAMES[key];
+      p.image(`hub_${g.pic}`, picture(g.pic, HUB_CARD.pic.w, HUB_CARD.pic.h));
+    }
+    for (const key of ["godWpBtn", "annoyingBtn", "ztGame", "maLoBtn", "maoBtn", "schoolBtn", "gglBtn"] as const) {
+      const g = GAMES[key];
+      p.image(`menu_${g.pic}`, picture(g.pic, MENU_CARD.pic.w, MENU_CARD.pic.h, 16));
+    }
+    for (const [tone, [top, bottom, rim, icon]] of Object.entries(PILL_TONES)) {
+      p.image(`pill_${tone}`, pillFace(176, 58, top, bottom, rim, icon, `pl${tone}`));
+    }
+    p.image("moreFace", moreGamesFace(310, 98));
+    p.image("closeFace", closeFace(76));
+    p.image("menuPanel", menuPanel(940, 640));
+    p.image("starfish", starfish(92));
+    p.image("beachToys", beachToys(240, 150));
 
-  // ---- components, in the binder's order ----
+    // ---- components, in the binder's order ----
 
-  p.component("EggWnd", { id: "88ni1j", size: [W, H] }, (c) => {
-    c.image("bg", "eggBg", { x: (W - BG_W) / 2, y: 0, relate: CENTRED });
-    c.text("title", {
-      x: 140,
-      y: 34,
-      w: 1000,
-      h: 84,
-      text: "恭喜你发现了隐藏彩蛋！",
-      fontSize: 56,
-      bold: true,
-      color: "#fff6c0",
-      align: "center",
-      valign: "middle",
-      stroke: 5,
-      strokeColor: "#8a3a1a",
-      relate: CENTRED,
-    });
-    c.text("thanks", {
-      x: 140,
-      y: 630,
-      w: 1000,
-      h: 56,
-      text: "感谢你的好奇心，祝你玩得开心！",
-      fontSize: 32,
-      bold: true,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
-      stroke: 3,
-      strokeColor: "#2a1a60",
-      relate: CENTRED,
-    });
-  });
-
-  p.component("MainWnd", { id: "l1mwo", size: [W, H] }, (c) => {
-    c.image("bg", "islandBg", { x: (W - BG_W) / 2, y: 0, relate: CENTRED });
-    c.comp("ysBtn", "PillBtn", { x: 20, y: 20, title: "隐私政策", pages: { tone: "blue" }, relate: LEFT });
-    c.comp("tableBtn", "PillBtn", { x: W - 196, y: 20, title: "添加桌面", pages: { tone: "green" }, relate: RIGHT });
-    c.comp("moreBtn", "PillBtn", { x: W - 196, y: 20, title: "更多精彩", pages: { tone: "purple" }, relate: RIGHT });
-    const card = (name: keyof typeof GAMES, x: number) => {
-      const g = GAMES[name];
-      c.comp(name, "simpleBtn1", { x, y: 150, title: g.title, icon: `hub_${g.pic}`, relate: CENTRED });
-    };
-    card("startBtn", 195);
-    c.comp("gamesBtn", "MoreBtn", { x: 485, y: 510, title: "更多游戏", pivot: [0.5, 0.5], relate: CENTRED });
-    c.graph("cdBtn", { x: 28, y: 588, w: 116, h: 112, shape: "rect", fill: "rgba(255,255,255,0)", relate: LEFT });
-    c.comp("zxBtn", "PillBtn", { x: 20, y: 88, title: "清除数据", pages: { tone: "red" }, relate: LEFT });
-    card("fishBtn", 505);
-    card("shootBtn", 815);
-    c.image("sign", "sign", { x: 370, y: 0, touchable: false, relate: CENTRED });
-    c.text("title", {
-      x: 370,
-      y: 26,
-      w: 540,
-      h: 100,
-      text: "快乐游戏岛",
-      fontSize: 62,
-      bold: true,
-      color: "#fff6d0",
-      align: "center",
-      valign: "middle",
-      stroke: 6,
-      strokeColor: "#6a4020",
-      touchable: false,
-      relate: CENTRED,
-    });
-    c.image("starfish", "starfish", { x: 40, y: 598, touchable: false, relate: LEFT });
-    c.image("toys", "beachToys", { x: W - 256, y: 566, touchable: false, relate: RIGHT });
-    c.transition(
-      "t0",
-      (t) =>
-        t
-          .tween("gamesBtn", "scale", 0, 700, [1, 1], [1.06, 1.06], "sineInOut")
-          .tween("gamesBtn", "scale", 700, 700, [1.06, 1.06], [1, 1], "sineInOut"),
-      { autoPlay: true, times: -1 },
-    );
-  });
-
-  const gameCard = (name: string, id: string, look: typeof HUB_CARD | typeof MENU_CARD, frame: string, shade: string) =>
-    p.button(name, { id, size: [look.w, look.h] }, (c) => {
-      const lock = c.controller("lock", ["open", "locked"]);
-      const button = c.controller("button", ["up", "down"]);
-      c.image("frame", frame);
-      c.loader("icon", { x: look.pic.x, y: look.pic.y, w: look.pic.w, h: look.pic.h });
+    p.component("EggWnd", { id: "88ni1j", size: [W, H] }, (c) => {
+      c.image("bg", "eggBg", { x: (W - BG_W) / 2, y: 0, relate: CENTRED });
       c.text("title", {
-        x: 12,
-        y: look.ribbon,
-        w: look.w - 24,
-        h: look.h - 22 - look.ribbon,
-        text: "",
-        fontSize: look.font,
+        x: 140,
+        y: 34,
+        w: 1000,
+        h: 84,
+        text: "恭喜你发现了隐藏彩蛋！",
+        fontSize: 56,
+        bold: true,
+        color: "#fff6c0",
+        align: "center",
+        valign: "middle",
+        stroke: 5,
+        strokeColor: "#8a3a1a",
+        relate: CENTRED,
+      });
+      c.text("thanks", {
+        x: 140,
+        y: 630,
+        w: 1000,
+        h: 56,
+        text: "感谢你的好奇心，祝你玩得开心！",
+        fontSize: 32,
+        bold: true,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+        stroke: 3,
+        strokeColor: "#2a1a60",
+        relate: CENTRED,
+      });
+    });
+
+    p.component("MainWnd", { id: "l1mwo", size: [W, H] }, (c) => {
+      c.image("bg", "islandBg", { x: (W - BG_W) / 2, y: 0, relate: CENTRED });
+      c.comp("ysBtn", "PillBtn", { x: 20, y: 20, title: "隐私政策", pages: { tone: "blue" }, relate: LEFT });
+      c.comp("tableBtn", "PillBtn", { x: W - 196, y: 20, title: "添加桌面", pages: { tone: "green" }, relate: RIGHT });
+      c.comp("moreBtn", "PillBtn", { x: W - 196, y: 20, title: "更多精彩", pages: { tone: "purple" }, relate: RIGHT });
+      const card = (name: keyof typeof GAMES, x: number) => {
+        const g = GAMES[name];
+        c.comp(name, "simpleBtn1", { x, y: 150, title: g.title, icon: `hub_${g.pic}`, relate: CENTRED });
+      };
+      card("startBtn", 195);
+      c.comp("gamesBtn", "MoreBtn", { x: 485, y: 510, title: "更多游戏", pivot: [0.5, 0.5], relate: CENTRED });
+      c.graph("cdBtn", { x: 28, y: 588, w: 116, h: 112, shape: "rect", fill: "rgba(255,255,255,0)", relate: LEFT });
+      c.comp("zxBtn", "PillBtn", { x: 20, y: 88, title: "清除数据", pages: { tone: "red" }, relate: LEFT });
+      card("fishBtn", 505);
+      card("shootBtn", 815);
+      c.image("sign", "sign", { x: 370, y: 0, touchable: false, relate: CENTRED });
+      c.text("title", {
+        x: 370,
+        y: 26,
+        w: 540,
+        h: 100,
+        text: "快乐游戏岛",
+        fontSize: 62,
+        bold: true,
+        color: "#fff6d0",
+        align: "center",
+        valign: "middle",
+        stroke: 6,
+        strokeColor: "#6a4020",
+        touchable: false,
+        relate: CENTRED,
+      });
+      c.image("starfish", "starfish", { x: 40, y: 598, touchable: false, relate: LEFT });
+      c.image("toys", "beachToys", { x: W - 256, y: 566, touchable: false, relate: RIGHT });
+      c.transition(
+        "t0",
+        (t) =>
+          t
+            .tween("gamesBtn", "scale", 0, 700, [1, 1], [1.06, 1.06], "sineInOut")
+            .tween("gamesBtn", "scale", 700, 700, [1.06, 1.06], [1, 1], "sineInOut"),
+        { autoPlay: true, times: -1 },
+      );
+    });
+
+    const gameCard = (
+      name: string,
+      id: string,
+      look: typeof HUB_CARD | typeof MENU_CARD,
+      frame: string,
+      shade: string,
+    ) =>
+      p.button(name, { id, size: [look.w, look.h] }, (c) => {
+        const lock = c.controller("lock", ["open", "locked"]);
+        const button = c.controller("button", ["up", "down"]);
+        c.image("frame", frame);
+        c.loader("icon", { x: look.pic.x, y: look.pic.y, w: look.pic.w, h: look.pic.h });
+        c.text("title", {
+          x: 12,
+          y: look.ribbon,
+          w: look.w - 24,
+          h: look.h - 22 - look.ribbon,
+          text: "",
+          fontSize: look.font,
+          bold: true,
+          color: "#ffffff",
+          align: "center",
+          valign: "middle",
+          stroke: 4,
+          strokeColor: "#b3401a",
+        });
+        c.image("lockShade", shade, { gears: { display: [lock, ["locked"]] } });
+        c.image("padlock", "padlock", {
+          x: look.w / 2 - 32,
+          y: look.pic.y + look.pic.h / 2 - 35,
+          gears: { display: [lock, ["locked"]] },
+        });
+        c.graph("press", {
+          x: 2,
+          y: 2,
+          w: look.w - 4,
+          h: look.h - 10,
+          shape: "rect",
+          fill: "rgba(0,0,0,0.14)",
+          radius: 26,
+          gears: { display: [button, ["down"]] },
+        });
+      });
+
+    gameCard("simpleBtn2", "qy081p", MENU_CARD, "menuCard", "menuLock");
+
+    p.component("menu", { id: "rrj5m", size: [860, 500], opaque: false }, (c) => {
+      const at: Record<string, [number, number]> = {
+        maoBtn: [0, 0],
+        maLoBtn: [220, 0],
+        annoyingBtn: [440, 0],
+        ztGame: [660, 0],
+        godWpBtn: [110, 260],
+        schoolBtn: [330, 260],
+        gglBtn: [550, 260],
+      };
+      for (const name of ["godWpBtn", "annoyingBtn", "ztGame", "maLoBtn", "maoBtn", "schoolBtn", "gglBtn"] as const) {
+        const g = GAMES[name];
+        const [x, y] = at[name];
+        c.comp(name, "simpleBtn2", { x, y, title: g.title, icon: `menu_${g.pic}` });
+      }
+    });
+
+    gameCard("simpleBtn1", "sazq1m", HUB_CARD, "hubCard", "hubLock");
+
+    p.component("HomeWnd", { id: "sg3w0", size: [W, H] }, (c) => {
+      c.comp("bg", "MenuBg", { x: 0, y: 0, w: W, h: H, relate: { parent: "size" } });
+      c.comp("menu", "menu", { x: 210, y: 128, relate: CENTRED });
+      c.comp("closeBtn", "CloseBtn", { x: 1020, y: 52, relate: CENTRED });
+    });
+
+    // ---- parts without classes of their own ----
+
+    p.component("MenuBg", { size: [W, H], cls: false }, (c) => {
+      c.graph("dim", {
+        x: 0,
+        y: 0,
+        w: W,
+        h: H,
+        shape: "rect",
+        fill: "rgba(12,20,60,0.62)",
+        relate: { parent: "size" },
+      });
+      c.image("panel", "menuPanel", { x: 170, y: 40, relate: CENTRED });
+      c.text("title", {
+        x: 170,
+        y: 46,
+        w: 940,
+        h: 64,
+        text: "更多游戏",
+        fontSize: 40,
         bold: true,
         color: "#ffffff",
         align: "center",
         valign: "middle",
         stroke: 4,
-        strokeColor: "#b3401a",
+        strokeColor: "#5a2aa8",
+        relate: CENTRED,
       });
-      c.image("lockShade", shade, { gears: { display: [lock, ["locked"]] } });
-      c.image("padlock", "padlock", {
-        x: look.w / 2 - 32,
-        y: look.pic.y + look.pic.h / 2 - 35,
-        gears: { display: [lock, ["locked"]] },
-      });
+    });
+
+    p.button("PillBtn", { size: [176, 58], cls: false }, (c) => {
+      const tone = c.controller("tone", Object.keys(PILL_TONES));
+      const button = c.controller("button", ["up", "down"]);
+      for (const name of Object.keys(PILL_TONES))
+        c.image(`face_${name}`, `pill_${name}`, { gears: { display: [tone, [name]] } });
       c.graph("press", {
         x: 2,
         y: 2,
-        w: look.w - 4,
-        h: look.h - 10,
+        w: 172,
+        h: 50,
         shape: "rect",
-        fill: "rgba(0,0,0,0.14)",
-        radius: 26,
+        fill: "rgba(0,0,0,0.16)",
+        radius: 25,
         gears: { display: [button, ["down"]] },
+      });
+      c.text("title", {
+        x: 52,
+        y: 0,
+        w: 118,
+        h: 52,
+        text: "",
+        fontSize: 22,
+        bold: true,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+        stroke: 3,
+        strokeColor: "#334455",
       });
     });
 
-  gameCard("simpleBtn2", "qy081p", MENU_CARD, "menuCard", "menuLock");
-
-  p.component("menu", { id: "rrj5m", size: [860, 500], opaque: false }, (c) => {
-    const at: Record<string, [number, number]> = {
-      maoBtn: [0, 0],
-      maLoBtn: [220, 0],
-      annoyingBtn: [440, 0],
-      ztGame: [660, 0],
-      godWpBtn: [110, 260],
-      schoolBtn: [330, 260],
-      gglBtn: [550, 260],
-    };
-    for (const name of ["godWpBtn", "annoyingBtn", "ztGame", "maLoBtn", "maoBtn", "schoolBtn", "gglBtn"] as const) {
-      const g = GAMES[name];
-      const [x, y] = at[name];
-      c.comp(name, "simpleBtn2", { x, y, title: g.title, icon: `menu_${g.pic}` });
-    }
-  });
-
-  gameCard("simpleBtn1", "sazq1m", HUB_CARD, "hubCard", "hubLock");
-
-  p.component("HomeWnd", { id: "sg3w0", size: [W, H] }, (c) => {
-    c.comp("bg", "MenuBg", { x: 0, y: 0, w: W, h: H, relate: { parent: "size" } });
-    c.comp("menu", "menu", { x: 210, y: 128, relate: CENTRED });
-    c.comp("closeBtn", "CloseBtn", { x: 1020, y: 52, relate: CENTRED });
-  });
-
-  // ---- parts without classes of their own ----
-
-  p.component("MenuBg", { size: [W, H], cls: false }, (c) => {
-    c.graph("dim", { x: 0, y: 0, w: W, h: H, shape: "rect", fill: "rgba(12,20,60,0.62)", relate: { parent: "size" } });
-    c.image("panel", "menuPanel", { x: 170, y: 40, relate: CENTRED });
-    c.text("title", {
-      x: 170,
-      y: 46,
-      w: 940,
-      h: 64,
-      text: "更多游戏",
-      fontSize: 40,
-      bold: true,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
-      stroke: 4,
-      strokeColor: "#5a2aa8",
-      relate: CENTRED,
+    p.button("MoreBtn", { size: [310, 98], cls: false }, (c) => {
+      const button = c.controller("button", ["up", "down"]);
+      c.image("face", "moreFace");
+      c.graph("press", {
+        x: 3,
+        y: 3,
+        w: 304,
+        h: 88,
+        shape: "rect",
+        fill: "rgba(0,0,0,0.14)",
+        radius: 44,
+        gears: { display: [button, ["down"]] },
+      });
+      c.text("title", {
+        x: 96,
+        y: 0,
+        w: 200,
+        h: 90,
+        text: "",
+        fontSize: 38,
+        bold: true,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+        stroke: 4,
+        strokeColor: "#c2650a",
+      });
     });
-  });
 
-  p.button("PillBtn", { size: [176, 58], cls: false }, (c) => {
-    const tone = c.controller("tone", Object.keys(PILL_TONES));
-    const button = c.controller("button", ["up", "down"]);
-    for (const name of Object.keys(PILL_TONES))
-      c.image(`face_${name}`, `pill_${name}`, { gears: { display: [tone, [name]] } });
-    c.graph("press", {
-      x: 2,
-      y: 2,
-      w: 172,
-      h: 50,
-      shape: "rect",
-      fill: "rgba(0,0,0,0.16)",
-      radius: 25,
-      gears: { display: [button, ["down"]] },
+    p.button("CloseBtn", { size: [76, 76], cls: false }, (c) => {
+      const button = c.controller("button", ["up", "down"]);
+      c.image("face", "closeFace");
+      c.graph("press", {
+        x: 3,
+        y: 3,
+        w: 70,
+        h: 70,
+        shape: "ellipse",
+        fill: "rgba(0,0,0,0.16)",
+        gears: { display: [button, ["down"]] },
+      });
     });
-    c.text("title", {
-      x: 52,
-      y: 0,
-      w: 118,
-      h: 52,
-      text: "",
-      fontSize: 22,
-      bold: true,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
-      stroke: 3,
-      strokeColor: "#334455",
-    });
-  });
-
-  p.button("MoreBtn", { size: [310, 98], cls: false }, (c) => {
-    const button = c.controller("button", ["up", "down"]);
-    c.image("face", "moreFace");
-    c.graph("press", {
-      x: 3,
-      y: 3,
-      w: 304,
-      h: 88,
-      shape: "rect",
-      fill: "rgba(0,0,0,0.14)",
-      radius: 44,
-      gears: { display: [button, ["down"]] },
-    });
-    c.text("title", {
-      x: 96,
-      y: 0,
-      w: 200,
-      h: 90,
-      text: "",
-      fontSize: 38,
-      bold: true,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
-      stroke: 4,
-      strokeColor: "#c2650a",
-    });
-  });
-
-  p.button("CloseBtn", { size: [76, 76], cls: false }, (c) => {
-    const button = c.controller("button", ["up", "down"]);
-    c.image("face", "closeFace");
-    c.graph("press", {
-      x: 3,
-      y: 3,
-      w: 70,
-      h: 70,
-      shape: "ellipse",
-      fill: "rgba(0,0,0,0.16)",
-      gears: { display: [button, ["down"]] },
-    });
-  });
-});
+  }),
+);

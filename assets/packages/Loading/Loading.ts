@@ -21,6 +21,7 @@
  */
 import type { RelationType } from "../../../src/screen/format";
 import { definePackage } from "../../../tools/packages";
+import { withFont } from "../Home/fonts";
 import {
   ageBadge,
   BAR_H,
@@ -91,519 +92,521 @@ const ADVICE =
 const MINORS_NOTE =
   "根据国家防沉迷规定，未成年人仅可在周五、周六、周日和法定节假日的20时至21时进行游戏。现在不在可游戏时段，请合理安排时间，注意休息。";
 
-export default definePackage("Loading", { id: "69318iqy", folder: "res/ui", code: "src/app/ui/Loading" }, (p) => {
-  // ---- pictures ----
-  p.image("loadingBg", seaBackdrop());
-  p.image("titlePlate", titlePlate(660, 128));
-  p.image("barTrough", barTrough());
-  p.image("barFill", barFill());
-  p.image("startFace", startFace(340, 112));
-  for (const [name, look] of Object.entries(BUTTONS)) p.image(`btn_${name}`, face(220, 72, look, `b${name}`));
-  p.image("smallBtnFace", face(170, 56, BUTTONS.blue, "sb"));
-  p.image("policyPanel", policyPanel(880, 600));
-  p.image("shield", shield(44));
-  p.image("hwPanel", noticePanel(620, 340, "#ee6a4a", "hp"));
-  p.image("minorsPanel", noticePanel(720, 290, "#ff9a1f", "mp"));
-  p.image("clock", clockIcon(64));
-  p.image("offline", offlineIcon(96));
-  p.image("age8", ageBadge("#35b84a", 100, 112));
-  p.image("age12", ageBadge("#2f8cf0", 100, 112));
-  p.image("age16", ageBadge("#f0a020", 100, 112));
-  p.image("fishOrange", swimmer(FISH_LOOKS.orange, 120));
-  p.image("fishYellow", swimmer(FISH_LOOKS.yellow, 88));
-  p.image("fishPink", swimmer(FISH_LOOKS.pink, 76));
-  p.image("bubbles", bubbleColumn());
-  p.image("printStrip", printStrip(920, 150));
+export default withFont(
+  definePackage("Loading", { id: "69318iqy", folder: "res/ui", code: "src/app/ui/Loading" }, (p) => {
+    // ---- pictures ----
+    p.image("loadingBg", seaBackdrop());
+    p.image("titlePlate", titlePlate(660, 128));
+    p.image("barTrough", barTrough());
+    p.image("barFill", barFill());
+    p.image("startFace", startFace(340, 112));
+    for (const [name, look] of Object.entries(BUTTONS)) p.image(`btn_${name}`, face(220, 72, look, `b${name}`));
+    p.image("smallBtnFace", face(170, 56, BUTTONS.blue, "sb"));
+    p.image("policyPanel", policyPanel(880, 600));
+    p.image("shield", shield(44));
+    p.image("hwPanel", noticePanel(620, 340, "#ee6a4a", "hp"));
+    p.image("minorsPanel", noticePanel(720, 290, "#ff9a1f", "mp"));
+    p.image("clock", clockIcon(64));
+    p.image("offline", offlineIcon(96));
+    p.image("age8", ageBadge("#35b84a", 100, 112));
+    p.image("age12", ageBadge("#2f8cf0", 100, 112));
+    p.image("age16", ageBadge("#f0a020", 100, 112));
+    p.image("fishOrange", swimmer(FISH_LOOKS.orange, 120));
+    p.image("fishYellow", swimmer(FISH_LOOKS.yellow, 88));
+    p.image("fishPink", swimmer(FISH_LOOKS.pink, 76));
+    p.image("bubbles", bubbleColumn());
+    p.image("printStrip", printStrip(920, 150));
 
-  // ---- components, in the binder's order ----
+    // ---- components, in the binder's order ----
 
-  p.component("yinsi", { id: "by9mj", size: [880, 600], opaque: true }, (c) => {
-    const c1 = c.controller("c1", PLATFORM_PAGES);
-    const c2 = c.controller("c2", ["consent", "view"]);
-    c.image("bg", "policyPanel");
-    c.comp("ys", "ysComp", { x: 44, y: 96 });
-    c.comp("Btnok", "simpleBtn", {
-      x: 500,
-      y: 510,
-      title: "同意",
-      pages: { c1: "green" },
-      gears: { xy: [c2, { view: [330, 510] }] },
+    p.component("yinsi", { id: "by9mj", size: [880, 600], opaque: true }, (c) => {
+      const c1 = c.controller("c1", PLATFORM_PAGES);
+      const c2 = c.controller("c2", ["consent", "view"]);
+      c.image("bg", "policyPanel");
+      c.comp("ys", "ysComp", { x: 44, y: 96 });
+      c.comp("Btnok", "simpleBtn", {
+        x: 500,
+        y: 516,
+        title: "同意",
+        pages: { c1: "green" },
+        gears: { xy: [c2, { view: [330, 516] }] },
+      });
+      c.image("OkBtn", "shield", { x: 196, y: 14 });
+      c.comp("Btnno", "simpleBtn", { x: 160, y: 516, title: "不同意", pages: { c1: "grey" } });
+      c.text("title", {
+        x: 0,
+        y: 14,
+        w: 880,
+        h: 52,
+        text: "用户协议与隐私政策",
+        fontSize: 32,
+        bold: true,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+        stroke: 3,
+        strokeColor: "#1f6fc8",
+      });
+      const refuse: Record<string, string> = {};
+      for (const page of EXIT_ON_REFUSE) refuse[page] = "点击“同意”开始游戏，点击“不同意”将退出游戏";
+      c.text("hint", {
+        x: 0,
+        y: 480,
+        w: 880,
+        h: 30,
+        text: "点击“同意”即表示您已阅读并同意本政策",
+        fontSize: 20,
+        color: "#8a6a4a",
+        align: "center",
+        valign: "middle",
+        gears: { text: [c1, refuse] },
+      });
     });
-    c.image("OkBtn", "shield", { x: 196, y: 14 });
-    c.comp("Btnno", "simpleBtn", { x: 160, y: 510, title: "不同意", pages: { c1: "grey" } });
-    c.text("title", {
-      x: 0,
-      y: 14,
-      w: 880,
-      h: 52,
-      text: "用户协议与隐私政策",
-      fontSize: 32,
-      bold: true,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
-      stroke: 3,
-      strokeColor: "#1f6fc8",
-    });
-    const refuse: Record<string, string> = {};
-    for (const page of EXIT_ON_REFUSE) refuse[page] = "点击“同意”开始游戏，点击“不同意”将退出游戏";
-    c.text("hint", {
-      x: 0,
-      y: 470,
-      w: 880,
-      h: 30,
-      text: "点击“同意”即表示您已阅读并同意本政策",
-      fontSize: 20,
-      color: "#8a6a4a",
-      align: "center",
-      valign: "middle",
-      gears: { text: [c1, refuse] },
-    });
-  });
 
-  p.component("Loading", { id: "khm70", size: [W, H] }, (c) => {
-    const type = c.controller("type", ["open", "start", "hwFail"]);
-    const channel = c.controller("channel", PLATFORM_PAGES);
-    const age = c.controller("age", AGE_PAGES);
-    const underAge = c.controller("underAge", ["off", "on"]);
-    c.image("bg", "loadingBg", { x: (W - BG_W) / 2, y: 0, relate: CENTRED });
-    c.image("plate", "titlePlate", { x: 310, y: 56, relate: CENTRED });
-    c.comp("kp", "kaiping", { x: 180, y: 560, relate: CENTRED, gears: { display: [type, ["open"]] } });
-    c.comp("bar", "LoadBar", { x: 320, y: 494, value: 0, relate: CENTRED, gears: { display: [type, ["open"]] } });
-    c.comp("startBtn", "BigBtn", {
-      x: 470,
-      y: 486,
-      title: "开始游戏",
-      relate: CENTRED,
-      gears: { display: [type, ["start", "hwFail"]] },
-    });
-    c.comp("hwLogin", "hwLogin", {
-      x: 0,
-      y: 0,
-      w: W,
-      h: H,
-      relate: { parent: "size" },
-      gears: { display: [type, ["hwFail"]] },
-    });
-    c.comp("deco", "Component2", { x: 260, y: 232, touchable: false, relate: CENTRED });
-    c.comp("underAge_2", "minorsNotice", { x: 280, y: 190, relate: CENTRED, gears: { display: [underAge, ["on"]] } });
-    c.comp("zxBtn", "SmallBtn", {
-      x: W - 190,
-      y: 92,
-      title: "清除数据",
-      group: "corner",
-      relate: RIGHT,
-      gears: { display: [channel, CLEAR_DATA_PAGES] },
-    });
-    c.comp("ysBtn", "SmallBtn", { x: W - 190, y: 24, title: "隐私政策", group: "corner", relate: RIGHT });
-    c.group("corner", {
-      x: W - 190,
-      y: 24,
-      w: 170,
-      h: 124,
-      relate: RIGHT,
-      gears: { display: [type, ["start", "hwFail"]] },
-    });
-    c.text("loadTip", {
-      x: 340,
-      y: 446,
-      w: 600,
-      h: 36,
-      text: "正在加载游戏资源…",
-      fontSize: 24,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
-      stroke: 3,
-      strokeColor: "#0d4a9e",
-      relate: CENTRED,
-      gears: { display: [type, ["open"]] },
-    });
-    c.text("netTip", {
-      x: 290,
-      y: 410,
-      w: 700,
-      h: 56,
-      text: "网络未连接，请检查网络后再试",
-      fontSize: 28,
-      bold: true,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
-      stroke: 4,
-      strokeColor: "#c23a2a",
-      visible: false,
-      relate: CENTRED,
-    });
-    c.text("failTip", {
-      x: 240,
-      y: 436,
-      w: 800,
-      h: 40,
-      text: "资源加载失败，请检查网络后重试",
-      fontSize: 26,
-      bold: true,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
-      stroke: 4,
-      strokeColor: "#c23a2a",
-      visible: false,
-      relate: CENTRED,
-    });
-    c.comp("retryBtn", "simpleBtn", {
-      x: 530,
-      y: 486,
-      title: "重试",
-      pages: { c1: "orange" },
-      visible: false,
-      relate: CENTRED,
-    });
-    c.group("ageGroup", { x: 24, y: 20, w: 100, h: 112, gears: { display: [type, ["open"]] } });
-    c.image("age8", "age8", { x: 24, y: 20, group: "ageGroup", gears: { display: [age, ["8+"]] } });
-    c.image("age12", "age12", { x: 24, y: 20, group: "ageGroup", gears: { display: [age, ["12+"]] } });
-    c.image("age16", "age16", { x: 24, y: 20, group: "ageGroup", gears: { display: [age, ["16+"]] } });
-    c.text("ageText", {
-      x: 24,
-      y: 24,
-      w: 100,
-      h: 52,
-      text: "",
-      fontSize: 40,
-      bold: true,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
-      group: "ageGroup",
-      gears: { text: [age, { "8+": "8+", "12+": "12+", "16+": "16+" }] },
-    });
-    c.text("ageLabel", {
-      x: 24,
-      y: 100,
-      w: 100,
-      h: 26,
-      text: "适龄提示",
-      fontSize: 20,
-      bold: true,
-      color: "#334455",
-      align: "center",
-      valign: "middle",
-      group: "ageGroup",
-      gears: { display: [age, ["8+", "12+", "16+"]] },
-    });
-    c.text("title", {
-      x: 350,
-      y: 56,
-      w: 580,
-      h: 112,
-      text: "欢乐小游戏合集",
-      fontSize: 60,
-      bold: true,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
-      stroke: 5,
-      strokeColor: "#c2550a",
-      relate: CENTRED,
-    });
-    c.transition("t0", (t) =>
-      t
-        .set("netTip", "visible", 0, true)
-        .tween("netTip", "alpha", 0, 200, 0, 1, "quadOut")
-        .tween("netTip", "alpha", 1800, 400, 1, 0, "quadIn")
-        .set("netTip", "visible", 2200, false),
-    );
-  });
-
-  p.component("Component2", { id: "kmf622", size: [760, 200], opaque: false }, (c) => {
-    c.image("fish1", "fishOrange", { x: 80, y: 50 });
-    c.image("fish2", "fishYellow", { x: 540, y: 110 });
-    c.image("fish3", "fishPink", { x: 330, y: 8 });
-    c.image("bubbles", "bubbles", { x: 40, y: 40 });
-    const loop = { autoPlay: true, times: -1 };
-    c.transition(
-      "t0",
-      (t) =>
+    p.component("Loading", { id: "khm70", size: [W, H] }, (c) => {
+      const type = c.controller("type", ["open", "start", "hwFail"]);
+      const channel = c.controller("channel", PLATFORM_PAGES);
+      const age = c.controller("age", AGE_PAGES);
+      const underAge = c.controller("underAge", ["off", "on"]);
+      c.image("bg", "loadingBg", { x: (W - BG_W) / 2, y: 0, relate: CENTRED });
+      c.image("plate", "titlePlate", { x: 310, y: 56, relate: CENTRED });
+      c.comp("kp", "kaiping", { x: 180, y: 560, relate: CENTRED, gears: { display: [type, ["open"]] } });
+      c.comp("bar", "LoadBar", { x: 320, y: 494, value: 0, relate: CENTRED, gears: { display: [type, ["open"]] } });
+      c.comp("startBtn", "BigBtn", {
+        x: 470,
+        y: 486,
+        title: "开始游戏",
+        relate: CENTRED,
+        gears: { display: [type, ["start", "hwFail"]] },
+      });
+      c.comp("hwLogin", "hwLogin", {
+        x: 0,
+        y: 0,
+        w: W,
+        h: H,
+        relate: { parent: "size" },
+        gears: { display: [type, ["hwFail"]] },
+      });
+      c.comp("deco", "Component2", { x: 260, y: 232, touchable: false, relate: CENTRED });
+      c.comp("underAge_2", "minorsNotice", { x: 280, y: 190, relate: CENTRED, gears: { display: [underAge, ["on"]] } });
+      c.comp("zxBtn", "SmallBtn", {
+        x: W - 190,
+        y: 92,
+        title: "清除数据",
+        group: "corner",
+        relate: RIGHT,
+        gears: { display: [channel, CLEAR_DATA_PAGES] },
+      });
+      c.comp("ysBtn", "SmallBtn", { x: W - 190, y: 24, title: "隐私政策", group: "corner", relate: RIGHT });
+      c.group("corner", {
+        x: W - 190,
+        y: 24,
+        w: 170,
+        h: 124,
+        relate: RIGHT,
+        gears: { display: [type, ["start", "hwFail"]] },
+      });
+      c.text("loadTip", {
+        x: 340,
+        y: 446,
+        w: 600,
+        h: 36,
+        text: "正在加载游戏资源…",
+        fontSize: 24,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+        stroke: 3,
+        strokeColor: "#0d4a9e",
+        relate: CENTRED,
+        gears: { display: [type, ["open"]] },
+      });
+      c.text("netTip", {
+        x: 290,
+        y: 410,
+        w: 700,
+        h: 56,
+        text: "网络未连接，请检查网络后再试",
+        fontSize: 28,
+        bold: true,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+        stroke: 4,
+        strokeColor: "#c23a2a",
+        visible: false,
+        relate: CENTRED,
+      });
+      c.text("failTip", {
+        x: 240,
+        y: 436,
+        w: 800,
+        h: 40,
+        text: "资源加载失败，请检查网络后重试",
+        fontSize: 26,
+        bold: true,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+        stroke: 4,
+        strokeColor: "#c23a2a",
+        visible: false,
+        relate: CENTRED,
+      });
+      c.comp("retryBtn", "simpleBtn", {
+        x: 530,
+        y: 486,
+        title: "重试",
+        pages: { c1: "orange" },
+        visible: false,
+        relate: CENTRED,
+      });
+      c.group("ageGroup", { x: 24, y: 20, w: 100, h: 112, gears: { display: [type, ["open"]] } });
+      c.image("age8", "age8", { x: 24, y: 20, group: "ageGroup", gears: { display: [age, ["8+"]] } });
+      c.image("age12", "age12", { x: 24, y: 20, group: "ageGroup", gears: { display: [age, ["12+"]] } });
+      c.image("age16", "age16", { x: 24, y: 20, group: "ageGroup", gears: { display: [age, ["16+"]] } });
+      c.text("ageText", {
+        x: 24,
+        y: 24,
+        w: 100,
+        h: 52,
+        text: "",
+        fontSize: 40,
+        bold: true,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+        group: "ageGroup",
+        gears: { text: [age, { "8+": "8+", "12+": "12+", "16+": "16+" }] },
+      });
+      c.text("ageLabel", {
+        x: 24,
+        y: 100,
+        w: 100,
+        h: 26,
+        text: "适龄提示",
+        fontSize: 20,
+        bold: true,
+        color: "#334455",
+        align: "center",
+        valign: "middle",
+        group: "ageGroup",
+        gears: { display: [age, ["8+", "12+", "16+"]] },
+      });
+      c.text("title", {
+        x: 350,
+        y: 56,
+        w: 580,
+        h: 112,
+        text: "欢乐小游戏合集",
+        fontSize: 60,
+        bold: true,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+        stroke: 5,
+        strokeColor: "#c2550a",
+        relate: CENTRED,
+      });
+      c.transition("t0", (t) =>
         t
-          .tween("fish1", "xy", 0, 1800, [80, 50], [150, 64], "quadInOut")
-          .tween("fish1", "xy", 1800, 1800, [150, 64], [80, 50], "quadInOut"),
-      loop,
-    );
-    c.transition(
-      "t1",
-      (t) =>
-        t
-          .tween("fish2", "xy", 0, 1500, [540, 110], [470, 96], "quadInOut")
-          .tween("fish2", "xy", 1500, 1500, [470, 96], [540, 110], "quadInOut"),
-      loop,
-    );
-    c.transition(
-      "t2",
-      (t) =>
-        t
-          .tween("fish3", "xy", 0, 1200, [330, 8], [344, 34], "sineInOut")
-          .tween("fish3", "xy", 1200, 1200, [344, 34], [330, 8], "sineInOut")
-          .tween("bubbles", "alpha", 0, 1200, 1, 0.4, "sineInOut")
-          .tween("bubbles", "alpha", 1200, 1200, 0.4, 1, "sineInOut"),
-      loop,
-    );
-  });
+          .set("netTip", "visible", 0, true)
+          .tween("netTip", "alpha", 0, 200, 0, 1, "quadOut")
+          .tween("netTip", "alpha", 1800, 400, 1, 0, "quadIn")
+          .set("netTip", "visible", 2200, false),
+      );
+    });
 
-  p.component("ysComp", { id: "n7w1p", size: [792, 364], opaque: false }, (c) => {
-    const c1 = c.controller("c1", ["all", "huawei"]);
-    c.text("content", {
-      x: 0,
-      y: 0,
-      w: 792,
-      h: 336,
-      text: POLICY_TEXT,
-      fontSize: 20,
-      leading: 3,
-      color: "#4a3a2a",
-      wrap: true,
-      autoSize: "none",
+    p.component("Component2", { id: "kmf622", size: [760, 200], opaque: false }, (c) => {
+      c.image("fish1", "fishOrange", { x: 80, y: 50 });
+      c.image("fish2", "fishYellow", { x: 540, y: 110 });
+      c.image("fish3", "fishPink", { x: 330, y: 8 });
+      c.image("bubbles", "bubbles", { x: 40, y: 40 });
+      const loop = { autoPlay: true, times: -1 };
+      c.transition(
+        "t0",
+        (t) =>
+          t
+            .tween("fish1", "xy", 0, 1800, [80, 50], [150, 64], "quadInOut")
+            .tween("fish1", "xy", 1800, 1800, [150, 64], [80, 50], "quadInOut"),
+        loop,
+      );
+      c.transition(
+        "t1",
+        (t) =>
+          t
+            .tween("fish2", "xy", 0, 1500, [540, 110], [470, 96], "quadInOut")
+            .tween("fish2", "xy", 1500, 1500, [470, 96], [540, 110], "quadInOut"),
+        loop,
+      );
+      c.transition(
+        "t2",
+        (t) =>
+          t
+            .tween("fish3", "xy", 0, 1200, [330, 8], [344, 34], "sineInOut")
+            .tween("fish3", "xy", 1200, 1200, [344, 34], [330, 8], "sineInOut")
+            .tween("bubbles", "alpha", 0, 1200, 1, 0.4, "sineInOut")
+            .tween("bubbles", "alpha", 1200, 1200, 0.4, 1, "sineInOut"),
+        loop,
+      );
     });
-    c.text("huaw", {
-      x: 0,
-      y: 336,
-      w: 792,
-      h: 28,
-      text: "华为用户：登录与实名认证由华为帐号服务提供。",
-      fontSize: 20,
-      color: "#c2550a",
-      gears: { display: [c1, ["huawei"]] },
-    });
-  });
 
-  p.component("kaiping", { id: "nasge", size: [920, 150], opaque: false }, (c) => {
-    c.image("strip", "printStrip");
-    c.text("advice", {
-      x: 0,
-      y: 6,
-      w: 920,
-      h: 78,
-      text: ADVICE,
-      fontSize: 20,
-      leading: 1,
-      color: "#ffffff",
-      align: "center",
-      wrap: true,
-      autoSize: "none",
+    p.component("ysComp", { id: "n7w1p", size: [792, 380], opaque: false }, (c) => {
+      const c1 = c.controller("c1", ["all", "huawei"]);
+      c.text("content", {
+        x: 0,
+        y: 0,
+        w: 792,
+        h: 352,
+        text: POLICY_TEXT,
+        fontSize: 20,
+        leading: 4,
+        color: "#4a3a2a",
+        wrap: true,
+        autoSize: "none",
+      });
+      c.text("huaw", {
+        x: 0,
+        y: 352,
+        w: 792,
+        h: 28,
+        text: "华为用户：登录与实名认证由华为帐号服务提供。",
+        fontSize: 20,
+        color: "#c2550a",
+        gears: { display: [c1, ["huawei"]] },
+      });
     });
-    c.text("author", {
-      x: 0,
-      y: 88,
-      w: 920,
-      h: 28,
-      text: "",
-      fontSize: 20,
-      color: "#dbeeff",
-      align: "center",
-      valign: "middle",
-    });
-    c.text("authorId", {
-      x: 0,
-      y: 116,
-      w: 920,
-      h: 28,
-      text: "",
-      fontSize: 20,
-      color: "#dbeeff",
-      align: "center",
-      valign: "middle",
-    });
-  });
 
-  p.button("simpleBtn", { id: "qkdkv", size: [220, 72] }, (c) => {
-    const c1 = c.controller("c1", ["green", "orange", "blue", "grey", "red"]);
-    const look = c.controller("button", ["up", "down"]);
-    for (const colour of ["green", "orange", "blue", "grey", "red"]) {
-      c.image(`face_${colour}`, `btn_${colour}`, { gears: { display: [c1, [colour]] } });
-    }
-    c.graph("press", {
-      x: 2,
-      y: 2,
-      w: 216,
-      h: 64,
-      shape: "rect",
-      fill: "rgba(0,0,0,0.18)",
-      radius: 32,
-      gears: { display: [look, ["down"]] },
+    p.component("kaiping", { id: "nasge", size: [920, 150], opaque: false }, (c) => {
+      c.image("strip", "printStrip");
+      c.text("advice", {
+        x: 0,
+        y: 6,
+        w: 920,
+        h: 78,
+        text: ADVICE,
+        fontSize: 20,
+        leading: 1,
+        color: "#ffffff",
+        align: "center",
+        wrap: true,
+        autoSize: "none",
+      });
+      c.text("author", {
+        x: 0,
+        y: 88,
+        w: 920,
+        h: 28,
+        text: "",
+        fontSize: 20,
+        color: "#dbeeff",
+        align: "center",
+        valign: "middle",
+      });
+      c.text("authorId", {
+        x: 0,
+        y: 116,
+        w: 920,
+        h: 28,
+        text: "",
+        fontSize: 20,
+        color: "#dbeeff",
+        align: "center",
+        valign: "middle",
+      });
     });
-    c.text("title", {
-      x: 0,
-      y: 0,
-      w: 220,
-      h: 66,
-      text: "",
-      fontSize: 30,
-      bold: true,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
-      stroke: 3,
-      strokeColor: "#3a4656",
-    });
-  });
 
-  p.component("hwLogin", { id: "s5wg19", size: [W, H] }, (c) => {
-    c.graph("dim", { x: 0, y: 0, w: W, h: H, shape: "rect", fill: "rgba(0,0,0,0.5)", relate: { parent: "size" } });
-    c.image("panel", "hwPanel", { x: 330, y: 190, relate: CENTRED });
-    c.text("msg", {
-      x: 370,
-      y: 300,
-      w: 540,
-      h: 80,
-      text: "华为帐号登录失败，请检查网络后重新登录。",
-      fontSize: 24,
-      color: "#4a3a2a",
-      align: "center",
-      valign: "middle",
-      wrap: true,
-      autoSize: "none",
-      relate: CENTRED,
+    p.button("simpleBtn", { id: "qkdkv", size: [220, 72] }, (c) => {
+      const c1 = c.controller("c1", ["green", "orange", "blue", "grey", "red"]);
+      const look = c.controller("button", ["up", "down"]);
+      for (const colour of ["green", "orange", "blue", "grey", "red"]) {
+        c.image(`face_${colour}`, `btn_${colour}`, { gears: { display: [c1, [colour]] } });
+      }
+      c.graph("press", {
+        x: 2,
+        y: 2,
+        w: 216,
+        h: 64,
+        shape: "rect",
+        fill: "rgba(0,0,0,0.18)",
+        radius: 32,
+        gears: { display: [look, ["down"]] },
+      });
+      c.text("title", {
+        x: 0,
+        y: 0,
+        w: 220,
+        h: 66,
+        text: "",
+        fontSize: 30,
+        bold: true,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+        stroke: 3,
+        strokeColor: "#3a4656",
+      });
     });
-    c.comp("outBtn", "simpleBtn", { x: 390, y: 410, title: "退出游戏", pages: { c1: "grey" }, relate: CENTRED });
-    c.comp("loginBtn", "simpleBtn", { x: 670, y: 410, title: "重新登录", pages: { c1: "green" }, relate: CENTRED });
-    c.text("title", {
-      x: 330,
-      y: 198,
-      w: 620,
-      h: 52,
-      text: "登录失败",
-      fontSize: 30,
-      bold: true,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
-      relate: CENTRED,
-    });
-    c.image("icon", "offline", { x: 592, y: 266, relate: CENTRED });
-  });
 
-  p.component("tipsComp", { id: "sg3w1i", size: [TIPS_W, TIPS_H], opaque: false }, (c) => {
-    c.graph("bg", {
-      w: TIPS_W,
-      h: TIPS_H,
-      shape: "rect",
-      fill: "rgba(16,16,24,0.78)",
-      radius: TIPS_H / 2,
-      relate: { parent: "size" },
+    p.component("hwLogin", { id: "s5wg19", size: [W, H] }, (c) => {
+      c.graph("dim", { x: 0, y: 0, w: W, h: H, shape: "rect", fill: "rgba(0,0,0,0.5)", relate: { parent: "size" } });
+      c.image("panel", "hwPanel", { x: 330, y: 190, relate: CENTRED });
+      c.text("msg", {
+        x: 370,
+        y: 300,
+        w: 540,
+        h: 80,
+        text: "华为帐号登录失败，请检查网络后重新登录。",
+        fontSize: 24,
+        color: "#4a3a2a",
+        align: "center",
+        valign: "middle",
+        wrap: true,
+        autoSize: "none",
+        relate: CENTRED,
+      });
+      c.comp("outBtn", "simpleBtn", { x: 390, y: 410, title: "退出游戏", pages: { c1: "grey" }, relate: CENTRED });
+      c.comp("loginBtn", "simpleBtn", { x: 670, y: 410, title: "重新登录", pages: { c1: "green" }, relate: CENTRED });
+      c.text("title", {
+        x: 330,
+        y: 198,
+        w: 620,
+        h: 52,
+        text: "登录失败",
+        fontSize: 30,
+        bold: true,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+        relate: CENTRED,
+      });
+      c.image("icon", "offline", { x: 592, y: 266, relate: CENTRED });
     });
-    c.text("context", {
-      w: TIPS_W,
-      h: TIPS_H,
-      fontSize: 24,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
-      relate: { parent: "size" },
-    });
-  });
 
-  // ---- parts without classes of their own ----
+    p.component("tipsComp", { id: "sg3w1i", size: [TIPS_W, TIPS_H], opaque: false }, (c) => {
+      c.graph("bg", {
+        w: TIPS_W,
+        h: TIPS_H,
+        shape: "rect",
+        fill: "rgba(16,16,24,0.78)",
+        radius: TIPS_H / 2,
+        relate: { parent: "size" },
+      });
+      c.text("context", {
+        w: TIPS_W,
+        h: TIPS_H,
+        fontSize: 24,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+        relate: { parent: "size" },
+      });
+    });
 
-  p.progressBar("LoadBar", { size: [BAR_W, BAR_H], max: 100, value: 0, titleType: "percent", cls: false }, (c) => {
-    c.image("trough", "barTrough");
-    c.image("bar", "barFill", { x: 5, y: 5, fill: { method: "horizontal", origin: "left", amount: 0 } });
-    c.text("title", {
-      x: 0,
-      y: 0,
-      w: BAR_W,
-      h: BAR_H,
-      fontSize: 20,
-      bold: true,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
-      stroke: 3,
-      strokeColor: "#08306e",
-    });
-  });
+    // ---- parts without classes of their own ----
 
-  p.button("BigBtn", { size: [340, 112], cls: false }, (c) => {
-    const look = c.controller("button", ["up", "down"]);
-    c.image("face", "startFace");
-    c.graph("press", {
-      x: 3,
-      y: 3,
-      w: 334,
-      h: 102,
-      shape: "rect",
-      fill: "rgba(0,0,0,0.16)",
-      radius: 51,
-      gears: { display: [look, ["down"]] },
+    p.progressBar("LoadBar", { size: [BAR_W, BAR_H], max: 100, value: 0, titleType: "percent", cls: false }, (c) => {
+      c.image("trough", "barTrough");
+      c.image("bar", "barFill", { x: 5, y: 5, fill: { method: "horizontal", origin: "left", amount: 0 } });
+      c.text("title", {
+        x: 0,
+        y: 0,
+        w: BAR_W,
+        h: BAR_H,
+        fontSize: 20,
+        bold: true,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+        stroke: 3,
+        strokeColor: "#08306e",
+      });
     });
-    c.text("title", {
-      x: 96,
-      y: 0,
-      w: 230,
-      h: 104,
-      fontSize: 44,
-      bold: true,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
-      stroke: 4,
-      strokeColor: "#1b7a34",
-    });
-  });
 
-  p.button("SmallBtn", { size: [170, 56], cls: false }, (c) => {
-    const look = c.controller("button", ["up", "down"]);
-    c.image("face", "smallBtnFace");
-    c.graph("press", {
-      x: 2,
-      y: 2,
-      w: 166,
-      h: 48,
-      shape: "rect",
-      fill: "rgba(0,0,0,0.18)",
-      radius: 24,
-      gears: { display: [look, ["down"]] },
+    p.button("BigBtn", { size: [340, 112], cls: false }, (c) => {
+      const look = c.controller("button", ["up", "down"]);
+      c.image("face", "startFace");
+      c.graph("press", {
+        x: 3,
+        y: 3,
+        w: 334,
+        h: 102,
+        shape: "rect",
+        fill: "rgba(0,0,0,0.16)",
+        radius: 51,
+        gears: { display: [look, ["down"]] },
+      });
+      c.text("title", {
+        x: 96,
+        y: 0,
+        w: 230,
+        h: 104,
+        fontSize: 44,
+        bold: true,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+        stroke: 4,
+        strokeColor: "#1b7a34",
+      });
     });
-    c.text("title", {
-      x: 0,
-      y: 0,
-      w: 170,
-      h: 50,
-      fontSize: 22,
-      bold: true,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
-      stroke: 2,
-      strokeColor: "#1a5aa8",
-    });
-  });
 
-  p.component("minorsNotice", { size: [720, 290], opaque: true, cls: false }, (c) => {
-    c.image("panel", "minorsPanel");
-    c.image("clock", "clock", { x: 30, y: 100 });
-    c.text("title", {
-      x: 0,
-      y: 8,
-      w: 720,
-      h: 52,
-      text: "未成年人游戏时间提示",
-      fontSize: 30,
-      bold: true,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
+    p.button("SmallBtn", { size: [170, 56], cls: false }, (c) => {
+      const look = c.controller("button", ["up", "down"]);
+      c.image("face", "smallBtnFace");
+      c.graph("press", {
+        x: 2,
+        y: 2,
+        w: 166,
+        h: 48,
+        shape: "rect",
+        fill: "rgba(0,0,0,0.18)",
+        radius: 24,
+        gears: { display: [look, ["down"]] },
+      });
+      c.text("title", {
+        x: 0,
+        y: 0,
+        w: 170,
+        h: 50,
+        fontSize: 22,
+        bold: true,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+        stroke: 2,
+        strokeColor: "#1a5aa8",
+      });
     });
-    c.text("msg", {
-      x: 112,
-      y: 80,
-      w: 576,
-      h: 180,
-      text: MINORS_NOTE,
-      fontSize: 22,
-      leading: 4,
-      color: "#4a3a2a",
-      wrap: true,
-      autoSize: "none",
-      valign: "middle",
+
+    p.component("minorsNotice", { size: [720, 290], opaque: true, cls: false }, (c) => {
+      c.image("panel", "minorsPanel");
+      c.image("clock", "clock", { x: 30, y: 100 });
+      c.text("title", {
+        x: 0,
+        y: 8,
+        w: 720,
+        h: 52,
+        text: "未成年人游戏时间提示",
+        fontSize: 30,
+        bold: true,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+      });
+      c.text("msg", {
+        x: 112,
+        y: 80,
+        w: 576,
+        h: 180,
+        text: MINORS_NOTE,
+        fontSize: 22,
+        leading: 4,
+        color: "#4a3a2a",
+        wrap: true,
+        autoSize: "none",
+        valign: "middle",
+      });
     });
-  });
-});
+  }),
+);
