@@ -32,13 +32,24 @@ export function className(itemName: string): string {
   return `UI${itemName}`;
 }
 
-/** Sorts names as the formatter's import sorting does (natural, case-aware). */
+/**
+ * Sorts names as the formatter's import sorting does: by the first character
+ * where they differ, letters without regard to case, except that the same
+ * letter in both cases puts the upper case first ("UIHunger" before "UIhookComp").
+ */
 function sortNames(list: string[]): string[] {
   return [...list].sort((a, b) => {
-    const la = a.toLowerCase();
-    const lb = b.toLowerCase();
-    if (la !== lb) return la < lb ? -1 : 1;
-    return a < b ? -1 : a > b ? 1 : 0;
+    const n = Math.min(a.length, b.length);
+    for (let i = 0; i < n; i++) {
+      const ca = a[i];
+      const cb = b[i];
+      if (ca === cb) continue;
+      const la = ca.toLowerCase();
+      const lb = cb.toLowerCase();
+      if (la === lb) return ca < cb ? -1 : 1;
+      return la < lb ? -1 : 1;
+    }
+    return a.length - b.length;
   });
 }
 

@@ -1,0 +1,989 @@
+/**
+ * The fish-scaling game's package: the deck (a boat in daylight above a sea
+ * that darkens with depth), the hook and its line, the fish, the six hungry
+ * sea animals, the cabin with its fish and knives, and the small dialogs.
+ *
+ * Children that the game's code reads by place: child 0 of every FishKill is
+ * the fish picture and each further child a scale (left to right); child 0
+ * of every Knife is its picture and each further child a blade corner; the
+ * Map holds "bg", its vertex markers and one group per obstacle ("0" to "10").
+ */
+import { definePackage } from "../../../tools/packages";
+import type { ComponentBuilder, GearProps } from "../../../tools/packages/builder";
+import { ANIMAL_COUNT, ANIMAL_H, ANIMAL_W, animalSvg, hungerBarSvg } from "./art/animals";
+import { cabinFishSvg, cabinSize, FISH_COUNT, scaleLayout, scaleSvg, seaFishSvg, TONES } from "./art/fish";
+import * as G from "./art/gear";
+import { C } from "./art/palette";
+import * as S from "./art/scene";
+import * as L from "./layout";
+
+const W = 1280;
+const H = 720;
+const KNIFE_LEVELS = 6;
+const HOOK_LEVELS = 4;
+const OUTLINE = "#1d2a3a";
+
+/** Relations that keep a child at its place from the parent's centre. */
+const centred = { parent: ["center-center", "middle-middle"] as Array<"center-center" | "middle-middle"> };
+
+export default definePackage(
+  "GameKillFish",
+  { id: "mztanmgx", folder: "subpack2/ui", code: "src/games/GameKillFish/ui" },
+  (p) => {
+    // ---- pictures ----
+    for (let k = 0; k < FISH_COUNT; k++) p.image(`y${k + 1}`, seaFishSvg(k));
+    for (let k = 0; k < FISH_COUNT; k++) {
+      p.image(`cabinFish${k}`, cabinFishSvg(k));
+      for (let t = 0; t < TONES; t++) p.image(`scale${k}_${t}`, scaleSvg(k, t).svg);
+    }
+    for (let l = 0; l < HOOK_LEVELS; l++) p.image(`hook${l}`, G.hookSvg(l));
+    p.image("lineSeg", G.lineSegSvg);
+    p.image("lineStraight", G.lineStraightSvg);
+    for (let l = 0; l < KNIFE_LEVELS; l++) p.image(`knifeImg${l}`, G.knifeSvg(l));
+    for (let s = 0; s < 3; s++) p.image(`meat${s}`, G.meatSvg(s));
+    p.image("coinSmall", G.coinSvg(44));
+    p.image("coinBig", G.coinSvg(72));
+    for (let a = 0; a < ANIMAL_COUNT; a++) p.image(`animal${a}`, animalSvg(a));
+    p.image("hungerBg", hungerBarSvg(210, 34, false));
+    p.image("hungerFill", hungerBarSvg(200, 24, true));
+
+    p.image("sky", S.skySvg);
+    p.image("sea", S.seaSvg);
+    p.image("sun", S.sunSvg);
+    for (let i = 1; i <= 3; i++) p.image(`cloud${i}`, S.cloudSvg(i));
+    p.image("shore", S.shoreSvg);
+    p.image("gulls", S.gullsSvg);
+    p.image("rays", S.raysSvg);
+    for (let i = 1; i <= 3; i++) p.image(`bubbles${i}`, S.bubblesSvg(i));
+    const boatFrame = { x: L.BOAT_LEFT - 10, y: 440, w: L.BOAT_RIGHT - L.BOAT_LEFT + 30, h: 340 };
+    p.image("boat", S.boatSvg(boatFrame, L.DECK_Y, L.WATERLINE, L.PULLEY));
+    const rocks: Array<{ name: string; x: number; y: number }> = [];
+    for (let i = 4; i < L.OBSTACLES.length; i++) {
+      const r = S.rockSvg(L.OBSTACLES[i], i);
+      p.image(`rock${i}`, r.svg);
+      rocks.push({ name: `rock${i}`, x: r.x, y: r.y });
+    }
+    // Walls and floor in tiles, as an atlas page holds at most 2048 units.
+    const tiles: Array<{ name: string; x: number; y: number }> = [];
+    const wallTop = L.WATERLINE - 4;
+    const wallStep = Math.ceil((L.SEA_H - wallTop) / 3);
+    for (let i = 0; i < 3; i++) {
+      const y = wallTop + i * wallStep;
+      p.image(`wallL${i}`, S.rockTileSvg(L.OBSTACLES[1], 0, y, 110, wallStep, 10 + i));
+      p.image(`wallR${i}`, S.rockTileSvg(L.OBSTACLES[2], L.SEA_W - 110, y, 110, wallStep, 20 + i));
+      tiles.push({ name: `wallL${i}`, x: 0, y }, { name: `wallR${i}`, x: L.SEA_W - 110, y });
+    }
+    const floorTop = 4900;
+    for (let i = 0; i < 2; i++) {
+      const x = i * (L.SEA_W / 2);
+      p.image(`floor${i}`, S.rockTileSvg(L.OBSTACLES[3], x, floorTop, L.SEA_W / 2, L.SEA_H - floorTop, 30 + i, true));
+      tiles.push({ name: `floor${i}`, x, y: floorTop });
+    }
+    p.image("waveBack", S.waveSvg(false));
+    p.image("waveFront", S.waveSvg(true));
+    p.image("legsIdle", S.anglerLegsIdle);
+    p.image("legsA", S.anglerLegsA);
+    p.image("legsB", S.anglerLegsB);
+    p.image("anglerBody", S.anglerBody);
+    p.image("anglerHead", S.anglerHead);
+    p.image("anglerShadow", S.anglerShadow);
+    p.image("cabinWall", S.cabinWallSvg);
+    p.image("porthole", S.portholeSvg);
+    p.image("board", S.boardSvg);
+    p.image("plane", S.planeSvg);
+
+    G.BUTTON_COLOURS.forEach((col, i) => {
+      p.image(`round${i}`, G.roundFaceSvg(120, col, false));
+      p.image(`pill${i}`, G.pillFaceSvg(220, 72, col, false));
+    });
+    p.image("roundVeil", G.roundFaceSvg(120, "#000000", false));
+    p.image("pillVeil", G.pillFaceSvg(220, 72, "#000000", false));
+    p.image("arrowL", G.arrowFaceSvg(124, true, false));
+    p.image("arrowR", G.arrowFaceSvg(124, false, false));
+    for (const [name, svgText] of Object.entries(G.icons)) p.image(`icon_${name}`, svgText);
+    p.image("spool", G.spoolSvg);
+    p.image("panelTools", G.panelSvg(920, 560));
+    p.image("panelSmall", G.panelSvg(600, 400));
+    p.image("ribbon", G.ribbonSvg(340));
+    p.image("levelBg", G.levelBarSvg(200, 26, false));
+    p.image("levelFill", G.levelBarSvg(192, 18, true));
+    p.image("maxBadge", G.maxBadgeSvg);
+    p.image("countPlate", G.countPlateSvg(176, 60));
+    p.image("banner", G.bannerSvg);
+
+    /** A button's pressed look: a dark veil, and the face's content pressed down by 4. */
+    const pressed = (c: ComponentBuilder, veil: string, x: number, y: number) => {
+      const look = c.controller("button", ["up", "down"]);
+      c.image("veil", veil, { x, y, alpha: 0.18, touchable: false, gears: { display: [look, ["down"]] } });
+      return look;
+    };
+
+    // ---- the 35 classes, in the binder's order ----
+
+    p.component("GameLoadingWnd", { id: "fggke9", size: [W, H] }, (c) => {
+      c.image("bg", "sky", { w: W, h: H, relate: { parent: "size" } });
+      c.image("boat", "boat", { x: 380, y: 120, scale: [1.0, 1.0], relate: centred });
+      c.text("tf", {
+        x: 340,
+        y: 520,
+        w: 600,
+        h: 44,
+        text: "正在出海…",
+        fontSize: 30,
+        bold: true,
+        color: "#ffffff",
+        stroke: 3,
+        strokeColor: OUTLINE,
+        align: "center",
+        valign: "middle",
+        relate: centred,
+      });
+      c.comp("bar", "LoadBar", { x: 390, y: 580, relate: centred });
+    });
+
+    p.component("HomeWnd", { id: "geg30", size: [W, H] }, (c) => {
+      c.image("bg", "sky", { w: W, h: H, relate: { parent: "size" } });
+      c.image("sea", "sea", { x: 0, y: 470, w: W, h: 250, relate: { parent: ["width-width", "bottom-bottom"] } });
+      c.image("sun", "sun", { x: 980, y: 40, relate: { parent: "right-right" } });
+      c.image("plane", "plane", { x: 80, y: 90 });
+      c.image("boat", "boat", { x: 376, y: 200, relate: centred });
+      c.text("title", {
+        x: 290,
+        y: 40,
+        w: 700,
+        h: 110,
+        text: "深海刮鳞记",
+        fontSize: 84,
+        bold: true,
+        color: C.gold,
+        stroke: 6,
+        strokeColor: OUTLINE,
+        align: "center",
+        valign: "middle",
+        relate: { parent: "center-center" },
+      });
+      c.comp("ysBtn", "Btn3", {
+        x: 30,
+        y: 620,
+        scale: [0.7, 0.7],
+        title: "隐私政策",
+        pages: { c1: 2 },
+        relate: { parent: ["left-left", "bottom-bottom"] },
+      });
+      c.comp("tableBtn", "Btn3", {
+        x: 1086,
+        y: 540,
+        scale: [0.75, 0.75],
+        title: "添加到桌面",
+        pages: { c1: 1 },
+        relate: { parent: ["right-right", "bottom-bottom"] },
+      });
+      c.comp("moreBtn", "Btn3", {
+        x: 1086,
+        y: 620,
+        scale: [0.75, 0.75],
+        title: "更多游戏",
+        pages: { c1: 2 },
+        relate: { parent: ["right-right", "bottom-bottom"] },
+      });
+      c.comp("startBtn", "Btn3", {
+        x: 530,
+        y: 600,
+        scale: [1.1, 1.1],
+        title: "开始游戏",
+        relate: { parent: ["center-center", "bottom-bottom"] },
+      });
+      c.transition("aircraftMove", (t) => t.tween("plane", "xy", 0, 12000, [-220, 90], [W + 40, 70], "linear"), {
+        autoPlay: true,
+        times: -1,
+      });
+    });
+
+    p.component("PauseWnd", { id: "n2cde8", size: [600, 400] }, (c) => {
+      c.image("bg", "panelSmall");
+      c.image("ribbon", "ribbon", { x: 130, y: -26 });
+      c.text("title", {
+        x: 148,
+        y: -22,
+        w: 304,
+        h: 46,
+        text: "暂停",
+        fontSize: 32,
+        bold: true,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+      });
+      c.text("tip", {
+        x: 60,
+        y: 90,
+        w: 480,
+        h: 80,
+        text: "鱼儿还在游，渔获都在船舱里。",
+        fontSize: 26,
+        color: "#6b3f1c",
+        align: "center",
+        valign: "middle",
+      });
+      c.comp("homeBtn", "Btn3", { x: 70, y: 220, title: "返回大厅", pages: { c1: 1 } });
+      c.comp("closeBtn", "Btn3", { x: 310, y: 220, title: "继续钓鱼" });
+    });
+
+    p.component("GameWnd", { id: "nayu89", size: [W, H] }, (c) => {
+      const zone = c.controller("c1", ["none", "cabin", "winch", "bow"]);
+      c.comp("game", "GameComp", { touchable: true });
+      c.comp("gameUI", "GameUI", { w: W, h: H, relate: { parent: "size" } });
+      c.comp("zoneTip", "Directive", {
+        x: 490,
+        y: 100,
+        pivot: [0.5, 0.5],
+        touchable: false,
+        relate: { parent: "center-center" },
+        gears: {
+          display: [zone, ["cabin", "winch", "bow"]],
+          text: [zone, { cabin: "船舱：刮鱼鳞", winch: "绞盘：下钩钓鱼", bow: "船头：投喂海兽" }],
+        },
+      });
+    });
+
+    p.component("GameComp", { id: "nneo0", size: [L.SEA_W, L.SEA_H] }, (c) => {
+      c.controller("c1", ["day", "dusk"]);
+      c.comp("map", "Map", { touchable: false });
+      c.comp("lang0", "WavesBack", { x: -512, y: L.WATERLINE - 16, touchable: false });
+      c.comp("hungerComp", "Holder", {
+        x: L.ANIMAL_OUT.x,
+        y: L.ANIMAL_OUT.y,
+        w: ANIMAL_W,
+        h: ANIMAL_H + 40,
+        touchable: false,
+      });
+      c.comp("player", "Player", { x: L.ANGLER_START_X, y: L.DECK_Y, pivot: [0.5, 1], anchor: true, touchable: false });
+      c.comp("lineComp", "Holder", { w: L.SEA_W, h: L.SEA_H, touchable: false });
+      c.comp("fishComp", "Holder", { w: L.SEA_W, h: L.SEA_H, touchable: false });
+      c.comp("hook", "Hook", { x: L.HOOK_POINT.x, y: L.HOOK_POINT.y, touchable: false });
+      c.comp("lang1", "WavesFront", { x: 0, y: L.WATERLINE - 22, touchable: false });
+      c.graph("hookPoint", { shape: "empty", x: L.HOOK_POINT.x, y: L.HOOK_POINT.y });
+      c.comp("meat", "Meat", { x: 1190, y: 590, pivot: [0.5, 0.5], anchor: true, visible: false, touchable: false });
+      c.comp("cash", "Cash", { x: 1430, y: 560, pivot: [0.5, 0.5], anchor: true, visible: false, touchable: false });
+      c.transition("moveIn", (t) =>
+        t
+          .tween(
+            "hungerComp",
+            "xy",
+            0,
+            1400,
+            [L.ANIMAL_OUT.x, L.ANIMAL_OUT.y],
+            [L.ANIMAL_IN.x, L.ANIMAL_IN.y],
+            "quadOut",
+          )
+          .tween("hungerComp", "alpha", 0, 500, 0, 1, "linear"),
+      );
+      c.transition("moveOut", (t) =>
+        t
+          .tween(
+            "hungerComp",
+            "xy",
+            0,
+            1200,
+            [L.ANIMAL_IN.x, L.ANIMAL_IN.y],
+            [L.ANIMAL_OUT.x, L.ANIMAL_OUT.y],
+            "quadIn",
+          )
+          .tween("hungerComp", "alpha", 700, 500, 1, 0, "linear"),
+      );
+      const mouth = [L.ANIMAL_IN.x + 140, L.ANIMAL_IN.y + 150];
+      c.transition("feeding", (t) =>
+        t
+          .set("meat", "visible", 0, true)
+          .tween("meat", "xy", 0, 350, [1190, 590], [(1190 + mouth[0]) / 2, 440], "quadOut")
+          .tween("meat", "xy", 350, 350, [(1190 + mouth[0]) / 2, 440], mouth, "quadIn")
+          .tween("meat", "rotation", 0, 700, 0, 300, "linear")
+          .set("meat", "visible", 700, false),
+      );
+      c.transition("getCash", (t) =>
+        t
+          .set("cash", "visible", 0, true)
+          .tween("cash", "xy", 0, 900, [1430, 560], [1430, 430], "quadOut")
+          .tween("cash", "scale", 0, 300, [0.4, 0.4], [1.2, 1.2], "backOut")
+          .tween("cash", "alpha", 500, 400, 1, 0, "linear")
+          .set("cash", "visible", 900, false)
+          .set("cash", "alpha", 900, 1),
+      );
+      c.transition(
+        "langMove0",
+        (t) => t.tween("lang0", "xy", 0, 9000, [-512, L.WATERLINE - 16], [0, L.WATERLINE - 16], "linear"),
+        {
+          autoPlay: true,
+          times: -1,
+        },
+      );
+      c.transition(
+        "langMove1",
+        (t) => t.tween("lang1", "xy", 0, 6000, [0, L.WATERLINE - 22], [-512, L.WATERLINE - 22], "linear"),
+        {
+          autoPlay: true,
+          times: -1,
+        },
+      );
+    });
+
+    p.component("hookComp", { id: "nneo14", size: [80, 110] }, (c) => {
+      const level = c.controller("level", HOOK_LEVELS);
+      for (let l = 0; l < HOOK_LEVELS; l++) {
+        c.image(`hook${l}`, `hook${l}`, { x: 4, y: 2, scale: [1.6, 1.6], gears: { display: [level, [l]] } });
+      }
+    });
+
+    p.component("ToolsWnd", { id: "nneo1d", size: [920, 560] }, (c) => {
+      c.image("bg", "panelTools");
+      c.image("ribbon", "ribbon", { x: 290, y: -26 });
+      c.text("title", {
+        x: 308,
+        y: -22,
+        w: 304,
+        h: 46,
+        text: "渔具升级",
+        fontSize: 32,
+        bold: true,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+      });
+      c.comp("btnClose", "CloseBtn", { x: 846, y: -14 });
+      const colX = [40, 320, 600];
+      const names = ["鱼刀", "鱼线", "鱼钩"];
+      const notes = ["刀越快，刮鳞越省力", "线越长，下钩越深", "钩越利，鱼越好钓"];
+      c.comp("knife", "knifeComp", { x: colX[0] + 25, y: 110 });
+      c.image("rod", "spool", { x: colX[1] + 80, y: 80 });
+      c.comp("hook", "hookComp", { x: colX[2] + 100, y: 76 });
+      for (let i = 0; i < 3; i++) c.comp(`bar${i}`, "LevelBar", { x: colX[i] + 40, y: 290 });
+      for (let i = 0; i < 3; i++) c.comp(`coin${i}`, "CoinLabel", { x: colX[i] + 52, y: 336, scale: [0.9, 0.9] });
+      for (let i = 0; i < 3; i++) c.comp(`btn${i}`, "Btn3", { x: colX[i] + 30, y: 410, title: "升级" });
+      for (let i = 0; i < 3; i++) c.comp(`max${i}`, "MaxMark", { x: colX[i] + 65, y: 414, visible: false });
+      for (let i = 0; i < 3; i++) {
+        c.text(`name${i}`, {
+          x: colX[i],
+          y: 206,
+          w: 280,
+          h: 40,
+          text: names[i],
+          fontSize: 30,
+          bold: true,
+          color: "#6b3f1c",
+          align: "center",
+        });
+        c.text(`note${i}`, {
+          x: colX[i],
+          y: 246,
+          w: 280,
+          h: 30,
+          text: notes[i],
+          fontSize: 20,
+          color: "#8a5a2c",
+          align: "center",
+        });
+      }
+    });
+
+    p.component("Player", { id: "nneo2", size: [S.ANGLER_W, S.ANGLER_H] }, (c) => {
+      const act = c.controller("act", ["idle", "walk"]);
+      c.image("shadow", "anglerShadow", { x: 0, y: S.ANGLER_H - 10 });
+      c.image("legs", "legsIdle", { gears: { display: [act, ["idle"]] } });
+      c.image("legA", "legsA", { gears: { display: [act, ["walk"]] } });
+      c.image("legB", "legsB", { visible: false, gears: { display: [act, ["walk"]] } });
+      c.image("body", "anglerBody");
+      c.image("head", "anglerHead");
+      c.transition(
+        "idle",
+        (t) =>
+          t
+            .tween("head", "xy", 0, 700, [0, 0], [0, 2], "sineInOut")
+            .tween("head", "xy", 700, 700, [0, 2], [0, 0], "sineInOut"),
+        {
+          autoPlay: true,
+          times: -1,
+        },
+      );
+      c.transition(
+        "walk",
+        (t) =>
+          t
+            .set("legA", "visible", 0, true)
+            .set("legB", "visible", 0, false)
+            .set("legA", "visible", 160, false)
+            .set("legB", "visible", 160, true)
+            .set("legB", "visible", 320, true),
+        { autoPlay: true, times: -1 },
+      );
+    });
+
+    p.component("VideoUpWnd", { id: "nneo27", size: [600, 400] }, (c) => {
+      c.image("bg", "panelSmall");
+      c.image("ribbon", "ribbon", { x: 130, y: -26 });
+      c.text("title", {
+        x: 148,
+        y: -22,
+        w: 304,
+        h: 46,
+        text: "金币不足",
+        fontSize: 32,
+        bold: true,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+      });
+      c.comp("btnClose", "CloseBtn", { x: 530, y: -14 });
+      c.text("tip", {
+        x: 60,
+        y: 80,
+        w: 480,
+        h: 110,
+        text: "金币还不够哦\n看一段视频，免费升一级！",
+        fontSize: 28,
+        color: "#6b3f1c",
+        align: "center",
+        valign: "middle",
+        leading: 10,
+      });
+      c.comp("video", "Btn3", { x: 190, y: 230, title: "看视频升级", pages: { c1: 2 } });
+      c.image("videoIcon", "icon_video", { x: 140, y: 238, scale: [0.8, 0.8], touchable: false });
+    });
+
+    p.button("Btn3", { id: "nneo2c", size: [220, 78] }, (c) => {
+      const colour = c.controller("c1", ["green", "orange", "blue", "purple"]);
+      const order = [2, 0, 1, 3];
+      order.forEach((ci, page) => {
+        c.image(`face${page}`, `pill${ci}`, { gears: { display: [colour, [page]] } });
+      });
+      pressed(c, "pillVeil", 0, 0);
+      c.text("title", {
+        x: 10,
+        y: 2,
+        w: 200,
+        h: 66,
+        fontSize: 30,
+        bold: true,
+        color: "#ffffff",
+        stroke: 3,
+        strokeColor: OUTLINE,
+        align: "center",
+        valign: "middle",
+      });
+    });
+
+    /** A cabin fish: its bare picture, then its scales left to right. */
+    const fishKill = (k: number) => (c: ComponentBuilder) => {
+      c.image("fish", `cabinFish${k}`);
+      scaleLayout(k).forEach((s, i) => {
+        c.image(`s${i}`, `scale${k}_${s.tone}`, { x: s.x, y: s.y, pivot: [0.5, 0.5], anchor: true });
+      });
+    };
+    p.component("FishKill0", { id: "nneo2f", size: cabinSize(0) }, fishKill(0));
+
+    /** A knife: its picture, then the corners of its blade. */
+    const knife = (l: number) => (c: ComponentBuilder) => {
+      c.image("knife", `knifeImg${l}`);
+      G.bladeCorners(l).forEach(([x, y], i) => {
+        c.graph(`c${i}`, { shape: "empty", x, y });
+      });
+    };
+    const knifeIds = ["nneoc", "nneo2w", "nneo2x", "nneo2y", "nneo2z", "nneo30"];
+    for (let l = 1; l <= 4; l++) p.component(`Knife${l}`, { id: knifeIds[l], size: [G.KNIFE_W, G.KNIFE_H] }, knife(l));
+
+    p.label("Hook", { id: "nneo3", size: [G.HOOK_W, G.HOOK_H] }, (c) => {
+      const lv = c.controller("lv", HOOK_LEVELS);
+      // The straight line reaches up from the hook's eye (its origin) while it is reeled in.
+      c.image("line", "lineStraight", { x: 0, y: 0, w: 6, h: 0, pivot: [0.5, 1], anchor: true });
+      for (let l = 0; l < HOOK_LEVELS; l++) {
+        c.image(`look${l}`, `hook${l}`, { x: -G.HOOK_EYE_X, y: -G.HOOK_EYE_Y, gears: { display: [lv, [l]] } });
+      }
+    });
+
+    p.component("Knife5", { id: knifeIds[5], size: [G.KNIFE_W, G.KNIFE_H] }, knife(5));
+
+    const hungerIds = ["nneo3b", "nneo3g", "nneo3h", "nneo3i", "nneo3j", "nneo3k"];
+    const hunger = (a: number) => (c: ComponentBuilder) => {
+      c.controller("c1", ["calm", "eager"]);
+      c.image("animal", `animal${a}`, { y: 40 });
+      c.comp("bar", "ProgressBar2", { x: 25, y: 0 });
+      c.transition(
+        "t0",
+        (t) =>
+          t
+            .tween("animal", "xy", 0, 900, [0, 40], [0, 46], "sineInOut")
+            .tween("animal", "xy", 900, 900, [0, 46], [0, 40], "sineInOut"),
+        {
+          autoPlay: true,
+          times: -1,
+        },
+      );
+    };
+    p.component("Hunger0", { id: hungerIds[0], size: [ANIMAL_W, ANIMAL_H + 40] }, hunger(0));
+
+    p.progressBar(
+      "ProgressBar2",
+      { id: "nneo3e", size: [210, 34], max: 100, value: 100, titleType: "valueAndMax" },
+      (c) => {
+        c.image("bg", "hungerBg");
+        c.image("bar", "hungerFill", { x: 5, y: 5 });
+        c.text("name", {
+          x: 0,
+          y: 0,
+          w: 210,
+          h: 34,
+          fontSize: 20,
+          bold: true,
+          color: "#ffffff",
+          stroke: 3,
+          strokeColor: OUTLINE,
+          align: "center",
+          valign: "middle",
+        });
+      },
+    );
+
+    for (let a = 1; a < ANIMAL_COUNT; a++)
+      p.component(`Hunger${a}`, { id: hungerIds[a], size: [ANIMAL_W, ANIMAL_H + 40] }, hunger(a));
+
+    p.component("Meat", { id: "nneo3l", size: [96, 80] }, (c) => {
+      const lv = c.controller("lv", ["big", "middle", "small"]);
+      c.loader("icon", {
+        w: 96,
+        h: 80,
+        url: "meat0",
+        align: "center",
+        valign: "middle",
+        gears: { icon: [lv, { big: "meat0", middle: "meat1", small: "meat2" }] },
+      });
+    });
+
+    p.component("Cash", { id: "nneo3q", size: [72, 72] }, (c) => {
+      c.controller("lv", ["one", "many"]);
+      c.loader("icon", { w: 72, h: 72, url: "coinBig", align: "center", valign: "middle" });
+    });
+
+    p.component("KillFishWnd", { id: "nneob", size: [W, H] }, (c) => {
+      c.image("bg", "cabinWall", { w: W, h: H, relate: { parent: "size" } });
+      c.image("porthole", "porthole", { x: 60, y: 40, relate: { parent: "left-left" } });
+      c.image("board", "board", { x: 190, y: 190, relate: centred });
+      c.text("name", {
+        x: 440,
+        y: 26,
+        w: 400,
+        h: 60,
+        fontSize: 44,
+        bold: true,
+        color: "#ffffff",
+        stroke: 5,
+        strokeColor: OUTLINE,
+        align: "center",
+        valign: "middle",
+        relate: { parent: "center-center" },
+      });
+      c.text("fishScale", {
+        x: 440,
+        y: 92,
+        w: 400,
+        h: 44,
+        text: "0/0",
+        fontSize: 32,
+        bold: true,
+        color: C.gold,
+        stroke: 4,
+        strokeColor: OUTLINE,
+        align: "center",
+        valign: "middle",
+        relate: { parent: "center-center" },
+      });
+      c.comp("mouseComp", "Holder", { w: W, h: H, relate: { parent: "size" } });
+      c.comp("skComp", "Holder", { w: W, h: H, touchable: false, relate: { parent: "size" } });
+      c.comp("closeBtn", "Btn3", {
+        x: 30,
+        y: 620,
+        title: "离开船舱",
+        pages: { c1: 1 },
+        relate: { parent: ["left-left", "bottom-bottom"] },
+      });
+      c.comp("nextBtn", "Btn3", {
+        x: 1030,
+        y: 620,
+        title: "下一条",
+        relate: { parent: ["right-right", "bottom-bottom"] },
+      });
+      c.text("hint", {
+        x: 340,
+        y: 650,
+        w: 600,
+        h: 40,
+        text: "按住屏幕，向右划动刀子刮鱼鳞",
+        fontSize: 24,
+        color: "#ffffff",
+        stroke: 3,
+        strokeColor: OUTLINE,
+        align: "center",
+        valign: "middle",
+        touchable: false,
+        relate: { parent: ["center-center", "bottom-bottom"] },
+      });
+    });
+
+    p.component("Knife0", { id: knifeIds[0], size: [G.KNIFE_W, G.KNIFE_H] }, knife(0));
+
+    p.component("Fish", { id: "nneod", size: [100, 50] }, (c) => {
+      c.image("img", "y1", { w: 100, h: 50 });
+      // The hit polygon: a diamond through nose, back, tail and belly, kept inside the picture as it is resized.
+      c.graph("pt0", { shape: "empty", x: 4, y: 25, relate: { parent: ["left-left", "middle-middle"] } });
+      c.graph("pt1", { shape: "empty", x: 50, y: 5, relate: { parent: ["center-center", "top-top"] } });
+      c.graph("pt2", { shape: "empty", x: 96, y: 25, relate: { parent: ["right-right", "middle-middle"] } });
+      c.graph("pt3", { shape: "empty", x: 50, y: 45, relate: { parent: ["center-center", "bottom-bottom"] } });
+    });
+
+    p.component("Map", { id: "nneoe", size: [L.SEA_W, L.SEA_H] }, (c) => {
+      c.comp("bg", "SeaBg", { touchable: false });
+      let n = 0;
+      L.OBSTACLES.forEach((poly, k) => {
+        for (let i = 0; i < poly.length; i += 2)
+          c.graph(`point${n++}`, { shape: "empty", x: poly[i], y: poly[i + 1], group: String(k) });
+      });
+      for (let k = 0; k < L.OBSTACLES.length; k++) c.group(String(k));
+    });
+
+    p.button("Btn1", { id: "nneon", size: [120, 126] }, (c) => {
+      const colour = c.controller("c1", ["orange", "blue", "green", "purple"]);
+      for (let i = 0; i < G.BUTTON_COLOURS.length; i++)
+        c.image(`face${i}`, `round${i}`, { gears: { display: [colour, [i]] } });
+      pressed(c, "roundVeil", 0, 0);
+      c.loader("icon", { x: 26, y: 10, w: 68, h: 68, align: "center", valign: "middle", touchable: false });
+      c.text("title", {
+        x: 0,
+        y: 76,
+        w: 120,
+        h: 34,
+        fontSize: 24,
+        bold: true,
+        color: "#ffffff",
+        stroke: 3,
+        strokeColor: OUTLINE,
+        align: "center",
+        valign: "middle",
+        touchable: false,
+      });
+    });
+
+    p.component("knifeComp", { id: "nneoy", size: [G.KNIFE_W, G.KNIFE_H] }, (c) => {
+      const level = c.controller("level", KNIFE_LEVELS);
+      for (let l = 0; l < KNIFE_LEVELS; l++) c.image(`knife${l}`, `knifeImg${l}`, { gears: { display: [level, [l]] } });
+    });
+
+    p.component("GameUI", { id: "qu8na1", size: [W, H], opaque: false }, (c) => {
+      const set = c.controller("btnType", ["out", "home"], 1);
+      const homeOnly: GearProps = { display: [set, ["home"]] };
+      const left = { parent: ["left-left", "top-top"] as Array<"left-left" | "top-top"> };
+      c.comp("pauseBtn", "Btn1", {
+        x: 22,
+        y: 16,
+        scale: [0.72, 0.72],
+        icon: "icon_pause",
+        title: "",
+        pages: { c1: 3 },
+        relate: left,
+      });
+      c.comp("leftBtn", "ArrowBtn", {
+        x: 34,
+        y: 566,
+        icon: "arrowL",
+        relate: { parent: ["left-left", "bottom-bottom"] },
+      });
+      c.comp("rightBtn", "ArrowBtn", {
+        x: 186,
+        y: 566,
+        icon: "arrowR",
+        relate: { parent: ["left-left", "bottom-bottom"] },
+      });
+      c.comp("fishLabel", "FishLabel", { x: 322, y: 22, relate: left });
+      c.comp("meatLabel", "MeatLabel", { x: 512, y: 22, relate: left });
+      c.comp("coin", "CoinLabel", { x: 122, y: 22, relate: left });
+      c.comp("toolBtn", "Btn1", {
+        x: 1166,
+        y: 12,
+        scale: [0.86, 0.86],
+        icon: "icon_tools",
+        title: "渔具",
+        pages: { c1: 1 },
+        relate: { parent: ["right-right", "top-top"] },
+        gears: homeOnly,
+      });
+      c.comp("dyBtn", "Btn1", {
+        x: 1096,
+        y: 522,
+        scale: [1.35, 1.35],
+        icon: "icon_cast",
+        title: "钓鱼",
+        pages: { c1: 0 },
+        relate: { parent: ["right-right", "bottom-bottom"] },
+        gears: homeOnly,
+      });
+      c.comp("ccBtn", "Btn1", {
+        x: 958,
+        y: 576,
+        icon: "icon_cabin",
+        title: "船舱",
+        pages: { c1: 2 },
+        relate: { parent: ["right-right", "bottom-bottom"] },
+        gears: homeOnly,
+      });
+      c.comp("twBtn", "Btn1", {
+        x: 820,
+        y: 576,
+        icon: "icon_feed",
+        title: "喂食",
+        pages: { c1: 3 },
+        relate: { parent: ["right-right", "bottom-bottom"] },
+        gears: homeOnly,
+      });
+      c.text("steerTip", {
+        x: 390,
+        y: 632,
+        w: 500,
+        h: 44,
+        text: "按住 ◀ ▶ 给鱼钩转向，避开礁石",
+        fontSize: 26,
+        bold: true,
+        color: "#ffffff",
+        stroke: 4,
+        strokeColor: OUTLINE,
+        align: "center",
+        valign: "middle",
+        touchable: false,
+        relate: { parent: ["center-center", "bottom-bottom"] },
+        gears: { display: [set, ["out"]] },
+      });
+      c.text("plusOne", {
+        x: 430,
+        y: 80,
+        w: 80,
+        h: 40,
+        text: "+1",
+        fontSize: 32,
+        bold: true,
+        color: C.gold,
+        stroke: 4,
+        strokeColor: OUTLINE,
+        align: "center",
+        valign: "middle",
+        visible: false,
+        touchable: false,
+        relate: left,
+      });
+      c.transition("getMove", (t) =>
+        t
+          .tween("fishLabel", "scale", 0, 150, [1, 1], [1.25, 1.25], "quadOut")
+          .tween("fishLabel", "scale", 150, 250, [1.25, 1.25], [1, 1], "backOut")
+          .set("plusOne", "visible", 0, true)
+          .tween("plusOne", "xy", 0, 700, [430, 80], [430, 40], "quadOut")
+          .tween("plusOne", "alpha", 300, 400, 1, 0, "linear")
+          .set("plusOne", "visible", 700, false)
+          .set("plusOne", "alpha", 700, 1),
+      );
+    });
+
+    p.label("Directive", { id: "v929mw", size: [300, 56] }, (c) => {
+      c.controller("c1", ["plain", "glow"]);
+      c.image("bg", "banner");
+      c.text("title", {
+        x: 10,
+        y: 4,
+        w: 280,
+        h: 48,
+        fontSize: 26,
+        bold: true,
+        color: "#6b3f1c",
+        align: "center",
+        valign: "middle",
+      });
+      c.transition(
+        "t0",
+        (t) =>
+          t
+            .tween("self", "scale", 0, 800, [1, 1], [1.04, 1.04], "sineInOut")
+            .tween("self", "scale", 800, 800, [1.04, 1.04], [1, 1], "sineInOut"),
+        {
+          autoPlay: true,
+          times: -1,
+        },
+      );
+    });
+
+    p.component("ResultWnd", { id: "v929n9", size: [600, 400] }, (c) => {
+      const left = c.controller("c1", ["more", "empty"]);
+      c.image("bg", "panelSmall");
+      c.image("ribbon", "ribbon", { x: 130, y: -26 });
+      c.text("title", {
+        x: 148,
+        y: -22,
+        w: 304,
+        h: 46,
+        text: "刮鳞完成",
+        fontSize: 32,
+        bold: true,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+      });
+      c.text("info", {
+        x: 60,
+        y: 70,
+        w: 480,
+        h: 110,
+        text: "获得鱼肉 {get=0}\n损失鱼肉 {lost=0}",
+        vars: true,
+        fontSize: 32,
+        bold: true,
+        color: "#6b3f1c",
+        align: "center",
+        valign: "middle",
+        leading: 12,
+      });
+      c.text("state", {
+        x: 60,
+        y: 180,
+        w: 480,
+        h: 36,
+        text: "船舱里还有鱼，继续刮吧！",
+        fontSize: 22,
+        color: "#8a5a2c",
+        align: "center",
+        gears: { text: [left, { empty: "渔获都刮完啦，去喂海兽吧！" }] },
+      });
+      c.comp("outBtn", "Btn3", {
+        x: 70,
+        y: 250,
+        title: "离开",
+        pages: { c1: 1 },
+        gears: { xy: [left, { more: [70, 250], empty: [190, 250] }] },
+      });
+      c.comp("nextBtn", "Btn3", { x: 310, y: 250, title: "下一条", gears: { display: [left, ["more"]] } });
+    });
+
+    // ---- items without classes ----
+
+    p.label("FishLabel", { id: "nneo1i", size: [176, 60], cls: false }, (c) => {
+      c.image("plate", "countPlate");
+      c.image("pic", "icon_fishSmall", { x: 12, y: 12 });
+      c.text("title", {
+        x: 66,
+        y: 6,
+        w: 100,
+        h: 48,
+        text: "0",
+        fontSize: 30,
+        bold: true,
+        color: "#ffffff",
+        valign: "middle",
+      });
+    });
+    p.label("MeatLabel", { id: "nneo1k", size: [176, 60], cls: false }, (c) => {
+      c.image("plate", "countPlate");
+      c.image("pic", "meat2", { x: 6, y: 8, scale: [0.85, 0.85] });
+      c.text("title", {
+        x: 66,
+        y: 6,
+        w: 100,
+        h: 48,
+        text: "0",
+        fontSize: 30,
+        bold: true,
+        color: "#ffffff",
+        valign: "middle",
+      });
+    });
+    p.label("CoinLabel", { size: [176, 60], cls: false }, (c) => {
+      c.image("plate", "countPlate");
+      c.image("pic", "coinSmall", { x: 10, y: 8 });
+      c.text("title", {
+        x: 64,
+        y: 6,
+        w: 104,
+        h: 48,
+        text: "0",
+        fontSize: 30,
+        bold: true,
+        color: C.gold,
+        valign: "middle",
+      });
+    });
+    p.label("MaxMark", { size: [150, 56], cls: false }, (c) => {
+      c.image("badge", "maxBadge");
+      c.text("title", {
+        x: 0,
+        y: 6,
+        w: 150,
+        h: 44,
+        text: "已满级",
+        fontSize: 26,
+        bold: true,
+        color: "#6b3f1c",
+        align: "center",
+        valign: "middle",
+      });
+    });
+    p.progressBar("LevelBar", { size: [200, 26], max: 5, value: 0, cls: false }, (c) => {
+      c.image("bg", "levelBg");
+      c.image("bar", "levelFill", { x: 4, y: 4 });
+    });
+    p.progressBar("LoadBar", { size: [500, 40], max: 100, value: 0, cls: false }, (c) => {
+      c.image("bg", "levelBg", { w: 500, h: 40 });
+      c.image("bar", "levelFill", { x: 6, y: 6, w: 488, h: 28 });
+    });
+    p.button("CloseBtn", { size: [56, 56], cls: false }, (c) => {
+      c.image("face", "icon_close");
+      pressed(c, "icon_close", 0, 0);
+    });
+    p.button("ArrowBtn", { size: [124, 130], cls: false }, (c) => {
+      const look = c.controller("button", ["up", "down"]);
+      // Pressed, the face sinks onto its shadow.
+      c.loader("icon", { w: 124, h: 130, url: "arrowL", gears: { xy: [look, { up: [0, 0], down: [0, 5] }] } });
+    });
+    for (let k = 1; k < FISH_COUNT; k++) p.component(`FishKill${k}`, { size: cabinSize(k), cls: false }, fishKill(k));
+    p.component("line", { size: [6, 16], cls: false }, (c) => {
+      // A segment reaches back from where it is laid, along the hook's axis.
+      c.image("seg", "lineSeg", { x: -3, y: -16 });
+    });
+    p.component("Holder", { size: [10, 10], cls: false });
+    p.component("WavesBack", { size: [3072, 40], cls: false }, (c) => {
+      for (let i = 0; i < 6; i++) c.image(`w${i}`, "waveBack", { x: i * 512 });
+    });
+    p.component("WavesFront", { size: [3072, 64], cls: false }, (c) => {
+      for (let i = 0; i < 6; i++) c.image(`w${i}`, "waveFront", { x: i * 512 });
+    });
+    p.component("SeaBg", { size: [L.SEA_W, L.SEA_H], cls: false }, (c) => {
+      c.image("sky", "sky", { w: L.SEA_W, h: L.WATERLINE + 24 });
+      c.image("sea", "sea", { y: L.WATERLINE, w: L.SEA_W, h: L.SEA_H - L.WATERLINE });
+      c.image("sun", "sun", { x: 1460, y: 250 });
+      c.image("shore", "shore", { x: 180, y: L.WATERLINE - 88 });
+      c.image("cloud1", "cloud1", { x: 520, y: 280 });
+      c.image("cloud2", "cloud2", { x: 1520, y: 360 });
+      c.image("cloud3", "cloud3", { x: 60, y: 400 });
+      c.image("gulls", "gulls", { x: 1250, y: 420 });
+      c.image("rays0", "rays", { x: 880, y: L.WATERLINE });
+      c.image("rays1", "rays", { x: 260, y: L.WATERLINE, alpha: 0.7 });
+      c.image("rays2", "rays", { x: 1480, y: L.WATERLINE, alpha: 0.6 });
+      c.image("boat", "boat", { x: boatFrame.x, y: boatFrame.y });
+      for (const r of rocks) c.image(r.name, r.name, { x: r.x, y: r.y });
+      for (const t of tiles) c.image(t.name, t.name, { x: t.x, y: t.y });
+      const bubbles: Array<[number, number, number]> = [
+        [300, 1000, 1],
+        [1500, 1300, 2],
+        [700, 2000, 3],
+        [1880, 2500, 1],
+        [220, 2900, 2],
+        [1300, 3300, 3],
+        [860, 4200, 1],
+        [1900, 4700, 2],
+      ];
+      bubbles.forEach(([x, y, k], i) => {
+        c.image(`bubbles${i}`, `bubbles${k}`, { x, y });
+      });
+    });
+  },
+);

@@ -1,0 +1,39 @@
+/**
+ * The deck's two count labels: fish in the hold and stored meat portions.
+ * Each listens from its construction on and shows its count at once.
+ */
+import { dataMgr } from "../../data/GameDataMgr";
+import { Label } from "../../screen";
+import { Const } from "../../ui/Const";
+import { Mvc } from "../../ui/Mvc";
+
+/** The record is loaded at start-up; before that a count reads 0. */
+const loaded = () => dataMgr.gameData != null;
+
+/** "FishLabel": the number of fish in the hold. */
+export class KillFishFishLabel extends Label {
+  static readonly URL = "ui://mztanmgxnneo1i";
+
+  protected override onConstruct(): void {
+    Mvc.On(Const.MVC_FISH_NUM_CHANGE, this, this.refresh);
+    this.refresh();
+  }
+
+  refresh(): void {
+    this.title = String(loaded() ? dataMgr.fishListNum : 0);
+  }
+}
+
+/** "MeatLabel": the number of stored meat portions. */
+export class KillFishMeatLabel extends Label {
+  static readonly URL = "ui://mztanmgxnneo1k";
+
+  protected override onConstruct(): void {
+    Mvc.On(Const.MVC_FISH_MEAT_CHANGE, this, this.refresh);
+    this.refresh();
+  }
+
+  refresh(): void {
+    this.title = String(loaded() ? dataMgr.FishMeatNum : 0);
+  }
+}
