@@ -1,0 +1,157 @@
+/**
+ * The mini-game build in Chromium, on a page that plays the WeChat host: its
+ * module loader (`require`), its file system, images, storage, ads and
+ * sub-package loading, over the built folder served as it stands.
+ */
+import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import { extname, join, normalize, sep } from "node:path";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { AppTestHook } from "../../src/app/testHook";
+import { buildMinigame } from "../../tools/minigame/build";
+import { browserDescribe, type HookedWindow, openPage, pageErrors, saveScreenshot, waitFor } from "./harness";
+
+type HostWindow = HookedWindow & { __app?: AppTestHook; __hostLog: string[]; __logs: string[] };
+
+const OUT = join(process.cwd(), "test-results", "minigame-build");
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript",
+  ".json": "application/json",
+  ".png": "image/png",
+  ".mp3": "audio/mpeg",
+};
+
+/** The host's part, as a page script: everything the build asks of WeChat, then game.js through `require`. */
+const HOST_PAGE = `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%;overflow:hidden;background:#000}</style></head><body><script>
+(function () {
+  var log = (window.__hostLog = []);
+  var base = location.origin + "/";
+  function syncText(path) {
+    var x = new XMLHttpRequest();
+    x.open("GET", base + path, false);
+    x.send();
+    if (x.status !== 200) throw new Error("no module " + path);
+    return x.responseText;
+  }
+  window.require = function (p) {
+    var path = p.replace(/^\\.\\//, "");
+    log.push("require " + path);
+    (0, eval)(syncText(path) + "\\n//# sourceURL=" + path);
+  };
+  function ad() {
+    var noop = function () {};
+    return { style: {}, load: function () { return Promise.resolve(); }, show: function () { return Promise.resolve(); },
+      hide: noop, destroy: noop, onLoad: noop, offLoad: noop, onError: noop, offError: noop, onClose: noop, offClose: noop, onResize: noop, offResize: noop };
+  }
+  window.wx = {
+    getSystemInfoSync: function () { return { platform: "devtools", windowWidth: innerWidth, windowHeight: innerHeight, pixelRatio: 1 }; },
+    createCanvas: function () { return document.createElement("canvas"); },
+    createImage: function () { return new Image(); },
+    getFileSystemManager: function () {
+      return { readFile: function (o) {
+        log.push("readFile " + o.filePath);
+        fetch(base + o.filePath).then(function (r) { return r.ok ? r.arrayBuffer() : Promise.reject(r.status); })
+          .then(function (data) { o.success && o.success({ data: data }); }, function (e) { o.fail && o.fail({ errMsg: "readFile:fail " + e }); });
+      } };
+    },
+    getStorageSync: function (k) { var v = localStorage.getItem(k); return v === null ? "" : v; },
+    setStorageSync: function (k, v) { localStorage.setItem(k, v); },
+    removeStorageSync: function (k) { localStorage.removeItem(k); },
+    loadSubpackage: function (o) {
+      log.push("loadSubpackage " + o.name);
+      setTimeout(function () {
+        try { window.require("./" + o.name + "/game.js"); o.success && o.success({ errMsg: "loadSubpackage:ok" }); }
+        catch (e) { o.fail && o.fail({ errMsg: String(e) }); }
+        o.complete && o.complete({});
+      }, 100);
+      return { onProgressUpdate: function () {} };
+    },
+    onShow: function () {}, onHide: function () {}, exitMiniProgram: function () {},
+    createRewardedVideoAd: ad, createInterstitialAd: ad, createBannerAd: ad, createCustomAd: ad,
+  };
+  window.require("./game.js");
+})();
+</script></body></html>`;
+
+function serve(root: string): Promise<{ server: Server; base: string }> {
+  const server = createServer((req, res) => {
+    const url = decodeURIComponent(String(req.url ?? "/").split("?")[0]);
+    if (url === "/__host.html") {
+      res.setHeader("Content-Type", TYPES[".html"]);
+      res.end(HOST_PAGE);
+      return;
+    }
+    const path = normalize(join(root, url));
+    if (!path.startsWith(root + sep) || !existsSync(path) || !statSync(path).isFile()) {
+      res.statusCode = 404;
+      res.end("not found");
+      return;
+    }
+    res.setHeader("Content-Type", TYPES[extname(path)] ?? "application/octet-stream");
+    createReadStream(path).pipe(res);
+  });
+  return new Promise((done) =>
+    server.listen(0, "127.0.0.1", () => {
+      const a = server.address();
+      done({ server, base: `http://127.0.0.1:${typeof a === "object" && a ? a.port : 0}` });
+    }),
+  );
+}
+
+let host: { server: Server; base: string } | null = null;
+
+beforeAll(async () => {
+  await buildMinigame(process.cwd(), OUT);
+  host = await serve(OUT);
+}, 120000);
+
+afterAll(async () => {
+  await new Promise((done) => host?.server.close(done) ?? done(null));
+});
+
+browserDescribe("the mini-game build on a WeChat host", () => {
+  it("loads its bundle and sub-package and opens the hub, turned to landscape on an upright screen", async () => {
+    const page = await openPage(`${host!.base}/__host.html`, {
+      width: 405,
+      height: 720,
+      initScript: () => {
+        const logs: string[] = [];
+        (window as unknown as HostWindow).__logs = logs;
+        const write = console.log.bind(console);
+        console.log = (...a: unknown[]) => {
+          logs.push(a.map(String).join(" "));
+          write(...a);
+        };
+      },
+    });
+    await waitFor(page, () => (window as unknown as HostWindow).__app?.settled("MainWnd") === true, undefined, 20000);
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as HostWindow;
+      const stage = w.__engine.Engine.stage;
+      return {
+        host: w.__hostLog,
+        logs: w.__logs,
+        windows: w.__app!.openWindows(),
+        stage: [stage.width, stage.height, stage.rotated],
+      };
+    });
+    expect(seen.host.slice(0, 2)).toEqual(["require game.js", "require adapter.js"]);
+    expect(seen.host).toEqual(
+      expect.arrayContaining([
+        "require game.bundle.js",
+        "loadSubpackage subpack2",
+        "require subpack2/game.js",
+        "readFile res/ui/Loading.bin",
+        "readFile res/ui/Home.bin",
+        "readFile table/RoleLevel.json",
+      ]),
+    );
+    expect(seen.logs).toContain("loadSubpackage");
+    expect(seen.windows).toEqual(["MainWnd"]);
+    expect(seen.stage).toEqual([1280, 720, true]);
+    await saveScreenshot(page, "app-minigame-hub-upright");
+    expect(pageErrors(page).filter((e) => !/GameMao|Failed to load resource/.test(e))).toEqual([]);
+  });
+});
