@@ -3,7 +3,8 @@
  * landscape, every table file in the boot list's order, then the program's
  * module, whose run makes `Main`. Answers `Main` once it exists.
  */
-import { loadTables } from "../data/TableStore";
+import { BOOT_TABLES, loadTables } from "../data/TableStore";
+import { Engine } from "../engine";
 import { Native } from "../platform/Native";
 import { type AppHost, setAppHost } from "./AppHost";
 import type { Main } from "./Main";
@@ -11,8 +12,13 @@ import type { Main } from "./Main";
 export function bootApp(host: AppHost): Promise<Main> {
   setAppHost(host);
   if (Native.isNative) host.setShellOrientation("landscape");
+  // The table files are many and small: ask for all of them at once.
+  const loader = Engine.loader;
+  const reads = loader.maxLoader;
+  loader.maxLoader = Math.max(reads, BOOT_TABLES.length);
   return new Promise<Main>((resolve, reject) => {
     loadTables(() => {
+      loader.maxLoader = reads;
       import("./program").then((program) => resolve(program.runProgram()), reject);
     });
   });

@@ -41,6 +41,20 @@ describe("the boot", () => {
     expect(Object.keys(TableStore.data ?? {})).toHaveLength(65);
   });
 
+  it("asks for every table at once, and gives the loader its usual number of reads back", async () => {
+    const askedAt: number[] = [];
+    await bootApp({
+      delay: (url) => {
+        if (!url.startsWith("table/")) return 0;
+        askedAt.push(Engine.frame);
+        return 100;
+      },
+    });
+    expect(askedAt).toHaveLength(BOOT_TABLES.length);
+    expect(new Set(askedAt).size).toBe(1);
+    expect(Engine.loader.maxLoader).toBe(6);
+  });
+
   it.each([
     ["a 2:1 screen", 1440, 720, 1440, false],
     ["a 4:3 screen", 1280, 960, 960, false],
