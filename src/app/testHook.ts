@@ -5,6 +5,7 @@
 import { dataMgr } from "../data/GameDataMgr";
 import type { Widget } from "../screen";
 import type { BaseWin, WindowClass } from "../ui/BaseWin";
+import { TipsWin } from "../ui/TipsWin";
 import { WindowsMgr } from "../ui/WindowsMgr";
 import { EggWnd } from "./EggWnd";
 import { HomeWnd } from "./HomeWnd";
@@ -30,6 +31,10 @@ export interface AppTestHook {
   boundsOf(name: string, path: string): { x: number; y: number; w: number; h: number } | null;
   /** The saved record's consent value. */
   secret(): number;
+  /** The opening page offers its retry of the games' resources. */
+  retryShown(): boolean;
+  /** The toast's text while one shows, else null. */
+  toast(): string | null;
 }
 
 function nameOf(win: BaseWin): string {
@@ -71,6 +76,11 @@ export function appTestHook(): AppTestHook {
       return { x: a.x, y: a.y, w: b.x - a.x, h: b.y - a.y };
     },
     secret: () => dataMgr.getSecret(),
+    retryShown: () => !!Loading.view?.parent && Loading.view.m_retryBtn.visible,
+    toast: () => {
+      const tip = TipsWin.tipsWin;
+      return tip?.parent ? (tip.getChild("context")?.text ?? "") : null;
+    },
   };
 }
 

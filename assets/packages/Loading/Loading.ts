@@ -90,7 +90,7 @@ export const POLICY_TEXT = [
 const ADVICE =
   "健康游戏忠告\n抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。";
 const MINORS_NOTE =
-  "根据国家防沉迷规定，未成年人仅可在周五、周六、周日和法定节假日的20时至21时进行游戏。现在不在可游戏时段，请合理安排时间，注意休息。";
+  "根据国家防沉迷规定，未成年人仅可在周五、周六、周日和\n法定节假日的20时至21时进行游戏。\n现在不是可以游戏的时间，请合理安排时间，注意休息。";
 
 export default withFont(
   definePackage("Loading", { id: "69318iqy", folder: "res/ui", code: "src/app/ui/Loading" }, (p) => {
@@ -177,7 +177,7 @@ export default withFont(
         y: 486,
         title: "开始游戏",
         relate: CENTRED,
-        gears: { display: [type, ["start", "hwFail"]] },
+        gears: { display: [type, ["start"]] },
       });
       c.comp("hwLogin", "hwLogin", {
         x: 0,
@@ -187,7 +187,13 @@ export default withFont(
         relate: { parent: "size" },
         gears: { display: [type, ["hwFail"]] },
       });
-      c.comp("deco", "Component2", { x: 260, y: 232, touchable: false, relate: CENTRED });
+      c.comp("deco", "Component2", {
+        x: 260,
+        y: 232,
+        touchable: false,
+        relate: CENTRED,
+        gears: { display: [type, ["open", "start"]] },
+      });
       c.comp("underAge_2", "minorsNotice", { x: 280, y: 190, relate: CENTRED, gears: { display: [underAge, ["on"]] } });
       c.comp("zxBtn", "SmallBtn", {
         x: W - 190,
@@ -351,23 +357,23 @@ export default withFont(
       );
     });
 
-    p.component("ysComp", { id: "n7w1p", size: [792, 380], opaque: false }, (c) => {
+    p.component("ysComp", { id: "n7w1p", size: [792, 404], opaque: false }, (c) => {
       const c1 = c.controller("c1", ["all", "huawei"]);
       c.text("content", {
         x: 0,
         y: 0,
         w: 792,
-        h: 352,
+        h: 376,
         text: POLICY_TEXT,
         fontSize: 20,
-        leading: 4,
+        leading: 6,
         color: "#4a3a2a",
         wrap: true,
         autoSize: "none",
       });
       c.text("huaw", {
         x: 0,
-        y: 352,
+        y: 376,
         w: 792,
         h: 28,
         text: "华为用户：登录与实名认证由华为帐号服务提供。",
@@ -449,13 +455,14 @@ export default withFont(
     });
 
     p.component("hwLogin", { id: "s5wg19", size: [W, H] }, (c) => {
-      c.graph("dim", { x: 0, y: 0, w: W, h: H, shape: "rect", fill: "rgba(0,0,0,0.5)", relate: { parent: "size" } });
+      // Holds the panel, which keeps to the middle of whatever screen it follows.
+      c.graph("dim", { x: 0, y: 0, w: W, h: H, shape: "empty", relate: { parent: "size" } });
       c.image("panel", "hwPanel", { x: 330, y: 190, relate: CENTRED });
       c.text("msg", {
         x: 370,
-        y: 300,
+        y: 318,
         w: 540,
-        h: 80,
+        h: 72,
         text: "华为帐号登录失败，请检查网络后重新登录。",
         fontSize: 24,
         color: "#4a3a2a",
@@ -480,7 +487,7 @@ export default withFont(
         valign: "middle",
         relate: CENTRED,
       });
-      c.image("icon", "offline", { x: 592, y: 266, relate: CENTRED });
+      c.image("icon", "offline", { x: 592, y: 262, relate: CENTRED });
     });
 
     p.component("tipsComp", { id: "sg3w1i", size: [TIPS_W, TIPS_H], opaque: false }, (c) => {
