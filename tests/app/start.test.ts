@@ -9,6 +9,7 @@ import { Engine } from "../../src/engine";
 import type { HostEnvInit } from "../../src/platform/hosts/HostEnv";
 import { PlatMgr } from "../../src/platform/PlatMgr";
 import { ScreenConfig, ScreenRoot } from "../../src/screen";
+import { WindowsMgr } from "../../src/ui/WindowsMgr";
 import { fail, ok, silent } from "../fakes";
 import { type App, type BootOptions, bootApp, tearDownApp } from "./boot";
 import { gamePackageBytes } from "./fixtures";
@@ -146,8 +147,9 @@ describe("the loading screen", () => {
     expect(through(app)).toBe(next);
   });
 
-  it("with slow loads fills its bar in 1250 ms and opens the consent when the shooter's package has loaded", async () => {
+  it("with slow loads fills its bar in 1250 ms and opens the start screen when the shooter's package has loaded", async () => {
     const app = await bootApp({
+      storage: await consentedStorage(),
       files: { "subpack2/ui/GameMao.bin": gamePackageBytes("GameMao", "fxgamemao") },
       delay: (url) => (url === "res/ui/Home.bin" || url === "subpack2/ui/GameMao.bin" ? 2500 : 0),
     });
@@ -161,8 +163,17 @@ describe("the loading screen", () => {
     expect(bar.value).toBe(100);
     expect(Loading.progress).toBe(100);
     expect(through(app)).toBe("loading screen");
-    expect(app.until(() => through(app) === "consent", 400)).toBe(true);
+    expect(app.until(() => through(app) === "start screen", 400)).toBe(true);
     expect(app.files.reads.filter((r) => r === "subpack2/ui/GameMao.bin")).toHaveLength(1);
+  });
+
+  it("on WeChat leads to the hub with neither the consent nor the start screen ever made", async () => {
+    const app = await bootApp({ host: wechat() });
+    expect(app.until(() => app.isOpen(MainWnd), 5000)).toBe(true);
+    app.advance(5000);
+    const made = [...WindowsMgr.Instance.openList, ...WindowsMgr.Instance.noDisposeList];
+    expect(made.some((w) => w instanceof YsWnd || w instanceof StartGameWnd)).toBe(false);
+    expect(Loading.view?.parent).toBeNull();
   });
 
   it("stays up, saying so, when its own package cannot be read", async () => {
