@@ -631,11 +631,12 @@ export default definePackage(
 
     p.component("Fish", { id: "nneod", size: [100, 50] }, (c) => {
       c.image("img", "y1", { w: 100, h: 50 });
-      // The hit polygon: a diamond through nose, back, tail and belly, kept inside the picture as it is resized.
-      c.graph("pt0", { shape: "empty", x: 4, y: 25, relate: { parent: ["left-left", "middle-middle"] } });
-      c.graph("pt1", { shape: "empty", x: 50, y: 5, relate: { parent: ["center-center", "top-top"] } });
-      c.graph("pt2", { shape: "empty", x: 96, y: 25, relate: { parent: ["right-right", "middle-middle"] } });
-      c.graph("pt3", { shape: "empty", x: 50, y: 45, relate: { parent: ["center-center", "bottom-bottom"] } });
+      // The hit polygon: a diamond through nose, back, tail and belly. The corners follow the
+      // picture (not the fish itself), so a moving fish moves no relation.
+      c.graph("pt0", { shape: "empty", x: 4, y: 25, relate: { img: ["left-left", "middle-middle"] } });
+      c.graph("pt1", { shape: "empty", x: 50, y: 5, relate: { img: ["center-center", "top-top"] } });
+      c.graph("pt2", { shape: "empty", x: 96, y: 25, relate: { img: ["right-right", "middle-middle"] } });
+      c.graph("pt3", { shape: "empty", x: 50, y: 45, relate: { img: ["center-center", "bottom-bottom"] } });
     });
 
     p.component("Map", { id: "nneoe", size: [L.SEA_W, L.SEA_H] }, (c) => {

@@ -55,6 +55,11 @@ describe("the sea", () => {
       expect(script.m_hp).toBe(Fish[script.m_level].HP);
       expect(fish.m_img.packageItem?.name).toBe(`y${script.m_level + 1}`);
       expect([fish.width, fish.height]).toEqual([fish.m_img.width, fish.m_img.height]);
+      // The hit diamond spans the picture of its kind.
+      const w = fish.width;
+      const h = fish.height;
+      expect([fish.m_pt0.x, fish.m_pt1.y, fish.m_pt2.x, fish.m_pt3.y]).toEqual([4, 5, w - 4, h - 5]);
+      expect([fish.m_pt0.y, fish.m_pt1.x, fish.m_pt2.y, fish.m_pt3.x]).toEqual([h / 2, w / 2, h / 2, w / 2]);
     }
   });
 

@@ -1,0 +1,140 @@
+/**
+ * The fish-scaling deck: a logic step during a cast, with the 57 fish and
+ * about a thousand line segments, and what the fish and hook scripts
+ * allocate per step (nothing is the aim: their points are made once).
+ */
+import { spawnSync } from "node:child_process";
+import { fileURLToPath } from "node:url";
+import killFish from "../assets/packages/GameKillFish/GameKillFish";
+import loading from "../assets/packages/Loading/Loading";
+import { dataMgr, GameDataMgr } from "../src/data/GameDataMgr";
+import { Engine, MemoryStorage, Random, type Script } from "../src/engine";
+import { GameWnd } from "../src/games/GameKillFish/GameWnd";
+import { KillFishFishLabel, KillFishMeatLabel } from "../src/games/GameKillFish/labels";
+import { ScriptFish } from "../src/games/GameKillFish/ScriptFish";
+import { ScriptHook } from "../src/games/GameKillFish/ScriptHook";
+import { GameKillFishBinder } from "../src/games/GameKillFish/ui/GameKillFishBinder";
+import { PlatMgr } from "../src/platform/PlatMgr";
+import { ComponentFactory, Packages, resetScreen, ScreenRoot } from "../src/screen";
+import { Mvc } from "../src/ui/Mvc";
+import { ResUtil } from "../src/ui/ResUtil";
+import { TipsWin } from "../src/ui/TipsWin";
+import { WindowsMgr } from "../src/ui/WindowsMgr";
+import { compilePackage } from "../tools/packages";
+import { type BenchCase, timeRuns } from "./types";
+
+/** Segments laid before the measured steps; the 330 steps of travel lay 110 more. */
+const SEGMENTS = 880;
+
+function quiet<T>(fn: () => T): T {
+  const log = console.log;
+  console.log = () => {};
+  try {
+    return fn();
+  } finally {
+    console.log = log;
+  }
+}
+
+/** The deck opened on a fresh engine, a cast under way with its line laid. */
+function castingDeck(): GameWnd {
+  Engine.init({ storage: new MemoryStorage() });
+  resetScreen();
+  Mvc.reset();
+  WindowsMgr.resetForTests();
+  TipsWin.resetForTests();
+  PlatMgr.resetForTests();
+  GameDataMgr.resetForTests();
+  Random.setSource(Random.seeded(3));
+  quiet(() => dataMgr.initData());
+  Packages.addPackageData("res/ui/Loading", compilePackage(loading).data);
+  Packages.addPackageData("subpack2/ui/GameKillFish", compilePackage(killFish).data);
+  ScreenRoot.inst.attachToStage();
+  GameKillFishBinder.bindAll();
+  ComponentFactory.setExtension(KillFishFishLabel.URL, KillFishFishLabel);
+  ComponentFactory.setExtension(KillFishMeatLabel.URL, KillFishMeatLabel);
+  dataMgr.rodLevel = 4;
+  const win = WindowsMgr.Instance.openWindow(GameWnd);
+  Engine.advance(400);
+  win.onClickButton(win.controls.m_dyBtn);
+  const lines = win.game.m_lineComp;
+  for (let i = 0; i < SEGMENTS; i++) {
+    const seg = ResUtil.getComp("GameKillFish", "line")!;
+    seg.setXY(300 + (i % 30) * 40, 1000 + Math.floor(i / 30) * 40);
+    lines.addChild(seg);
+    win.m_lines.push(seg);
+  }
+  return win;
+}
+
+const SELF = fileURLToPath(import.meta.url);
+const ALLOC_FLAG = "--killfish-alloc";
+
+/**
+ * Heap growth per step of the hook's and the 57 fish's scripts, after the
+ * loops have been compiled, the heap cleared before each of 7 runs. The
+ * scripts make nothing per step; what shows is the random draws (about 11 a
+ * step, for the fish's drift), whose doubles the engine may box depending on
+ * how it compiled the call, up to some 80 B. One point made per fish and
+ * step would add more than 1.3 KB.
+ */
+function measureAllocation(): number[] {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  if (!gc) throw new Error("run with --expose-gc");
+  const win = castingDeck();
+  Random.setSource(() => 0.37);
+  // The hook parked in the sky: every fish tests it every step, none is hit.
+  win.game.m_hook.setXY(1000, 300);
+  const scripts: Script[] = [
+    win.game.m_hook.displayObject.getComponent(ScriptHook)!,
+    ...win.game.m_fishComp.children.map((f) => f.displayObject.getComponent(ScriptFish)!),
+  ];
+  const step = () => {
+    for (let i = 0; i < scripts.length; i++) scripts[i].onUpdate();
+  };
+  for (let i = 0; i < 100000; i++) step();
+  const out: number[] = [];
+  const n = 5000;
+  for (let run = 0; run < 7; run++) {
+    gc();
+    const before = process.memoryUsage().heapUsed;
+    for (let i = 0; i < n; i++) step();
+    out.push(Math.max(0, (process.memoryUsage().heapUsed - before) / n));
+  }
+  return out;
+}
+
+if (process.argv.includes(ALLOC_FLAG)) console.log(JSON.stringify(measureAllocation()));
+
+const cases: BenchCase[] = [
+  {
+    name: "killfish: logic step of a cast, 57 fish, ~1000 line segments",
+    unit: "ms",
+    budget: 0.5,
+    samples() {
+      const win = castingDeck();
+      const out = timeRuns(() => Engine.step(), 300, 30);
+      if (win.m_lines.length < 980 || !win.m_isHookMove)
+        throw new Error(`the cast ended early (${win.m_lines.length})`);
+      return out;
+    },
+  },
+  {
+    name: "killfish: bytes the fish and hook scripts allocate per step",
+    unit: "B",
+    budget: 128,
+    samples() {
+      // In a process of its own, so that what other benchmarks ran before does not change
+      // how the engine compiles these loops.
+      const child = spawnSync(process.execPath, ["--expose-gc", "--import", "tsx", SELF, ALLOC_FLAG], {
+        encoding: "utf8",
+        timeout: 120000,
+      });
+      const line = child.stdout.trim().split("\n").pop() ?? "";
+      if (child.status !== 0 || !line.startsWith("[")) throw new Error(`the measuring process failed: ${child.stderr}`);
+      return JSON.parse(line) as number[];
+    },
+  },
+];
+
+export default cases;
