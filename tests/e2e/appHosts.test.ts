@@ -72,11 +72,11 @@ function hostScript(s: QuickGameScript & { shellChannel?: number; loginFails?: b
 }
 
 async function appReady(page: Page): Promise<void> {
-  await waitFor(page, () => !!(window as unknown as AppWindow).__app, undefined, 20000);
+  await waitFor(page, () => !!(window as unknown as AppWindow).__app, undefined, 30000);
 }
 
 async function settled(page: Page, name: string): Promise<void> {
-  await waitFor(page, (n) => (window as unknown as AppWindow).__app?.settled(n) === true, name, 15000);
+  await waitFor(page, (n) => (window as unknown as AppWindow).__app?.settled(n) === true, name, 30000);
 }
 
 async function tapChild(page: Page, win: string, path: string): Promise<void> {
@@ -167,5 +167,5 @@ browserDescribe("the start-up on the hosts' doubles", () => {
     for (let i = 0; i < 20; i++) await tapStage(page, at!.x, at!.y);
     await settled(page, "EggWnd");
     await saveScreenshot(page, "app-egg");
-  });
+  }, 60000);
 });

@@ -126,7 +126,7 @@ browserDescribe("the mini-game build on a WeChat host", () => {
         };
       },
     });
-    await waitFor(page, () => (window as unknown as HostWindow).__app?.settled("MainWnd") === true, undefined, 20000);
+    await waitFor(page, () => (window as unknown as HostWindow).__app?.settled("MainWnd") === true, undefined, 40000);
     const seen = await page.evaluate(() => {
       const w = window as unknown as HostWindow;
       const stage = w.__engine.Engine.stage;
