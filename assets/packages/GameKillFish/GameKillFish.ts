@@ -23,6 +23,9 @@ const KNIFE_LEVELS = 6;
 const HOOK_LEVELS = 4;
 const OUTLINE = "#1d2a3a";
 
+/** A picture filling the window, a little beyond its edges, where a stretched picture's border fades. */
+const bleed = { x: -6, y: -6, w: W + 12, h: H + 12 };
+
 /** Relations that keep a child at its place from the parent's centre. */
 const centred = { parent: ["center-center", "middle-middle"] as Array<"center-center" | "middle-middle"> };
 
@@ -121,8 +124,9 @@ export default definePackage(
     // ---- the 35 classes, in the binder's order ----
 
     p.component("GameLoadingWnd", { id: "fggke9", size: [W, H] }, (c) => {
-      c.image("bg", "sky", { w: W, h: H, relate: { parent: "size" } });
-      c.image("boat", "boat", { x: 380, y: 120, scale: [1.0, 1.0], relate: centred });
+      c.image("bg", "sky", { ...bleed, relate: { parent: "size" } });
+      c.image("sea", "sea", { x: -6, y: 382, w: W + 12, h: 344, relate: { parent: ["width-width", "bottom-bottom"] } });
+      c.image("boat", "boat", { x: 380, y: 120, relate: centred });
       c.text("tf", {
         x: 340,
         y: 520,
@@ -142,8 +146,8 @@ export default definePackage(
     });
 
     p.component("HomeWnd", { id: "geg30", size: [W, H] }, (c) => {
-      c.image("bg", "sky", { w: W, h: H, relate: { parent: "size" } });
-      c.image("sea", "sea", { x: 0, y: 470, w: W, h: 250, relate: { parent: ["width-width", "bottom-bottom"] } });
+      c.image("bg", "sky", { ...bleed, relate: { parent: "size" } });
+      c.image("sea", "sea", { x: -6, y: 462, w: W + 12, h: 264, relate: { parent: ["width-width", "bottom-bottom"] } });
       c.image("sun", "sun", { x: 980, y: 40, relate: { parent: "right-right" } });
       c.image("plane", "plane", { x: 80, y: 90 });
       c.image("boat", "boat", { x: 376, y: 200, relate: centred });
@@ -563,7 +567,7 @@ export default definePackage(
     });
 
     p.component("KillFishWnd", { id: "nneob", size: [W, H] }, (c) => {
-      c.image("bg", "cabinWall", { w: W, h: H, relate: { parent: "size" } });
+      c.image("bg", "cabinWall", { ...bleed, relate: { parent: "size" } });
       c.image("porthole", "porthole", { x: 60, y: 40, relate: { parent: "left-left" } });
       c.image("board", "board", { x: 190, y: 190, relate: centred });
       c.text("name", {
@@ -701,7 +705,7 @@ export default definePackage(
         icon: "arrowR",
         relate: { parent: ["left-left", "bottom-bottom"] },
       });
-      c.comp("fishLabel", "FishLabel", { x: 322, y: 22, relate: left });
+      c.comp("fishLabel", "FishLabel", { x: 322, y: 22, pivot: [0.5, 0.5], relate: left });
       c.comp("meatLabel", "MeatLabel", { x: 512, y: 22, relate: left });
       c.comp("coin", "CoinLabel", { x: 122, y: 22, relate: left });
       c.comp("toolBtn", "Btn1", {
@@ -760,8 +764,8 @@ export default definePackage(
         gears: { display: [set, ["out"]] },
       });
       c.text("plusOne", {
-        x: 430,
-        y: 80,
+        x: 370,
+        y: 84,
         w: 80,
         h: 40,
         text: "+1",
@@ -781,7 +785,7 @@ export default definePackage(
           .tween("fishLabel", "scale", 0, 150, [1, 1], [1.25, 1.25], "quadOut")
           .tween("fishLabel", "scale", 150, 250, [1.25, 1.25], [1, 1], "backOut")
           .set("plusOne", "visible", 0, true)
-          .tween("plusOne", "xy", 0, 700, [430, 80], [430, 40], "quadOut")
+          .tween("plusOne", "xy", 0, 700, [370, 84], [370, 66], "quadOut")
           .tween("plusOne", "alpha", 300, 400, 1, 0, "linear")
           .set("plusOne", "visible", 700, false)
           .set("plusOne", "alpha", 700, 1),
@@ -833,7 +837,7 @@ export default definePackage(
       });
       c.text("info", {
         x: 60,
-        y: 70,
+        y: 58,
         w: 480,
         h: 110,
         text: "获得鱼肉 {get=0}\n损失鱼肉 {lost=0}",
@@ -847,7 +851,7 @@ export default definePackage(
       });
       c.text("state", {
         x: 60,
-        y: 180,
+        y: 196,
         w: 480,
         h: 36,
         text: "船舱里还有鱼，继续刮吧！",

@@ -17,18 +17,18 @@ const grad = (id: string, stops: Array<[number, string, number?]>, x2 = 0, y2 = 
 
 /** Sky, light at the horizon; drawn small and stretched over the map's width. */
 export const skySvg = doc(
-  8,
+  128,
   72,
   `${grad("sky", [
     [0, C.skyTop],
     [0.75, "#a9defb"],
     [1, C.skyLow],
-  ])}<rect width="8" height="72" fill="url(#sky)"/>`,
+  ])}<rect width="128" height="72" fill="url(#sky)"/>`,
 );
 
 /** The sea from its surface to the floor, darkening with depth; stretched like the sky. */
 export const seaSvg = doc(
-  8,
+  128,
   440,
   `${grad("sea", [
     [0, C.seaTop],
@@ -37,7 +37,7 @@ export const seaSvg = doc(
     [0.5, C.seaDeep],
     [0.75, "#06234d"],
     [1, C.seaAbyss],
-  ])}<rect width="8" height="440" fill="url(#sea)"/>`,
+  ])}<rect width="128" height="440" fill="url(#sea)"/>`,
 );
 
 export const sunSvg = doc(
@@ -365,12 +365,12 @@ export const anglerShadow = doc(
 
 /** The cabin's wooden wall with a porthole, drawn small and stretched (planks run across). */
 export const cabinWallSvg = doc(
-  64,
+  256,
   360,
-  `<rect width="64" height="360" fill="${C.wood}"/>${[0, 1, 2, 3, 4, 5, 6, 7]
+  `<rect width="256" height="360" fill="${C.wood}"/>${[0, 1, 2, 3, 4, 5, 6, 7]
     .map(
       (i) =>
-        `<rect x="0" y="${i * 45}" width="64" height="45" fill="${i % 2 ? shade(C.wood, -0.06) : C.wood}"/><rect x="0" y="${i * 45 + 42}" width="64" height="3" fill="${C.woodDark}"/>`,
+        `<rect x="0" y="${i * 45}" width="256" height="45" fill="${i % 2 ? shade(C.wood, -0.06) : C.wood}"/><rect x="0" y="${i * 45 + 42}" width="256" height="3" fill="${C.woodDark}"/>`,
     )
     .join("")}`,
 );

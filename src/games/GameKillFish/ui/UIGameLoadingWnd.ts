@@ -5,6 +5,7 @@ export class UIGameLoadingWnd extends Component {
   static readonly URL = "ui://mztanmgxfggke9";
 
   m_bg!: Picture;
+  m_sea!: Picture;
   m_boat!: Picture;
   m_tf!: TextField;
   m_bar!: ProgressBar;
@@ -15,8 +16,9 @@ export class UIGameLoadingWnd extends Component {
 
   protected override onConstruct(): void {
     this.m_bg = this.getChildAt(0) as Picture;
-    this.m_boat = this.getChildAt(1) as Picture;
-    this.m_tf = this.getChildAt(2) as TextField;
-    this.m_bar = this.getChildAt(3) as ProgressBar;
+    this.m_sea = this.getChildAt(1) as Picture;
+    this.m_boat = this.getChildAt(2) as Picture;
+    this.m_tf = this.getChildAt(3) as TextField;
+    this.m_bar = this.getChildAt(4) as ProgressBar;
   }
 }
