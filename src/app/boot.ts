@@ -16,10 +16,12 @@ export function bootApp(host: AppHost): Promise<Main> {
   const loader = Engine.loader;
   const reads = loader.maxLoader;
   loader.maxLoader = Math.max(reads, BOOT_TABLES.length);
+  // The program's module is fetched while the tables load; it runs only after them.
+  const program = import("./program");
   return new Promise<Main>((resolve, reject) => {
     loadTables(() => {
       loader.maxLoader = reads;
-      import("./program").then((program) => resolve(program.runProgram()), reject);
+      program.then((m) => resolve(m.runProgram()), reject);
     });
   });
 }

@@ -17,23 +17,32 @@ export interface WebGameOptions {
 }
 
 export async function startWebGame(opts: WebGameOptions): Promise<Main> {
-  const engine = await startBrowserEngine({ background: 0x0b3a80, errorAlert: false, engine: opts.engine });
   let panel: DebugPanel | null = null;
+  let booted: Promise<Main> | null = null;
+  // The boot list starts as soon as the engine exists, so the table files load while the renderer starts.
+  const engine = await startBrowserEngine({
+    background: 0x0b3a80,
+    errorAlert: false,
+    engine: opts.engine,
+    onEngineReady: () => {
+      booted = bootApp({
+        query: opts.query,
+        showDebugPanel: () => showPanel(),
+        showStats: () => showPanel(),
+        enableErrorAlert: () => {
+          enableErrorAlert();
+        },
+        setShellOrientation: (orientation) => {
+          const o = screen.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | null;
+          o?.lock?.call(o, orientation).catch(() => {});
+        },
+      });
+    },
+  });
   const showPanel = () => {
     if (!panel) panel = new DebugPanel(engine.loop, () => Engine.stage);
   };
-  const main = await bootApp({
-    query: opts.query,
-    showDebugPanel: showPanel,
-    showStats: showPanel,
-    enableErrorAlert: () => {
-      enableErrorAlert();
-    },
-    setShellOrientation: (orientation) => {
-      const o = screen.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | null;
-      o?.lock?.call(o, orientation).catch(() => {});
-    },
-  });
+  const main = await booted!;
   const { appTestHook } = await import("./testHook");
   window.__app = appTestHook();
   return main;

@@ -6,6 +6,9 @@ import {
   type TextStyleOptions,
   WebGLRenderer,
 } from "pixi.js";
+// The renderer's parts are imported here, up front, rather than fetched by Pixi when it starts.
+import "pixi.js/graphics";
+import "pixi.js/text";
 import { parseColor } from "../color";
 import type { Graphics, GraphicsCommand, Paint } from "../Graphics";
 import type { Rectangle } from "../geom";
@@ -121,6 +124,7 @@ export class StageRenderer {
       antialias: opts.antialias ?? true,
       background: opts.background ?? 0x000000,
       hello: false,
+      skipExtensionImports: true,
     });
     this._ready = true;
   }

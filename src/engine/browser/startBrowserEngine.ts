@@ -26,6 +26,11 @@ export interface BrowserEngineOptions {
   engine?: EngineOptions;
   /** Puts the test hook on `window.__engine`; on unless false. */
   testHook?: boolean;
+  /**
+   * Runs once the engine exists, before the renderer starts: loads asked for
+   * here go on while the renderer starts (their answers come with the first steps).
+   */
+  onEngineReady?: () => void;
 }
 
 export interface BrowserEngine {
@@ -80,6 +85,7 @@ export async function startBrowserEngine(opts: BrowserEngineOptions = {}): Promi
     ...opts.engine,
   });
 
+  opts.onEngineReady?.();
   const renderer = new StageRenderer();
   await renderer.init({
     canvas,
