@@ -1,7 +1,8 @@
 /**
  * The fish-scaling deck: a logic step during a cast, with the 57 fish and
  * about a thousand line segments, and what the fish and hook scripts
- * allocate per step (nothing is the aim: their points are made once).
+ * allocate per step (nothing is the aim: their points are made once); and
+ * the cabin: a pointer move that scrapes over a fish of 40 scales.
  */
 import { spawnSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
@@ -10,6 +11,7 @@ import loading from "../assets/packages/Loading/Loading";
 import { dataMgr, GameDataMgr } from "../src/data/GameDataMgr";
 import { Engine, MemoryStorage, Random, type Script } from "../src/engine";
 import { GameWnd } from "../src/games/GameKillFish/GameWnd";
+import { KillFishWnd, type ScaleRecord } from "../src/games/GameKillFish/KillFishWnd";
 import { KillFishFishLabel, KillFishMeatLabel } from "../src/games/GameKillFish/labels";
 import { ScriptFish } from "../src/games/GameKillFish/ScriptFish";
 import { ScriptHook } from "../src/games/GameKillFish/ScriptHook";
@@ -36,8 +38,8 @@ function quiet<T>(fn: () => T): T {
   }
 }
 
-/** The deck opened on a fresh engine, a cast under way with its line laid. */
-function castingDeck(): GameWnd {
+/** The deck opened on a fresh engine and settled. */
+function openDeck(): GameWnd {
   Engine.init({ storage: new MemoryStorage() });
   resetScreen();
   Mvc.reset();
@@ -53,9 +55,15 @@ function castingDeck(): GameWnd {
   GameKillFishBinder.bindAll();
   ComponentFactory.setExtension(KillFishFishLabel.URL, KillFishFishLabel);
   ComponentFactory.setExtension(KillFishMeatLabel.URL, KillFishMeatLabel);
-  dataMgr.rodLevel = 4;
   const win = WindowsMgr.Instance.openWindow(GameWnd);
   Engine.advance(400);
+  return win;
+}
+
+/** The deck opened on a fresh engine, a cast under way with its line laid. */
+function castingDeck(): GameWnd {
+  const win = openDeck();
+  dataMgr.rodLevel = 4;
   win.onClickButton(win.controls.m_dyBtn);
   const lines = win.game.m_lineComp;
   for (let i = 0; i < SEGMENTS; i++) {
@@ -64,6 +72,27 @@ function castingDeck(): GameWnd {
     lines.addChild(seg);
     win.m_lines.push(seg);
   }
+  return win;
+}
+
+/** Hit points no stroke empties. */
+const ENDLESS = 1e12;
+
+/**
+ * The cabin over the deck with a bluefin tuna (40 scales) in, the knife of
+ * level 0. Its scales are given endless hit points, so strokes keep entering
+ * them (every re-entry takes the knife's attack) and none comes off: every
+ * measured move does the same work.
+ */
+function scrapingCabin(): KillFishWnd {
+  openDeck();
+  dataMgr.knifeLevel = 0;
+  dataMgr.addFishList(4);
+  const win = WindowsMgr.Instance.openWindow(KillFishWnd);
+  Engine.advance(1400);
+  const fish = win.m_fish;
+  if (!fish || !win.m_fishShowEnd || fish.numChildren - 1 !== 40) throw new Error("the tuna is not in the cabin");
+  for (const s of fish.children.slice(1)) (s.data as ScaleRecord).hp = ENDLESS;
   return win;
 }
 
@@ -116,6 +145,31 @@ const cases: BenchCase[] = [
       const out = timeRuns(() => Engine.step(), 300, 30);
       if (win.m_lines.length < 980 || !win.m_isHookMove)
         throw new Error(`the cast ended early (${win.m_lines.length})`);
+      return out;
+    },
+  },
+  {
+    name: "killfish: a scraping pointer move over a fish of 40 scales",
+    unit: "ms",
+    budget: 0.1,
+    samples() {
+      const win = scrapingCabin();
+      const fish = win.m_fish!;
+      // Strokes of 6 px to the right along the middle of the fish, the blade over its scales.
+      const y = fish.localToGlobal(0, fish.height / 2).y;
+      const from = fish.localToGlobal(fish.width * 0.4, 0).x;
+      const moves = 60;
+      let touched = 0;
+      const out = timeRuns(
+        () => {
+          Engine.input.pointerMoveStage(1, from, y);
+          for (let i = 1; i <= moves; i++) Engine.input.pointerMoveStage(1, from + 6 * i, y);
+          touched = fish.children.slice(1).filter((s) => (s.data as ScaleRecord).hp < ENDLESS).length;
+        },
+        40,
+        5,
+      ).map((ms) => ms / (moves + 1));
+      if (touched < 8) throw new Error(`the strokes entered only ${touched} scales`);
       return out;
     },
   },

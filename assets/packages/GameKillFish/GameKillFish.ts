@@ -13,13 +13,13 @@ import type { ComponentBuilder, GearProps } from "../../../tools/packages/builde
 import { ANIMAL_COUNT, ANIMAL_H, ANIMAL_W, animalSvg, hungerBarSvg } from "./art/animals";
 import { cabinFishSvg, cabinSize, FISH_COUNT, scaleLayout, scaleSvg, seaFishSvg, TONES } from "./art/fish";
 import * as G from "./art/gear";
+import * as K from "./art/knives";
 import { C } from "./art/palette";
 import * as S from "./art/scene";
 import * as L from "./layout";
 
 const W = 1280;
 const H = 720;
-const KNIFE_LEVELS = 6;
 const HOOK_LEVELS = 4;
 const OUTLINE = "#1d2a3a";
 
@@ -42,7 +42,7 @@ export default definePackage(
     for (let l = 0; l < HOOK_LEVELS; l++) p.image(`hook${l}`, G.hookSvg(l));
     p.image("lineSeg", G.lineSegSvg);
     p.image("lineStraight", G.lineStraightSvg);
-    for (let l = 0; l < KNIFE_LEVELS; l++) p.image(`knifeImg${l}`, G.knifeSvg(l));
+    for (let l = 0; l < K.KNIFE_LEVELS; l++) p.image(`knifeImg${l}`, K.knifeSvg(l));
     for (let s = 0; s < 3; s++) p.image(`meat${s}`, G.meatSvg(s));
     p.image("coinSmall", G.coinSvg(44));
     p.image("coinBig", G.coinSvg(72));
@@ -479,20 +479,35 @@ export default definePackage(
     const fishKill = (k: number) => (c: ComponentBuilder) => {
       c.image("fish", `cabinFish${k}`);
       scaleLayout(k).forEach((s, i) => {
-        c.image(`s${i}`, `scale${k}_${s.tone}`, { x: s.x, y: s.y, pivot: [0.5, 0.5], anchor: true });
+        c.image(`s${i}`, `scale${k}_${s.tone}`, {
+          x: s.x,
+          y: s.y,
+          pivot: [0.5, 0.5],
+          anchor: true,
+          scale: [s.size, s.size],
+        });
       });
     };
     p.component("FishKill0", { id: "nneo2f", size: cabinSize(0) }, fishKill(0));
 
-    /** A knife: its picture, then the corners of its blade. */
+    /**
+     * A knife: its picture, laid so the knife's position is the middle of its
+     * handle (where the pointer holds it), then the markers of its blade's
+     * corners (see `bladeCorners` for where they lie).
+     */
     const knife = (l: number) => (c: ComponentBuilder) => {
-      c.image("knife", `knifeImg${l}`);
-      G.bladeCorners(l).forEach(([x, y], i) => {
+      c.image("knife", `knifeImg${l}`, {
+        x: -K.GRIP_X * K.CABIN_SCALE,
+        y: -K.GRIP_Y * K.CABIN_SCALE,
+        scale: [K.CABIN_SCALE, K.CABIN_SCALE],
+        touchable: false,
+      });
+      K.bladeCorners(l).forEach(([x, y], i) => {
         c.graph(`c${i}`, { shape: "empty", x, y });
       });
     };
     const knifeIds = ["nneoc", "nneo2w", "nneo2x", "nneo2y", "nneo2z", "nneo30"];
-    for (let l = 1; l <= 4; l++) p.component(`Knife${l}`, { id: knifeIds[l], size: [G.KNIFE_W, G.KNIFE_H] }, knife(l));
+    for (let l = 1; l <= 4; l++) p.component(`Knife${l}`, { id: knifeIds[l], size: [K.KNIFE_W, K.KNIFE_H] }, knife(l));
 
     p.label("Hook", { id: "nneo3", size: [G.HOOK_W, G.HOOK_H] }, (c) => {
       const lv = c.controller("lv", HOOK_LEVELS);
@@ -503,7 +518,7 @@ export default definePackage(
       }
     });
 
-    p.component("Knife5", { id: knifeIds[5], size: [G.KNIFE_W, G.KNIFE_H] }, knife(5));
+    p.component("Knife5", { id: knifeIds[5], size: [K.KNIFE_W, K.KNIFE_H] }, knife(5));
 
     const hungerIds = ["nneo3b", "nneo3g", "nneo3h", "nneo3i", "nneo3j", "nneo3k"];
     const hunger = (a: number) => (c: ComponentBuilder) => {
@@ -619,7 +634,7 @@ export default definePackage(
         y: 650,
         w: 600,
         h: 40,
-        text: "按住屏幕，向右划动刀子刮鱼鳞",
+        text: "向右划动鱼刀，刮下鱼鳞",
         fontSize: 24,
         color: "#ffffff",
         stroke: 3,
@@ -631,7 +646,7 @@ export default definePackage(
       });
     });
 
-    p.component("Knife0", { id: knifeIds[0], size: [G.KNIFE_W, G.KNIFE_H] }, knife(0));
+    p.component("Knife0", { id: knifeIds[0], size: [K.KNIFE_W, K.KNIFE_H] }, knife(0));
 
     p.component("Fish", { id: "nneod", size: [100, 50] }, (c) => {
       c.image("img", "y1", { w: 100, h: 50 });
@@ -675,9 +690,10 @@ export default definePackage(
       });
     });
 
-    p.component("knifeComp", { id: "nneoy", size: [G.KNIFE_W, G.KNIFE_H] }, (c) => {
-      const level = c.controller("level", KNIFE_LEVELS);
-      for (let l = 0; l < KNIFE_LEVELS; l++) c.image(`knife${l}`, `knifeImg${l}`, { gears: { display: [level, [l]] } });
+    p.component("knifeComp", { id: "nneoy", size: [K.KNIFE_W, K.KNIFE_H] }, (c) => {
+      const level = c.controller("level", K.KNIFE_LEVELS);
+      for (let l = 0; l < K.KNIFE_LEVELS; l++)
+        c.image(`knife${l}`, `knifeImg${l}`, { gears: { display: [level, [l]] } });
     });
 
     p.component("GameUI", { id: "qu8na1", size: [W, H], opaque: false }, (c) => {

@@ -1,17 +1,20 @@
 /**
  * The windows the deck opens over itself: the cabin (its cabin button), the
- * tools dialog and the pause dialog. Their classes are set here once those
- * windows exist; until then the button only reports that nothing opens.
+ * tools dialog and the pause dialog. A slot left empty only reports that
+ * nothing opens.
  */
 import type { WindowClass } from "../../ui/BaseWin";
 import { WindowsMgr } from "../../ui/WindowsMgr";
+import { KillFishWnd } from "./KillFishWnd";
+import { PauseWnd } from "./PauseWnd";
+import { ToolsWnd } from "./ToolsWnd";
 
 export type DeckDialog = "cabin" | "tools" | "pause";
 
 export const deckDialogs: Record<DeckDialog, WindowClass | null> = {
-  cabin: null,
-  tools: null,
-  pause: null,
+  cabin: KillFishWnd,
+  tools: ToolsWnd,
+  pause: PauseWnd,
 };
 
 /** Opens one of the deck's windows with no data; false when its class is not set. */

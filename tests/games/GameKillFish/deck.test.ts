@@ -25,10 +25,11 @@ import {
   until,
 } from "./support";
 
+/** The deck's windows as the build sets them; a case that swaps one puts them back. */
+const builtDialogs = { ...deckDialogs };
+
 afterEach(() => {
-  deckDialogs.cabin = null;
-  deckDialogs.tools = null;
-  deckDialogs.pause = null;
+  Object.assign(deckDialogs, builtDialogs);
   tearDownGame();
 });
 
@@ -225,6 +226,8 @@ describe("the buttons", () => {
 
   it("open nothing while their window is not in the build", () => {
     const d = openDeck({ before: () => dataMgr.addFishList(2) });
+    deckDialogs.cabin = null;
+    deckDialogs.tools = null;
     const warn = console.warn;
     const warned: string[] = [];
     console.warn = (m: string) => warned.push(m);

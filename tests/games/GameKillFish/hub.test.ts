@@ -5,6 +5,7 @@ import { dataMgr } from "../../../src/data/GameDataMgr";
 import { Engine } from "../../../src/engine";
 import { GameWnd } from "../../../src/games/GameKillFish/GameWnd";
 import { KillFishFishLabel, KillFishMeatLabel } from "../../../src/games/GameKillFish/labels";
+import { PauseWnd } from "../../../src/games/GameKillFish/PauseWnd";
 import { ScriptFish } from "../../../src/games/GameKillFish/ScriptFish";
 import type { UIFish } from "../../../src/games/GameKillFish/ui/UIFish";
 import { Const } from "../../../src/ui/Const";
@@ -76,5 +77,20 @@ describe("the fish-scaling game from the hub", () => {
     app.tap(app.hub().m_startBtn);
     expect(app.until(() => app.isOpen(GameWnd), 5000)).toBe(true);
     expect(app.window(GameWnd)).toBe(win);
+  });
+
+  it("the pause dialog's home button closes the deck, and the hub is back with its music", async () => {
+    const win = await toDeck();
+    app.tap(win.controls.m_pauseBtn);
+    app.settle();
+    const pause = app.window(PauseWnd);
+    expect(pause).not.toBeNull();
+    app.tap(pause!.ui.m_homeBtn);
+    app.settle();
+    expect(app.isOpen(PauseWnd)).toBe(false);
+    expect(app.isOpen(GameWnd)).toBe(false);
+    expect(app.isOpen(MainWnd)).toBe(true);
+    expect(WindowsMgr.Instance.openList[WindowsMgr.Instance.openList.length - 1]).toBeInstanceOf(MainWnd);
+    expect(app.music()).not.toMatch(/KillFish/);
   });
 });

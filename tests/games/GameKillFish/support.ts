@@ -2,8 +2,11 @@
  * A minimal framework around the fish-scaling game, headless: a fresh engine
  * with in-memory storage and a seeded random source, the screen library with
  * the game's package (and the toast's) registered as compiled, its classes
- * bound, a new saved record, and the deck window opened and settled.
+ * bound, a new saved record, and the deck window opened and settled. With
+ * `files` the engine reads the project's built folders (skeletons, sounds):
+ * run `npm run assets` first.
  */
+import { join } from "node:path";
 import { vi } from "vitest";
 import killFish from "../../../assets/packages/GameKillFish/GameKillFish";
 import loading from "../../../assets/packages/Loading/Loading";
@@ -17,11 +20,14 @@ import {
   STEP_MS,
   WallClock,
 } from "../../../src/engine";
+import { FolderFileSource } from "../../../src/engine/node/FolderFileSource";
 import { GameWnd } from "../../../src/games/GameKillFish/GameWnd";
 import { KillFishFishLabel, KillFishMeatLabel } from "../../../src/games/GameKillFish/labels";
 import { ScriptFish } from "../../../src/games/GameKillFish/ScriptFish";
 import { GameKillFishBinder } from "../../../src/games/GameKillFish/ui/GameKillFishBinder";
 import type { UIFish } from "../../../src/games/GameKillFish/ui/UIFish";
+import type { AdSDK } from "../../../src/platform/ad/AdSDK";
+import { CallbackResult } from "../../../src/platform/CallbackResult";
 import { PlatMgr } from "../../../src/platform/PlatMgr";
 import { ComponentFactory, Packages, resetScreen, ScreenRoot } from "../../../src/screen";
 import { Mvc } from "../../../src/ui/Mvc";
@@ -51,22 +57,36 @@ export interface SetUp {
   storage?: MemoryStorage;
   /** The screen, 1280 × 720 unless given; the stage is 720 high. */
   screen?: [number, number];
+  /** Read files from the project's built folders (otherwise every file read fails). */
+  files?: boolean;
 }
+
+/** The wall clock of the set-up: it moves with the engine's steps. */
+export type TestClock = ReturnType<typeof WallClock.manual>;
 
 export function setUpGame(opts: SetUp = {}): {
   storage: MemoryStorage;
   sounds: RecordingSoundBackend;
+  clock: TestClock;
 } {
   const storage = opts.storage ?? new MemoryStorage();
   const sounds = new RecordingSoundBackend();
-  Engine.init({ storage, sound: sounds, screenWidth: opts.screen?.[0] ?? 1280, screenHeight: opts.screen?.[1] ?? 720 });
+  Engine.init({
+    storage,
+    sound: sounds,
+    screenWidth: opts.screen?.[0] ?? 1280,
+    screenHeight: opts.screen?.[1] ?? 720,
+    files: opts.files ? new FolderFileSource(join(__dirname, "../../..")) : undefined,
+  });
   resetScreen();
   Mvc.reset();
   WindowsMgr.resetForTests();
   TipsWin.resetForTests();
   PlatMgr.resetForTests();
   GameDataMgr.resetForTests();
-  WallClock.setSource(WallClock.manual(new Date(2025, 5, 2, 10, 0).getTime()));
+  const clock = WallClock.manual(new Date(2025, 5, 2, 10, 0).getTime());
+  WallClock.setSource(clock);
+  Engine.events.on("step", null, () => clock.add(STEP_MS));
   Random.setSource(Random.seeded(opts.seed ?? 5));
   vi.spyOn(console, "log").mockImplementation(() => {});
   dataMgr.initData();
@@ -76,7 +96,7 @@ export function setUpGame(opts: SetUp = {}): {
   GameKillFishBinder.bindAll();
   ComponentFactory.setExtension(KillFishFishLabel.URL, KillFishFishLabel);
   ComponentFactory.setExtension(KillFishMeatLabel.URL, KillFishMeatLabel);
-  return { storage, sounds };
+  return { storage, sounds, clock };
 }
 
 /** Opens the deck on a fresh framework and lets its show effect end. */
@@ -155,4 +175,39 @@ export function played(sounds: RecordingSoundBackend): string[] {
 export function toast(): string {
   const tip = TipsWin.tipsWin;
   return tip?.parent ? (tip.getChild("context")?.text ?? "") : "";
+}
+
+/** An ad service double: records native-ad requests and rewarded-video requests, and answers videos as told. */
+export class TestAds {
+  natives: number[] = [];
+  /** Videos asked for and not answered yet. */
+  pending: Array<(code: number) => void> = [];
+  /** The code every video answers at once; null: none answers until `answer`. */
+  answerAtOnce: number | null = 0;
+  videos = 0;
+
+  showNative(type: number): void {
+    this.natives.push(type);
+  }
+
+  showRewardVideo(caller: any, callback: ((res: CallbackResult) => void) | null | undefined): void {
+    this.videos++;
+    const reply = (code: number) => callback?.call(caller, new CallbackResult(code));
+    if (this.answerAtOnce === null) this.pending.push(reply);
+    else reply(this.answerAtOnce);
+  }
+
+  /** Answers the oldest video still waiting. */
+  answer(code: number): void {
+    this.pending.shift()?.(code);
+  }
+
+  showLoopNative(): void {}
+  hideLoopNative(): void {}
+
+  /** Makes it the ad service of the running platform. */
+  install(): this {
+    PlatMgr.AdSdk = this as unknown as AdSDK;
+    return this;
+  }
 }

@@ -265,6 +265,38 @@ function fishHit(rate: number): Float32Array {
   return master(t.data, 0.65);
 }
 
+/**
+ * A knife rasping scales off: three quick strokes of bright, grainy noise
+ * whose pitch climbs along each stroke, with a little tick of a scale
+ * springing off at the end (0.32 s).
+ */
+function scrape(rate: number): Float32Array {
+  const t = new Track(0.32, rate);
+  const strokes = [
+    [0, 0.075, 2600, 0.5],
+    [0.085, 0.07, 3200, 0.45],
+    [0.165, 0.09, 3900, 0.55],
+  ] as const;
+  strokes.forEach(([at, seconds, centre, gain], k) => {
+    const rnd = noiseSource(131 + k);
+    let low = 0;
+    let lower = 0;
+    const data = voice(seconds, rate, (s) => {
+      const u = s / seconds;
+      // A band of noise, sliding up, with the fine rattle of blade on scale.
+      const cut = centre * (0.7 + 0.6 * u);
+      const kk = 1 - Math.exp((-TAU * cut) / rate);
+      low += kk * (rnd() * 2 - 1 - low);
+      lower += kk * 0.35 * (low - lower);
+      const rattle = 0.6 + 0.4 * Math.sign(Math.sin(TAU * (170 + 90 * u) * s));
+      return (low - lower) * rattle * Math.sin(Math.PI * u) ** 0.7;
+    });
+    t.add(at, highpass(data, 900, rate), gain);
+  });
+  t.add(0.255, blip(2400, 3600, 0.05, rate), 0.12);
+  return master(t.data, 0.62);
+}
+
 /** The fish-scaling game's music and effects. */
 export const sounds: Record<string, SoundRecipe> = {
   "KillFish/Music": music(deckMusic),
@@ -274,4 +306,5 @@ export const sounds: Record<string, SoundRecipe> = {
   "KillFish/swoop": effect(swoop),
   "KillFish/bell2": effect(coinBell),
   "KillFish/FishHit": effect(fishHit),
+  "KillFish/toastScrape": effect(scrape),
 };

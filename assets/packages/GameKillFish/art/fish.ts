@@ -69,7 +69,7 @@ export const FISH: FishLook[] = [
     tailH: 1.25,
     peduncle: 0.22,
     tail: "fork",
-    dorsal: [0.42, 0.58, 0.7],
+    dorsal: [0.42, 0.58, 0.55],
     anal: [0.62, 0.76, 0.45],
     marks: "none",
     lateral: true,
@@ -92,14 +92,14 @@ export const FISH: FishLook[] = [
     tailH: 1.2,
     peduncle: 0.22,
     tail: "fork",
-    dorsal: [0.38, 0.55, 0.75],
+    dorsal: [0.38, 0.55, 0.5],
     anal: [0.64, 0.78, 0.45],
     marks: "spots",
     eye: 0.32,
     blunt: 0.4,
     cabin: 7.6,
-    scaleCols: 7,
-    scaleRows: 3,
+    scaleCols: 10,
+    scaleRows: 2,
   },
   // 2 black sea bream: deep, dark grey, spiny back, faint bars
   {
@@ -189,7 +189,7 @@ export const FISH: FishLook[] = [
     marks: "speckle",
     eye: 0.12,
     blunt: 0.95,
-    cabin: 2.9,
+    cabin: 2.5,
     scaleCols: 7,
     scaleRows: 5,
   },
@@ -465,13 +465,35 @@ function fishParts(kind: number, k: number, bare: boolean): { w: number; h: numb
       }
     }
   } else {
-    // Bare skin behind the gill, where the scales sit; faint rows where they were.
-    inner.push(`<rect x="0" y="0" width="${r2(gx)}" height="${f.h}" fill="#f4ab9c"/>`);
-    inner.push(`<rect x="0" y="${r2(b.cy + b.half * 0.3)}" width="${r2(gx)}" height="${f.h}" fill="#ffd4c9"/>`);
+    // Bare skin under the scales only (it shows as they come off), with faint
+    // rows where they sat; the fish keeps its colours around them.
+    const band = scaleBand(kind);
+    const n = 16;
+    const xa = band.x0;
+    const xb = band.x1;
+    let d = "";
+    for (let i = 0; i <= n; i++) {
+      const x = xa + ((xb - xa) * i) / n;
+      d += `${i === 0 ? "M" : "L"}${r2(x)} ${r2(band.top(x))} `;
+    }
+    for (let i = n; i >= 0; i--) {
+      const x = xa + ((xb - xa) * i) / n;
+      d += `L${r2(x)} ${r2(band.bottom(x))} `;
+    }
+    inner.push(
+      `<path d="${d}Z" fill="#f4ab9c" stroke="#e98e80" stroke-width="${r2(b.half * 0.04)}" stroke-linejoin="round"/>`,
+    );
+    const mid = (x: number) => (band.top(x) + band.bottom(x)) / 2;
+    inner.push(
+      `<path d="M${r2(xa)} ${r2(mid(xa) + b.half * 0.08)} ${Array.from({ length: n + 1 }, (_, i) => {
+        const x = xa + ((xb - xa) * i) / n;
+        return `L${r2(x)} ${r2(mid(x) + b.half * 0.08)}`;
+      }).join(" ")} L${r2(xb)} ${r2(band.bottom(xb))} L${r2(xa)} ${r2(band.bottom(xa))} Z" fill="#ffd4c9"/>`,
+    );
     for (let i = 0; i < 8; i++) {
-      const x = at(0.2 + i * 0.085);
+      const x = xa + ((xb - xa) * (i + 0.5)) / 8;
       inner.push(
-        `<path d="M${r2(x)} ${r2(b.top(x) + 2)} Q${r2(x - b.half * 0.25)} ${r2(b.cy)} ${r2(x)} ${r2(b.bottom(x) - 2)}" fill="none" stroke="#e98e80" stroke-width="${r2(b.half * 0.03)}" opacity="0.8"/>`,
+        `<path d="M${r2(x)} ${r2(band.top(x) + 1)} Q${r2(x - b.half * 0.2)} ${r2(mid(x))} ${r2(x)} ${r2(band.bottom(x) - 1)}" fill="none" stroke="#e98e80" stroke-width="${r2(b.half * 0.03)}" opacity="0.8"/>`,
       );
     }
   }
@@ -567,12 +589,58 @@ export const TONES = 3;
 /** One scale: a rounded shell with a rim, lighter at its free edge. */
 export function scaleSvg(kind: number, tone: number): { svg: string; size: number } {
   const f = FISH[kind];
-  const size = Math.round(Math.max(34, Math.min(64, (f.h * f.cabin * f.depth) / (f.scaleRows + 0.6))));
+  const size = Math.round(Math.max(40, Math.min(84, (1.3 * (f.h * f.cabin * f.depth)) / (f.scaleRows + 0.6))));
   const base = tone === 0 ? f.back : tone === 1 ? shade(f.back, 0.35) : f.belly;
   const s = size;
-  const d = `M${s * 0.9} ${s * 0.08} C${s * 0.3} ${s * 0.02} ${s * 0.04} ${s * 0.3} ${s * 0.06} ${s * 0.5} C${s * 0.04} ${s * 0.7} ${s * 0.3} ${s * 0.98} ${s * 0.9} ${s * 0.92} Q${s * 0.62} ${s * 0.5} ${s * 0.9} ${s * 0.08} Z`;
+  const d = `M${s * 0.9} ${s * 0.08} C${s * 0.3} ${s * 0.02} ${s * 0.04} ${s * 0.3} ${s * 0.06} ${s * 0.5} C${s * 0.04} ${s * 0.7} ${s * 0.3} ${s * 0.98} ${s * 0.9} ${s * 0.92} Q${s * 0.8} ${s * 0.5} ${s * 0.9} ${s * 0.08} Z`;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${s}" height="${s}" viewBox="0 0 ${s} ${s}"><path d="${d}" fill="${base}" stroke="${shade(base, -0.45)}" stroke-width="${r2(s * 0.06)}" stroke-linejoin="round"/><path d="M${s * 0.22} ${s * 0.3} Q${s * 0.12} ${s * 0.5} ${s * 0.22} ${s * 0.7}" fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="${r2(s * 0.07)}" stroke-linecap="round"/></svg>`;
   return { svg, size };
+}
+
+/** Where the scale rows lie along the body: the share of its depth at row r (of `rows`) in column c. */
+function rowShare(r: number, c: number, rows: number): number {
+  const stagger = c % 2 === 1 ? 0.5 : 0;
+  const t = (r + 0.5 + stagger * 0.5) / (rows + 0.25);
+  return 0.09 + 0.82 * t;
+}
+
+/** The columns' span along the body, in the sea picture's units. */
+function scaleSpan(b: Body): [number, number] {
+  const len = b.nose[0] - b.root;
+  return [b.root + len * 0.07, b.nose[0] - len * 0.29];
+}
+
+/**
+ * The patch the scales cover, in the sea picture's units: from the first
+ * column's scales to the last's, between the outer edges of the top and
+ * bottom rows.
+ */
+function scaleBand(kind: number): { x0: number; x1: number; top(x: number): number; bottom(x: number): number } {
+  const f = FISH[kind];
+  const b = body(f);
+  const [x0, x1] = scaleSpan(b);
+  const full = scaleSvg(kind, 0).size;
+  const half = (x: number) => ((full * scaleFactor(f, b, x, full)) / f.cabin) * 0.4;
+  const first = rowShare(0, 0, f.scaleRows);
+  const last = rowShare(f.scaleRows - 1, 1, f.scaleRows);
+  return {
+    x0: x0 - half(x0) * 0.9,
+    x1: x1 + half(x1) * 0.9,
+    top: (x) => {
+      const cx = Math.max(x0, Math.min(x1, x));
+      return b.top(cx) + (b.bottom(cx) - b.top(cx)) * first - half(cx);
+    },
+    bottom: (x) => {
+      const cx = Math.max(x0, Math.min(x1, x));
+      return b.top(cx) + (b.bottom(cx) - b.top(cx)) * last + half(cx);
+    },
+  };
+}
+
+/** How large the scales of the column at x are drawn: smaller where the body is thin (towards the tail). */
+function scaleFactor(f: FishLook, b: Body, x: number, full: number): number {
+  const room = ((b.bottom(x) - b.top(x)) * f.cabin * 0.82) / (f.scaleRows + 0.25);
+  return r2(Math.max(0.5, Math.min(1, (room * 1.45) / full)));
 }
 
 /**
@@ -580,25 +648,23 @@ export function scaleSvg(kind: number, tone: number): { svg: string; size: numbe
  * across the body between gill and tail root, staggered like roof tiles,
  * ordered left to right (then top to bottom).
  */
-export function scaleLayout(kind: number): Array<{ x: number; y: number; tone: number }> {
+export function scaleLayout(kind: number): Array<{ x: number; y: number; tone: number; size: number }> {
   const f = FISH[kind];
   const k = f.cabin;
   const b = body(f);
-  const len = b.nose[0] - b.root;
-  const x0 = b.root + len * 0.1;
-  const x1 = b.nose[0] - len * 0.3;
-  const out: Array<{ x: number; y: number; tone: number }> = [];
+  const [x0, x1] = scaleSpan(b);
+  const out: Array<{ x: number; y: number; tone: number; size: number }> = [];
+  const full = scaleSvg(kind, 0).size;
   for (let c = 0; c < f.scaleCols; c++) {
     const x = x0 + ((x1 - x0) * c) / Math.max(1, f.scaleCols - 1);
     const top = b.top(x);
     const bot = b.bottom(x);
     const rows = f.scaleRows;
+    const size = scaleFactor(f, b, x, full);
     for (let r = 0; r < rows; r++) {
-      const stagger = c % 2 === 1 ? 0.5 : 0;
-      const t = (r + 0.5 + stagger * 0.5) / (rows + 0.25);
-      const y = top + (bot - top) * (0.12 + 0.76 * t);
+      const y = top + (bot - top) * rowShare(r, c, rows);
       const tone = Math.min(TONES - 1, Math.floor((r / rows) * TONES));
-      out.push({ x: Math.round(x * k), y: Math.round(y * k), tone });
+      out.push({ x: Math.round(x * k), y: Math.round(y * k), tone, size });
     }
   }
   return out.sort((a, b2) => a.x - b2.x || a.y - b2.y);

@@ -1,6 +1,6 @@
 /**
  * Tools, food, money and the controls: the hook by level, the fishing line,
- * the knives by level, meat portions, coins, button faces and icons, dialog
+ * meat portions, coins, button faces and icons, dialog
  * panels and bars.
  */
 import { C, INK, r2, shade } from "./palette";
@@ -61,121 +61,6 @@ export const lineStraightSvg = doc(
   16,
   `<rect x="0.5" y="0" width="5" height="16" fill="${INK}" opacity="0.55"/><rect x="1.8" y="0" width="2.4" height="16" fill="#fff7df"/>`,
 );
-
-// ---- knives ----
-
-export const KNIFE_W = 230;
-export const KNIFE_H = 84;
-
-interface KnifeLook {
-  blade: string;
-  edge: string;
-  handle: string;
-  shape: "kitchen" | "cleaver" | "serrated" | "fine";
-  gem?: string;
-  glow?: string;
-  rust?: boolean;
-}
-
-const KNIVES: KnifeLook[] = [
-  { blade: "#a7a59c", edge: "#d6d3c8", handle: "#8a5a2b", shape: "kitchen", rust: true },
-  { blade: "#c3ccd6", edge: "#eef3f8", handle: "#3b3f4a", shape: "kitchen" },
-  { blade: "#9fb0c2", edge: "#e2eaf2", handle: "#5b3a1f", shape: "cleaver" },
-  { blade: "#b8c9da", edge: "#f4f8fc", handle: "#2f6fb8", shape: "serrated" },
-  { blade: C.gold, edge: "#fff3bf", handle: "#7a1f2b", shape: "fine", gem: "#e8434a" },
-  { blade: "#8ff0ff", edge: "#eaffff", handle: "#3a2a6a", shape: "fine", gem: "#b88cff", glow: "#bdf7ff" },
-];
-
-/** The blade's outline by shape, with the edge along the bottom; the handle is on the right. */
-function bladePath(shape: KnifeLook["shape"]): string {
-  switch (shape) {
-    case "cleaver":
-      return "M12 10 L150 10 L150 72 L16 72 Q8 72 8 64 L8 16 Q8 10 12 10 Z";
-    case "serrated": {
-      let d = "M6 52 Q30 20 150 16 L150 66 ";
-      for (let x = 146; x > 14; x -= 10) d += `L${x - 5} 71 L${x - 10} 66 `;
-      return `${d}Q10 66 6 52 Z`;
-    }
-    case "fine":
-      return "M4 58 Q40 14 150 16 L150 62 Q80 70 4 58 Z";
-    default:
-      return "M6 60 Q34 22 150 18 L150 66 Q70 70 6 60 Z";
-  }
-}
-
-/** Corners of the blade polygon (in the knife's frame), for the cabin's scraping test. */
-export function bladeCorners(level: number): Array<[number, number]> {
-  switch (KNIVES[level].shape) {
-    case "cleaver":
-      return [
-        [10, 12],
-        [148, 12],
-        [148, 70],
-        [10, 70],
-      ];
-    case "serrated":
-      return [
-        [10, 50],
-        [60, 24],
-        [148, 18],
-        [148, 68],
-        [14, 66],
-      ];
-    case "fine":
-      return [
-        [8, 56],
-        [60, 22],
-        [148, 18],
-        [148, 62],
-        [60, 66],
-      ];
-    default:
-      return [
-        [10, 58],
-        [60, 26],
-        [148, 20],
-        [148, 66],
-        [60, 68],
-      ];
-  }
-}
-
-export function knifeSvg(level: number): string {
-  const k = KNIVES[level];
-  const blade = bladePath(k.shape);
-  const parts: string[] = [];
-  if (k.glow)
-    parts.push(
-      `<path d="${blade}" fill="none" stroke="${k.glow}" stroke-width="14" opacity="0.5" stroke-linejoin="round"/>`,
-    );
-  parts.push(`<path d="${blade}" fill="${k.blade}" ${S(4)}/>`);
-  parts.push(
-    `<path d="M24 ${k.shape === "cleaver" ? 64 : 58} Q80 ${k.shape === "cleaver" ? 66 : 62} 146 60" fill="none" stroke="${k.edge}" stroke-width="5" stroke-linecap="round"/>`,
-  );
-  parts.push(
-    `<path d="M60 ${k.shape === "cleaver" ? 22 : 30} L140 ${k.shape === "cleaver" ? 22 : 26}" stroke="#ffffff" stroke-opacity="0.5" stroke-width="4" stroke-linecap="round"/>`,
-  );
-  if (k.shape === "cleaver") parts.push(`<circle cx="28" cy="26" r="7" fill="#6e7f92" ${S(3)}/>`);
-  if (k.rust) {
-    for (const [x, y, r] of [
-      [40, 50, 5],
-      [90, 40, 4],
-      [120, 56, 6],
-      [70, 58, 3],
-    ]) {
-      parts.push(`<circle cx="${x}" cy="${y}" r="${r}" fill="#a0642e" opacity="0.7"/>`);
-    }
-  }
-  parts.push(`<rect x="146" y="24" width="14" height="40" rx="4" fill="${shade(k.blade, -0.25)}" ${S(3.5)}/>`);
-  parts.push(`<path d="M160 30 L214 26 Q226 26 226 38 L226 52 Q226 62 214 62 L160 58 Z" fill="${k.handle}" ${S(4)}/>`);
-  parts.push(
-    `<path d="M168 36 L214 33" stroke="#ffffff" stroke-opacity="0.3" stroke-width="4" stroke-linecap="round"/>`,
-  );
-  for (const x of [176, 196]) parts.push(`<circle cx="${x}" cy="44" r="3.5" fill="${C.steel}" ${S(2)}/>`);
-  if (k.gem) parts.push(`<path d="M212 44 l6 -7 l6 7 l-6 7 Z" fill="${k.gem}" ${S(2.5)}/>`);
-  if (k.glow) parts.push(`<path d="M40 30 l3 -7 l3 7 l-3 7 Z M110 24 l2 -5 l2 5 l-2 5 Z" fill="#ffffff"/>`);
-  return doc(KNIFE_W, KNIFE_H, parts.join(""));
-}
 
 // ---- food and money ----
 

@@ -9,6 +9,9 @@ export class UIKnife2 extends Component {
   m_c1!: Graph;
   m_c2!: Graph;
   m_c3!: Graph;
+  m_c4!: Graph;
+  m_c5!: Graph;
+  m_c6!: Graph;
 
   static createInstance(): UIKnife2 {
     return Packages.createObject("GameKillFish", "Knife2") as UIKnife2;
@@ -20,5 +23,8 @@ export class UIKnife2 extends Component {
     this.m_c1 = this.getChildAt(2) as Graph;
     this.m_c2 = this.getChildAt(3) as Graph;
     this.m_c3 = this.getChildAt(4) as Graph;
+    this.m_c4 = this.getChildAt(5) as Graph;
+    this.m_c5 = this.getChildAt(6) as Graph;
+    this.m_c6 = this.getChildAt(7) as Graph;
   }
 }

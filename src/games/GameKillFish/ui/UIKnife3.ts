@@ -10,6 +10,9 @@ export class UIKnife3 extends Component {
   m_c2!: Graph;
   m_c3!: Graph;
   m_c4!: Graph;
+  m_c5!: Graph;
+  m_c6!: Graph;
+  m_c7!: Graph;
 
   static createInstance(): UIKnife3 {
     return Packages.createObject("GameKillFish", "Knife3") as UIKnife3;
@@ -22,5 +25,8 @@ export class UIKnife3 extends Component {
     this.m_c2 = this.getChildAt(3) as Graph;
     this.m_c3 = this.getChildAt(4) as Graph;
     this.m_c4 = this.getChildAt(5) as Graph;
+    this.m_c5 = this.getChildAt(6) as Graph;
+    this.m_c6 = this.getChildAt(7) as Graph;
+    this.m_c7 = this.getChildAt(8) as Graph;
   }
 }
