@@ -1,7 +1,7 @@
 /**
  * Scales springing off the knife: a small white pop where the scale was and
  * flakes flung up and to the right (the way of the stroke), tumbling and
- * falling as they fade. One animation, "play", 750 ms, played once; it leaves
+ * falling as they fade. One animation, "play", 700 ms, played once; it leaves
  * nothing shown.
  */
 import { circle, path, Rig } from "../../../tools/skeletons";
@@ -67,8 +67,8 @@ export function scaleFlakes(o: FlakeOptions): Rig {
       "pop",
       60,
       60,
-      path("M30 0 Q34 26 60 30 Q34 34 30 60 Q26 34 0 30 Q26 26 30 0 Z", { fill: "#fff6c8" }) +
-        circle(30, 30, 7, { fill: "#ffffff" }),
+      path("M30 0 Q34 26 60 30 Q34 34 30 60 Q26 34 0 30 Q26 26 30 0 Z", { fill: "#fff6c8", opacity: 0.9 }) +
+        circle(30, 30, 6, { fill: "#ffffff" }),
     );
   } else {
     rig.part(
@@ -87,7 +87,7 @@ export function scaleFlakes(o: FlakeOptions): Rig {
     const bone = `f${i}`;
     rig.bone(bone, { parent: "root", rotation: Math.round(rnd() * 360) });
     rig.slot(bone, bone, { attachment: `flake${i % o.colors.length}` });
-    rig.attach(bone, `flake${i % o.colors.length}`, { scale: 0.8 + rnd() * 0.5 });
+    rig.attach(bone, `flake${i % o.colors.length}`, { scale: 0.7 + rnd() * 0.4 });
     pieces.push({ bone, drop: false });
   }
   for (let i = 0; i < (o.drops ?? 0); i++) {
@@ -131,7 +131,7 @@ export function scaleFlakes(o: FlakeOptions): Rig {
 export default scaleFlakes({
   name: "KillFish/yulin",
   colors: ["#d9e6f2", "#a9c3dc", "#f4f8fc"],
-  flakes: 7,
-  duration: 750,
+  flakes: 4,
+  duration: 700,
   seed: 17,
 });

@@ -8,8 +8,8 @@ import { scaleFlakes } from "./yulin";
 export default scaleFlakes({
   name: "KillFish/yulin2",
   colors: ["#ffe9a8", "#f7f1e3"],
-  flakes: 4,
-  drops: 5,
+  flakes: 2,
+  drops: 4,
   glint: true,
   duration: 700,
   seed: 41,
