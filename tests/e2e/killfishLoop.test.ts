@@ -157,13 +157,18 @@ async function scalesLeft(page: Page): Promise<Array<{ x: number; y: number }>> 
 }
 
 /** One stroke of the mouse to the right, the blade's middle passing through a stage point. */
-async function stroke(page: Page, at: { x: number; y: number }, blade: { x: number; y: number }): Promise<void> {
+async function stroke(
+  page: Page,
+  at: { x: number; y: number },
+  blade: { x: number; y: number },
+  moves = 40,
+): Promise<void> {
   const y = at.y - blade.y;
   const a = await stageToPage(page, at.x - blade.x - 150, y);
   const b = await stageToPage(page, at.x - blade.x + 150, y);
   await page.mouse.move(a.x, a.y);
   await page.mouse.down();
-  await page.mouse.move(b.x, b.y, { steps: 40 });
+  await page.mouse.move(b.x, b.y, { steps: moves });
   await page.mouse.up();
 }
 
@@ -207,7 +212,8 @@ browserDescribe("the fish-scaling game's whole loop in a browser", () => {
     expect(await inView(page, "KillFishWnd", (v) => v.m_name.text)).toBe("利维坦");
     for (let i = 0; i < 14; i++) {
       const left = await scalesLeft(page);
-      await stroke(page, left[Math.floor(left.length / 2)], blade);
+      // The first strokes fast (30 px a move), which may ruin scales.
+      await stroke(page, left[Math.floor(left.length / 2)], blade, i < 3 ? 10 : 40);
       await stepEngine(page, 12);
     }
     await stepEngine(page, 15);
@@ -331,6 +337,19 @@ browserDescribe("the fish-scaling game's whole loop in a browser", () => {
         width,
       );
       await saveScreenshot(page, `killfish-tools-${width}`);
+      // Too few coins for the hook: the video dialog, whose video (answered at once on the desktop) gives the level.
+      await tapChild(page, "ToolsWnd", "btn2");
+      await stepUntilShown(page, "VideoUpWnd");
+      inside(await boxes(page, "VideoUpWnd", ["bg", "btnClose", "tip", "video"]), width);
+      await saveScreenshot(page, `killfish-video-${width}`);
+      await tapChild(page, "VideoUpWnd", "video");
+      await stepEngine(page, 20);
+      expect(await page.evaluate(() => (window as unknown as AppWindow).__app!.toast())).toBe("升级成功！");
+      expect(await inView(page, "ToolsWnd", (v) => [v.m_hook.m_level.selectedIndex, v.m_coin2.title])).toEqual([
+        1,
+        "350",
+      ]);
+      expect(await inView(page, "VideoUpWnd", (v) => !!v?.parent)).toBe(false);
       await tapChild(page, "ToolsWnd", "btnClose");
       await stepEngine(page, 20);
 
