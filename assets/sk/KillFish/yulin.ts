@@ -82,20 +82,20 @@ export function scaleFlakes(o: FlakeOptions): Rig {
   rig.bone("root");
   rig.bone("pop", { parent: "root" });
   rig.slot("pop", "pop").attach("pop", "pop");
-  const pieces: Array<{ bone: string; drop: boolean }> = [];
+  const thrown: Array<{ bone: string; drop: boolean }> = [];
   for (let i = 0; i < o.flakes; i++) {
     const bone = `f${i}`;
     rig.bone(bone, { parent: "root", rotation: Math.round(rnd() * 360) });
     rig.slot(bone, bone, { attachment: `flake${i % o.colors.length}` });
     rig.attach(bone, `flake${i % o.colors.length}`, { scale: 0.7 + rnd() * 0.4 });
-    pieces.push({ bone, drop: false });
+    thrown.push({ bone, drop: false });
   }
   for (let i = 0; i < (o.drops ?? 0); i++) {
     const bone = `d${i}`;
     rig.bone(bone, { parent: "root" });
     rig.slot(bone, bone, { attachment: "drop" });
     rig.attach(bone, "drop", { scale: 0.6 + rnd() * 0.5 });
-    pieces.push({ bone, drop: true });
+    thrown.push({ bone, drop: true });
   }
 
   const q = (f: number) => Math.round(f * d);
@@ -103,7 +103,7 @@ export function scaleFlakes(o: FlakeOptions): Rig {
     a.grow("pop", [0, 0.2, "quadOut"], [q(0.3), 1.1], [q(0.5), 1.25]);
     a.alpha("pop", [0, 1], [q(0.2), 0.9, "quadIn"], [q(0.5), 0]);
     if (o.glint) a.rotate("pop", [0, 0], [q(0.5), 45]);
-    pieces.forEach(({ bone, drop }, i) => {
+    thrown.forEach(({ bone, drop }, i) => {
       // Thrown up and mostly to the right, then falling: y = vy t + g t² / 2.
       const spread = -125 + ((i * 37) % 90) + rnd() * 30;
       const angle = (spread * Math.PI) / 180;
