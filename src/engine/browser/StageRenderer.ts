@@ -16,6 +16,7 @@ import type { Sprite } from "../Sprite";
 import type { Stage } from "../Stage";
 import { Text } from "../Text";
 import type { Texture } from "../Texture";
+import { fontFamilies } from "./canvasMeasure";
 import { PixiTextures } from "./PixiTextures";
 
 const DEG = Math.PI / 180;
@@ -428,7 +429,7 @@ export class StageRenderer {
       m.labelKey = key;
       const fill = parseColor(t.color);
       const style: TextStyleOptions = {
-        fontFamily: t.font,
+        fontFamily: fontFamilies(t.font),
         fontSize: t.fontSize,
         fontWeight: t.bold ? "bold" : "normal",
         fontStyle: t.italic ? "italic" : "normal",

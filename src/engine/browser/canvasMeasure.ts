@@ -2,13 +2,24 @@ import type { TextMeasurer } from "../Text";
 
 const GENERIC = new Set(["serif", "sans-serif", "monospace", "cursive", "fantasy", "system-ui"]);
 
+/**
+ * The names of a font family list; a list without a generic family gets
+ * "sans-serif" at its end, so a font the device lacks (a Chinese UI font on a
+ * Western system) falls back to a sans-serif face rather than the browser's serif default.
+ */
+export function fontFamilies(family: string): string[] {
+  const names = family
+    .split(",")
+    .map((f) => f.trim().replace(/^["']|["']$/g, ""))
+    .filter((f) => f !== "");
+  if (!names.some((f) => GENERIC.has(f))) names.push("sans-serif");
+  return names;
+}
+
 /** A CSS font family list with every non-generic name quoted. */
 export function cssFontFamily(family: string): string {
-  return family
-    .split(",")
-    .map((f) => f.trim())
-    .filter((f) => f !== "")
-    .map((f) => (GENERIC.has(f) || /^["']/.test(f) ? f : `"${f}"`))
+  return fontFamilies(family)
+    .map((f) => (GENERIC.has(f) ? f : `"${f}"`))
     .join(", ");
 }
 
