@@ -1,29 +1,15 @@
 /**
- * The games in this build. Each game registers its binder, its item classes
- * (currency labels and the like) and its first window here, once, e.g.
+ * The games in this build. Each game registers the loader of its entry module
+ * (binder, item classes and first window) here, once; the web build keeps each
+ * game's code in a chunk of its own, loaded when the game is first launched:
  *
- *   import { GameKillFishBinder } from "../games/GameKillFish/ui/GameKillFishBinder";
- *   import { GameWnd } from "../games/GameKillFish/GameWnd";
- *   import { KillFishFishLabel, KillFishMeatLabel } from "../games/GameKillFish/labels";
- *
- *   registerGame("GameKillFish", {
- *     bindAll: () => GameKillFishBinder.bindAll(),
- *     labels: [KillFishFishLabel, KillFishMeatLabel],
- *     firstWindow: GameWnd,
- *   });
+ *   registerGame("GameKillFish", () => import("../games/GameKillFish/entry").then((m) => m.entry));
  *
  * A game not registered here stays closed: its launcher shows a toast.
  */
-import { GameWnd as KillFishGameWnd } from "../games/GameKillFish/GameWnd";
-import { KillFishFishLabel, KillFishMeatLabel } from "../games/GameKillFish/labels";
-import { GameKillFishBinder } from "../games/GameKillFish/ui/GameKillFishBinder";
 import { registerGame } from "./launchers";
 
-registerGame("GameKillFish", {
-  bindAll: () => GameKillFishBinder.bindAll(),
-  labels: [KillFishFishLabel, KillFishMeatLabel],
-  firstWindow: KillFishGameWnd,
-});
+registerGame("GameKillFish", () => import("../games/GameKillFish/entry").then((m) => m.entry));
 
 /** The registrations run when the program's module loads; `registerGame` is re-exported for game modules. */
 export { registerGame };

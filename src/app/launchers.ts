@@ -7,14 +7,13 @@
  * registered), passes the video-box gate where its row says so, and opens the
  * game's first window without data.
  *
- * How a game plugs in: the game's module registers itself once, in
- * `src/app/games.ts`:
+ * How a game plugs in: its entry (binder, item classes, first window) is
+ * registered once, in `src/app/games.ts`, through a loader of the game's
+ * module, so that the web build keeps each game's code in a chunk of its own:
  *
- *   registerGame("GameKillFish", {
- *     bindAll: () => GameKillFishBinder.bindAll(),
- *     labels: [KillFishFishLabel, KillFishMeatLabel],
- *     firstWindow: GameWnd,
- *   });
+ *   registerGame("GameKillFish", () => import("../games/GameKillFish/entry").then((m) => m.entry));
+ *
+ * (An entry object can be registered directly too.)
  *
  * The package path, the gate and the launcher's name are fixed here, by the
  * game's package name. A game that is not registered, or whose package fails
@@ -81,22 +80,63 @@ export const GAME_LAUNCHERS: Readonly<Record<GamePackage, LauncherRow>> = {
   ScratchCard: { path: "subpack2/ui/ScratchCard", gate: true },
 };
 
-const games = new Map<GamePackage, GameEntry>();
+/**
+ * A game's registration: its entry, or a function that loads the game's code
+ * (a chunk of its own in the web build) and answers its entry.
+ */
+export type GameSource = GameEntry | (() => Promise<GameEntry>);
 
-/** Registers (or replaces) a game's binder, item classes and first window. */
-export function registerGame(pkg: GamePackage, entry: GameEntry): void {
+const games = new Map<GamePackage, GameSource>();
+const loadedCode = new Map<GamePackage, Promise<GameEntry>>();
+const readyCode = new Map<GamePackage, GameEntry>();
+
+/** Registers (or replaces) a game's binder, item classes and first window, or the loader of its code. */
+export function registerGame(pkg: GamePackage, source: GameSource): void {
   if (!(pkg in GAME_LAUNCHERS)) throw new Error(`no launcher for the package "${pkg}"`);
-  games.set(pkg, entry);
+  games.set(pkg, source);
+  loadedCode.delete(pkg);
+  readyCode.delete(pkg);
 }
 
 /** Removes a game's registration (tests, and a game taken out of a build). */
 export function unregisterGame(pkg: GamePackage): void {
   games.delete(pkg);
+  loadedCode.delete(pkg);
+  readyCode.delete(pkg);
 }
 
-/** The registered entry of a game, if any. */
-export function registeredGame(pkg: GamePackage): GameEntry | null {
+/** What is registered for a game, if anything. */
+export function registeredGame(pkg: GamePackage): GameSource | null {
   return games.get(pkg) ?? null;
+}
+
+/** A game's entry now when its code is there; else the load of its code, started on the first ask. */
+function gameCode(pkg: GamePackage): GameEntry | Promise<GameEntry> | null {
+  const source = games.get(pkg);
+  if (!source) return null;
+  if (typeof source !== "function") return source;
+  const ready = readyCode.get(pkg);
+  if (ready) return ready;
+  let load = loadedCode.get(pkg);
+  if (!load) {
+    load = source().then((entry) => {
+      if (games.get(pkg) === source) readyCode.set(pkg, entry);
+      return entry;
+    });
+    load.catch(() => loadedCode.delete(pkg));
+    loadedCode.set(pkg, load);
+  }
+  return load;
+}
+
+/** Loads the code of every registered game now, so that later launches need no wait (headless tests). */
+export async function loadAllGameCode(): Promise<void> {
+  const loads: Promise<unknown>[] = [];
+  for (const pkg of games.keys()) {
+    const code = gameCode(pkg);
+    if (code instanceof Promise) loads.push(code);
+  }
+  await Promise.all(loads);
 }
 
 function failed(why: string): void {
@@ -109,8 +149,14 @@ function loadedWhole(loaded: readonly LoadItem[] | undefined): boolean {
   return loaded?.every((item) => Engine.loader.getRes(item.url) != null) ?? false;
 }
 
-/** Loads, binds, registers the item classes, passes the gate (when asked) and opens the first window. */
-function launch(path: string, gate: boolean, entry: () => GameEntry | null, name: string): void {
+/**
+ * Loads, binds, registers the item classes, passes the gate (when asked) and
+ * opens the first window. The game's code, when it comes in a chunk of its
+ * own, loads beside its package.
+ */
+function launch(path: string, gate: boolean, code: () => GameEntry | Promise<GameEntry> | null, name: string): void {
+  const pending = code();
+  if (pending instanceof Promise) pending.catch(() => {});
   PackageLoadMgr.Instance.Load(
     path,
     null,
@@ -119,18 +165,28 @@ function launch(path: string, gate: boolean, entry: () => GameEntry | null, name
         failed(`the package ${path} could not be loaded; ${name} stays closed`);
         return;
       }
-      const game = entry();
-      if (!game) {
+      if (!pending) {
         failed(`${name} is not in this build (nothing registered for ${path})`);
         return;
       }
-      game.bindAll();
-      for (const cls of game.labels ?? []) ComponentFactory.setExtension(cls.URL, cls);
-      const open = Handler.create(null, () => openFirst(game.firstWindow, name));
-      if (gate) VideoBoxMgr.Instance.showWnd(open);
-      else open.run();
+      if (!(pending instanceof Promise)) {
+        start(pending, gate, name);
+        return;
+      }
+      pending.then(
+        (game) => start(game, gate, name),
+        (err) => failed(`the code of ${name} could not be loaded (${err instanceof Error ? err.message : err})`),
+      );
     }),
   );
+}
+
+function start(game: GameEntry, gate: boolean, name: string): void {
+  game.bindAll();
+  for (const cls of game.labels ?? []) ComponentFactory.setExtension(cls.URL, cls);
+  const open = Handler.create(null, () => openFirst(game.firstWindow, name));
+  if (gate) VideoBoxMgr.Instance.showWnd(open);
+  else open.run();
 }
 
 function openFirst(cls: WindowClass, name: string): void {
@@ -142,7 +198,7 @@ function openFirst(cls: WindowClass, name: string): void {
 
 function gameLauncher(pkg: GamePackage, name: string): () => void {
   const row = GAME_LAUNCHERS[pkg];
-  return () => launch(row.path, row.gate, () => registeredGame(pkg), name);
+  return () => launch(row.path, row.gate, () => gameCode(pkg), name);
 }
 
 /** The fish-scaling game (hub `startBtn`). */

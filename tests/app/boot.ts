@@ -27,6 +27,7 @@ import { vi } from "vitest";
 import type { AppHost } from "../../src/app/AppHost";
 import { bootApp as boot } from "../../src/app/boot";
 import { Loading } from "../../src/app/Loading";
+import { loadAllGameCode } from "../../src/app/launchers";
 import type { Main } from "../../src/app/Main";
 import { MainWnd } from "../../src/app/MainWnd";
 import { StartGameWnd } from "../../src/app/StartGameWnd";
@@ -244,6 +245,8 @@ export async function bootApp(opts: BootOptions = {}): Promise<App> {
   await Engine.runUntil(() => main !== null || failure !== null, 20000);
   if (failure) throw failure;
   if (!main) throw new Error("the app did not boot: the tables never finished loading");
+  // Each game's code is a module of its own; having it here keeps every launch in stepped time.
+  await loadAllGameCode();
 
   const until = (cond: () => boolean, maxMs = 10000): boolean => {
     for (let t = 0; t < maxMs; t += STEP_MS) {

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HomeWnd } from "../../src/app/HomeWnd";
 import {
   GAME_LAUNCHERS,
-  type GameEntry,
   type GamePackage,
+  type GameSource,
   LAUNCH_FAILED_TEXT,
   LAUNCHERS,
   registeredGame,
@@ -73,7 +73,7 @@ function toast(): { text: string; shown: boolean } {
 }
 
 /** Registrations of the build's own games, put back after each test. */
-const built = new Map<GamePackage, GameEntry>();
+const built = new Map<GamePackage, GameSource>();
 
 beforeEach(() => {
   log = [];
@@ -149,6 +149,64 @@ describe("a registered game", () => {
     release!();
     app.settle();
     expect(app.isOpen(win)).toBe(true);
+  });
+});
+
+describe("a game whose code is a module of its own", () => {
+  it("loads the code beside its package and opens once both are there; the next launch needs no load", async () => {
+    const files: Record<string, Uint8Array> = {};
+    serveGame("GameKillFish", files);
+    app = await bootApp({ files });
+    await app.toHub();
+    const { win } = register("GameKillFish");
+    const full = registeredGame("GameKillFish") as Exclude<GameSource, () => unknown>;
+    let arrive: (() => void) | null = null;
+    let loads = 0;
+    registerGame("GameKillFish", () => {
+      loads++;
+      return new Promise((done) => {
+        arrive = () => done(full);
+      });
+    });
+    app.tap(app.hub().m_startBtn);
+    app.settle();
+    expect(loads).toBe(1);
+    expect(app.isOpen(win)).toBe(false);
+    arrive!();
+    await Promise.resolve();
+    await Promise.resolve();
+    app.settle();
+    expect(app.isOpen(win)).toBe(true);
+    (app.window(win) as BaseWin).close();
+    app.settle();
+    app.tap(app.hub().m_startBtn);
+    app.settle();
+    expect(app.isOpen(win)).toBe(true);
+    expect(loads).toBe(1);
+  });
+
+  it("leaves the player on the hub with a toast when the code cannot be loaded, and tries again next time", async () => {
+    const files: Record<string, Uint8Array> = {};
+    serveGame("GameKillFish", files);
+    app = await bootApp({ files });
+    await app.toHub();
+    const { win } = register("GameKillFish");
+    const full = registeredGame("GameKillFish") as Exclude<GameSource, () => unknown>;
+    let loads = 0;
+    registerGame("GameKillFish", () =>
+      ++loads === 1 ? Promise.reject(new Error("chunk missing")) : Promise.resolve(full),
+    );
+    app.tap(app.hub().m_startBtn);
+    app.settle();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(toast()).toEqual({ text: LAUNCH_FAILED_TEXT, shown: true });
+    expect(app.isOpen(win)).toBe(false);
+    app.tap(app.hub().m_startBtn);
+    app.settle();
+    await new Promise((r) => setTimeout(r, 0));
+    app.settle();
+    expect(app.isOpen(win)).toBe(true);
+    expect(loads).toBe(2);
   });
 });
 
