@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 
 /** Browser tests: a real Chromium against the Vite dev server (see tests/e2e/setup/global.ts). */
@@ -10,7 +11,9 @@ export default defineConfig({
     setupFiles: ["tests/setup.ts"],
     globalSetup: ["tests/e2e/setup/global.ts"],
     pool: "forks",
-    testTimeout: 30000,
+    // Each page renders with software WebGL; too many at once starve each other of CPU.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 3)),
+    testTimeout: 120000,
     hookTimeout: 60000,
     teardownTimeout: 10000,
   },

@@ -51,7 +51,7 @@ async function bootOnByteDance(query = ""): Promise<Page> {
 
 async function toHub(page: Page): Promise<void> {
   const settled = (name: string) =>
-    waitFor(page, (n: string) => (window as unknown as TTWindow).__app?.settled(n) === true, name, 20000);
+    waitFor(page, (n: string) => (window as unknown as TTWindow).__app?.settled(n) === true, name, 60000);
   await settled("StartGameWnd");
   const at = await page.evaluate(() => (window as unknown as TTWindow).__app!.centerOf("StartGameWnd", "startBtn"));
   expect(at).not.toBeNull();

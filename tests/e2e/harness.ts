@@ -126,7 +126,7 @@ export async function waitFor<A>(
   page: Page,
   condition: string | ((arg: A) => unknown),
   arg?: A,
-  timeoutMs = 10000,
+  timeoutMs = 30000,
 ): Promise<void> {
   await page.waitForFunction(condition as any, arg, { timeout: timeoutMs, polling: "raf" });
 }

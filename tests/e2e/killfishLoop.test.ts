@@ -97,6 +97,17 @@ async function toDeck(width = 1280): Promise<Page> {
   return page;
 }
 
+/** Moves every fish well to the side of the hook's column, so no fish but the ones put there meets the hook. */
+async function clearHookPath(page: Page): Promise<void> {
+  await inView(page, "GameWnd", (v) => {
+    const hook = v.m_game.m_hook;
+    for (const f of v.m_game.m_fishComp.children) {
+      if (Math.abs(f.x - hook.x) < 400) f.x = hook.x + (f.x < hook.x ? -700 : 700);
+    }
+    return null;
+  });
+}
+
 /**
  * Puts a fish of a kind on the hook's way for one step, then out of it for
  * one, `hits` times: each time the hook enters it anew.
@@ -180,6 +191,7 @@ browserDescribe("the fish-scaling game's whole loop in a browser", () => {
     expect(await coins(page)).toBe(0);
 
     // Cast and catch an anchovy (one touch of the hook) and a leviathan (seven).
+    await clearHookPath(page);
     await tapChild(page, "GameWnd", "dyBtn");
     await stepEngine(page, 40);
     await hookFish(page, 0, 1);
@@ -292,6 +304,7 @@ browserDescribe("the fish-scaling game's whole loop in a browser", () => {
     "lays the cabin, the result and the dialogs out on a stage %i wide, nothing outside it",
     async (width) => {
       const page = await toDeck(width);
+      await clearHookPath(page);
       await tapChild(page, "GameWnd", "dyBtn");
       await stepEngine(page, 40);
       await hookFish(page, 6, 7);

@@ -6,7 +6,7 @@ import type { QuickGamePage } from "./pages/quickgame";
 type QgWindow = Window & { __app?: AppTestHook; quickGame: QuickGamePage };
 
 async function tapChild(page: Page, win: string, child: string): Promise<void> {
-  await waitFor(page, (name: string) => (window as unknown as QgWindow).__app?.settled(name) === true, win, 20000);
+  await waitFor(page, (name: string) => (window as unknown as QgWindow).__app?.settled(name) === true, win, 60000);
   const at = await page.evaluate(([name, path]) => (window as unknown as QgWindow).__app!.centerOf(name, path), [
     win,
     child,
@@ -19,12 +19,12 @@ browserDescribe("the OPPO quick game with the host double installed before boot"
   it("loads, asks consent, starts and opens the hub through the double; a rewarded video answers 0", async () => {
     const page = await openPage("/tests/e2e/pages/quickgame.html");
     // The loading screen comes up and fills its bar.
-    await waitFor(page, () => (window as unknown as QgWindow).__app?.loadingShown() === true, undefined, 20000);
-    await waitFor(page, () => (window as unknown as QgWindow).__app!.barValue() === 100, undefined, 20000);
+    await waitFor(page, () => (window as unknown as QgWindow).__app?.loadingShown() === true, undefined, 60000);
+    await waitFor(page, () => (window as unknown as QgWindow).__app!.barValue() === 100, undefined, 60000);
 
     await tapChild(page, "YsWnd", "Btnok");
     await tapChild(page, "StartGameWnd", "startBtn");
-    await waitFor(page, () => (window as unknown as QgWindow).__app!.settled("MainWnd"), undefined, 20000);
+    await waitFor(page, () => (window as unknown as QgWindow).__app!.settled("MainWnd"), undefined, 60000);
 
     const calls = await page.evaluate(() => (window as unknown as QgWindow).quickGame.calls());
     const made = (name: string) => calls.filter((c) => c.name === name).map((c) => c.options);
