@@ -1,26 +1,6 @@
 import { expect, it } from "vitest";
-import type { AppTestHook } from "../../src/app/testHook";
-import {
-  browserDescribe,
-  type HookedWindow,
-  openPage,
-  type Page,
-  pageErrors,
-  readPixel,
-  saveScreenshot,
-  tapStage,
-  waitFor,
-} from "./harness";
-
-type AppWindow = HookedWindow & { __app?: AppTestHook };
-
-/** A record that already holds the consent, stored before the page's scripts run. */
-const CONSENTED = () => localStorage.setItem("qrt2", JSON.stringify({ secret: 1 }));
-
-/** Errors of the page other than the looting shooter's package, which later work adds. */
-function unexpectedErrors(page: Page): string[] {
-  return pageErrors(page).filter((e) => !/GameMao|Failed to load resource/.test(e));
-}
+import { type AppWindow, CONSENTED, unexpectedErrors } from "./appPage";
+import { browserDescribe, openPage, type Page, readPixel, saveScreenshot, tapStage, waitFor } from "./harness";
 
 async function appReady(page: Page): Promise<void> {
   await waitFor(page, () => !!(window as unknown as AppWindow).__app, undefined, 30000);

@@ -5,19 +5,8 @@
  * and a launcher's toast.
  */
 import { expect, it } from "vitest";
-import type { AppTestHook } from "../../src/app/testHook";
-import {
-  browserDescribe,
-  type HookedWindow,
-  openPage,
-  type Page,
-  pageErrors,
-  saveScreenshot,
-  tapStage,
-  waitFor,
-} from "./harness";
-
-type AppWindow = HookedWindow & { __app?: AppTestHook };
+import type { AppWindow } from "./appPage";
+import { browserDescribe, openPage, type Page, pageErrors, saveScreenshot, tapStage, waitFor } from "./harness";
 
 interface QuickGameScript {
   /** The network type the host reports. */

@@ -3,6 +3,7 @@ import { expect, it } from "vitest";
 import type { AppTestHook } from "../../src/app/testHook";
 import { decodeAdConfig, encodeAdConfig } from "../../src/platform/ad/AdConfigCodec";
 import { RES_ZIP_OUT } from "../../tools/assets/reszip.step";
+import { CONSENTED } from "./appPage";
 import {
   browserDescribe,
   type HookedWindow,
@@ -20,9 +21,6 @@ type TTWindow = HookedWindow & { __app?: AppTestHook; bytedance: ByteDancePage }
 
 const CDN = "https://cdn.test/hub";
 const ZIP_URL = `${CDN}/v1.0/res.zip`;
-
-/** A record that already holds the consent, stored before the page's scripts run. */
-const CONSENTED = () => localStorage.setItem("qrt2", JSON.stringify({ secret: 1 }));
 
 /** The built ad configuration, its ByteDance record pointing at the test CDN. */
 function adConfigWithCdn(): Buffer {

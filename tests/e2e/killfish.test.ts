@@ -1,11 +1,9 @@
 import { expect, it } from "vitest";
-import type { AppTestHook } from "../../src/app/testHook";
+import { type AppWindow, CONSENTED, unexpectedErrors } from "./appPage";
 import {
   browserDescribe,
-  type HookedWindow,
   openPage,
   type Page,
-  pageErrors,
   pauseEngine,
   readPixel,
   saveScreenshot,
@@ -14,15 +12,6 @@ import {
   tapStage,
   waitFor,
 } from "./harness";
-
-type AppWindow = HookedWindow & { __app?: AppTestHook };
-
-const CONSENTED = () => localStorage.setItem("qrt2", JSON.stringify({ secret: 1 }));
-
-/** Errors of the page other than the looting shooter's package, which later work adds. */
-function unexpectedErrors(page: Page): string[] {
-  return pageErrors(page).filter((e) => !/GameMao|Failed to load resource/.test(e));
-}
 
 /** Runs in the page: the deck's view (found on the stage by its package item), or null. */
 function deckView(): any {

@@ -158,13 +158,13 @@ export class FakeQuickGameHost extends FakeHostBase implements QuickGameHost {
   }
 }
 
-/** The ByteDance host. */
-export class FakeTTHost extends FakeHostBase implements TTHost {
+/** What the ByteDance and WeChat hosts share: user files, downloads, exit, videos and interstitials. */
+abstract class FakeMiniGameHost extends FakeHostBase {
   readonly files: FakeFiles;
 
-  constructor(systemInfo: SystemInfo = { appName: "Douyin", windowWidth: 800, windowHeight: 360 }) {
+  constructor(systemInfo: SystemInfo, userRoot: string) {
     super(systemInfo);
-    this.files = new FakeFiles(this.script, "ttfile://user");
+    this.files = new FakeFiles(this.script, userRoot);
   }
 
   get env(): { USER_DATA_PATH: string } {
@@ -182,6 +182,27 @@ export class FakeTTHost extends FakeHostBase implements TTHost {
 
   exitMiniProgram(o?: any): void {
     this.script.answerOpts("exitMiniProgram", o);
+  }
+
+  createRewardedVideoAd(o: AdUnitOptions): FakeRewardedVideoAd {
+    this.script.record("createRewardedVideoAd", o);
+    const ad = new FakeRewardedVideoAd(o);
+    this.ads.videos.push(ad);
+    return ad;
+  }
+
+  createInterstitialAd(o: AdUnitOptions): FakeInterstitialAd {
+    this.script.record("createInterstitialAd", o);
+    const ad = new FakeInterstitialAd(o);
+    this.ads.interstitials.push(ad);
+    return ad;
+  }
+}
+
+/** The ByteDance host. */
+export class FakeTTHost extends FakeMiniGameHost implements TTHost {
+  constructor(systemInfo: SystemInfo = { appName: "Douyin", windowWidth: 800, windowHeight: 360 }) {
+    super(systemInfo, "ttfile://user");
   }
 
   createBannerAd(o: BannerOptions): FakeBannerAd {
@@ -190,64 +211,16 @@ export class FakeTTHost extends FakeHostBase implements TTHost {
     this.ads.banners.push(ad);
     return ad;
   }
-
-  createRewardedVideoAd(o: AdUnitOptions): FakeRewardedVideoAd {
-    this.script.record("createRewardedVideoAd", o);
-    const ad = new FakeRewardedVideoAd(o);
-    this.ads.videos.push(ad);
-    return ad;
-  }
-
-  createInterstitialAd(o: AdUnitOptions): FakeInterstitialAd {
-    this.script.record("createInterstitialAd", o);
-    const ad = new FakeInterstitialAd(o);
-    this.ads.interstitials.push(ad);
-    return ad;
-  }
 }
 
 /** The WeChat host. */
-export class FakeWxHost extends FakeHostBase implements WxHost {
-  readonly files: FakeFiles;
-
+export class FakeWxHost extends FakeMiniGameHost implements WxHost {
   constructor(systemInfo: SystemInfo = { platform: "android", windowWidth: 800, windowHeight: 360 }) {
-    super(systemInfo);
-    this.files = new FakeFiles(this.script, "wxfile://usr");
-  }
-
-  get env(): { USER_DATA_PATH: string } {
-    return this.files.env;
-  }
-
-  getFileSystemManager(): MemoryFileSystem {
-    this.script.record("getFileSystemManager");
-    return this.files.fs;
-  }
-
-  downloadFile(o: any) {
-    return this.files.downloadFile(o);
+    super(systemInfo, "wxfile://usr");
   }
 
   loadSubpackage(o: any): undefined {
     this.script.answerOpts("loadSubpackage", o);
     return undefined;
-  }
-
-  exitMiniProgram(o?: any): void {
-    this.script.answerOpts("exitMiniProgram", o);
-  }
-
-  createRewardedVideoAd(o: AdUnitOptions): FakeRewardedVideoAd {
-    this.script.record("createRewardedVideoAd", o);
-    const ad = new FakeRewardedVideoAd(o);
-    this.ads.videos.push(ad);
-    return ad;
-  }
-
-  createInterstitialAd(o: AdUnitOptions): FakeInterstitialAd {
-    this.script.record("createInterstitialAd", o);
-    const ad = new FakeInterstitialAd(o);
-    this.ads.interstitials.push(ad);
-    return ad;
   }
 }

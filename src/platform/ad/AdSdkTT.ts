@@ -14,7 +14,7 @@ import { hostEnv } from "../hosts/HostEnv";
 import type { TTHost } from "../hosts/TTHost";
 import type { NativeType } from "../NativeType";
 import { AdSDK } from "./AdSDK";
-import { errJson, NO_VIDEO_TEXT, tryHost, VIDEO_RETRY_MS } from "./hostAdCalls";
+import { createInterstitial, errJson, NO_VIDEO_TEXT, nextInsertUnit, tryHost, VIDEO_RETRY_MS } from "./hostAdCalls";
 
 /** Banner height and distance of its top from the bottom, in the host's layout units. */
 const BANNER_HEIGHT = 57;
@@ -221,24 +221,10 @@ export class AdSdkTT extends AdSDK {
 
   showInsert(): void {
     console.log("显示插屏:", this.m_insertId);
-    const create = this.host?.createInterstitialAd;
-    if (typeof create !== "function") {
-      console.log("tt 没有插屏广告组件");
-      return;
-    }
-    const ids = this.m_insertId;
-    if (!ids || ids.length === 0) {
-      console.log("没有创建插屏adUnitId");
-      return;
-    }
-    this.onInsertClose();
-    let ad: HostInterstitialAd;
-    try {
-      ad = create.call(this.host, { adUnitId: ids[this.m_insertIndex] });
-    } catch (err) {
-      this.onInsertError(err);
-      return;
-    }
+    const ad = createInterstitial(this, this.host, {
+      noComponent: "tt 没有插屏广告组件",
+      noId: "没有创建插屏adUnitId",
+    });
     if (!ad) return;
     this.m_insertAd = ad;
     // Only the current interstitial's first failure counts: a load or show
@@ -267,8 +253,7 @@ export class AdSdkTT extends AdSDK {
   onInsertError(err: any): void {
     console.log("抖音插屏错误：", errJson(err));
     this.onInsertClose();
-    const n = this.m_insertId?.length ?? 0;
-    if (n > 1) this.m_insertIndex = (this.m_insertIndex + 1) % n;
+    nextInsertUnit(this);
   }
 
   // ---- logged only ----

@@ -5,7 +5,7 @@ import { hostEnv } from "../hosts/HostEnv";
 import type { WxHost } from "../hosts/WxHost";
 import { NativeType } from "../NativeType";
 import { AdSDK } from "./AdSDK";
-import { errJson, tryHost, VIDEO_RETRY_MS } from "./hostAdCalls";
+import { createInterstitial, errJson, nextInsertUnit, tryHost, VIDEO_RETRY_MS } from "./hostAdCalls";
 
 /**
  * The ad service of the WeChat mini game: no banner and no native ad; every
@@ -55,24 +55,7 @@ export class AdSdkWx extends AdSDK {
 
   showInsert(): void {
     console.log("显示wx插屏:", this.m_insertId);
-    const create = this.host?.createInterstitialAd;
-    if (typeof create !== "function") {
-      console.log("不存在插屏组件");
-      return;
-    }
-    const ids = this.m_insertId;
-    if (!ids || ids.length === 0) {
-      console.log("不存在插屏广告ID");
-      return;
-    }
-    this.onInsertClose();
-    let ad: HostInterstitialAd;
-    try {
-      ad = create.call(this.host, { adUnitId: ids[this.m_insertIndex] });
-    } catch (err) {
-      this.onInsertError(err);
-      return;
-    }
+    const ad = createInterstitial(this, this.host, { noComponent: "不存在插屏组件", noId: "不存在插屏广告ID" });
     if (!ad) return;
     this.m_insertAd = ad;
     tryHost(
@@ -97,8 +80,7 @@ export class AdSdkWx extends AdSDK {
   onInsertError(err: any): void {
     console.log("微信插屏错误：", errJson(err));
     this.onInsertClose();
-    const n = this.m_insertId?.length ?? 0;
-    if (n > 1) this.m_insertIndex = (this.m_insertIndex + 1) % n;
+    nextInsertUnit(this);
   }
 
   /** Windows flagged for the native-ad loop start none on this host. */

@@ -1,3 +1,6 @@
+import type { AdUnitOptions, HostInterstitialAd } from "../hosts/HostAds";
+import type { AdSDK } from "./AdSDK";
+
 /** The toast of a rewarded video that cannot be had. */
 export const NO_VIDEO_TEXT = "暂无视频，稍后再试！";
 
@@ -27,4 +30,45 @@ export function tryHost(call: () => unknown, onFail: (err: unknown) => void): vo
   }
   const p = result as PromiseLike<unknown> | undefined;
   if (p && typeof p.then === "function") p.then(undefined, onFail);
+}
+
+/** What a mini-game host offers for interstitials. */
+interface InterstitialHost {
+  createInterstitialAd?(o: AdUnitOptions): HostInterstitialAd;
+}
+
+/**
+ * A fresh interstitial of the service's current unit id, the previous one
+ * closed first. Null when the host has no interstitial component or the
+ * service no unit id (each logged with the given line), when the host
+ * answers nothing, or when it throws (handed to `onInsertError`).
+ */
+export function createInterstitial(
+  sdk: AdSDK,
+  host: InterstitialHost | null,
+  logs: { noComponent: string; noId: string },
+): HostInterstitialAd | null {
+  const create = host?.createInterstitialAd;
+  if (typeof create !== "function") {
+    console.log(logs.noComponent);
+    return null;
+  }
+  const ids = sdk.m_insertId;
+  if (!ids || ids.length === 0) {
+    console.log(logs.noId);
+    return null;
+  }
+  sdk.onInsertClose();
+  try {
+    return create.call(host, { adUnitId: ids[sdk.m_insertIndex] }) ?? null;
+  } catch (err) {
+    sdk.onInsertError(err);
+    return null;
+  }
+}
+
+/** After a failed interstitial the next unit id is tried. */
+export function nextInsertUnit(sdk: AdSDK): void {
+  const n = sdk.m_insertId?.length ?? 0;
+  if (n > 1) sdk.m_insertIndex = (sdk.m_insertIndex + 1) % n;
 }
