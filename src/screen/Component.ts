@@ -78,7 +78,7 @@ export class Component extends Widget implements WidgetParent {
       return child;
     }
     child.parent?.removeChild(child);
-    const i = this.sortedIndex(child, Math.max(0, Math.min(index, this._children.length)), -1);
+    const i = this.sortedIndex(child, index);
     this._children.splice(i, 0, child);
     child.parent = this;
     this._container.addChildAt(child.displayObject, i);
@@ -112,7 +112,7 @@ export class Component extends Widget implements WidgetParent {
     const from = this._children.indexOf(child);
     if (from < 0) throw new Error("not a child of this component");
     this._children.splice(from, 1);
-    const to = this.sortedIndex(child, Math.max(0, Math.min(index, this._children.length)), from);
+    const to = this.sortedIndex(child, index);
     this._children.splice(to, 0, child);
     this._container.setChildIndex(child.displayObject, to);
     if (from !== to) this.childrenChanged();
@@ -123,8 +123,8 @@ export class Component extends Widget implements WidgetParent {
     this.setChildIndex(child, this._children.length - 1);
   }
 
-  /** Where a child may go at `wanted` among the others (the child itself taken out). */
-  private sortedIndex(child: Widget, wanted: number, _from: number): number {
+  /** Where a child may go at `wanted` among the others (the child itself taken out), within its sorting order. */
+  private sortedIndex(child: Widget, wanted: number): number {
     const order = child.sortingOrder;
     const list = this._children;
     let lo = 0;
