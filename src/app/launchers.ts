@@ -87,22 +87,20 @@ export const GAME_LAUNCHERS: Readonly<Record<GamePackage, LauncherRow>> = {
 export type GameSource = GameEntry | (() => Promise<GameEntry>);
 
 const games = new Map<GamePackage, GameSource>();
-const loadedCode = new Map<GamePackage, Promise<GameEntry>>();
-const readyCode = new Map<GamePackage, GameEntry>();
+/** Per game with a code loader: the load under way, then the entry it answered. */
+const code = new Map<GamePackage, GameEntry | Promise<GameEntry>>();
 
 /** Registers (or replaces) a game's binder, item classes and first window, or the loader of its code. */
 export function registerGame(pkg: GamePackage, source: GameSource): void {
   if (!(pkg in GAME_LAUNCHERS)) throw new Error(`no launcher for the package "${pkg}"`);
   games.set(pkg, source);
-  loadedCode.delete(pkg);
-  readyCode.delete(pkg);
+  code.delete(pkg);
 }
 
 /** Removes a game's registration (tests, and a game taken out of a build). */
 export function unregisterGame(pkg: GamePackage): void {
   games.delete(pkg);
-  loadedCode.delete(pkg);
-  readyCode.delete(pkg);
+  code.delete(pkg);
 }
 
 /** What is registered for a game, if anything. */
@@ -115,17 +113,19 @@ function gameCode(pkg: GamePackage): GameEntry | Promise<GameEntry> | null {
   const source = games.get(pkg);
   if (!source) return null;
   if (typeof source !== "function") return source;
-  const ready = readyCode.get(pkg);
-  if (ready) return ready;
-  let load = loadedCode.get(pkg);
-  if (!load) {
-    load = source().then((entry) => {
-      if (games.get(pkg) === source) readyCode.set(pkg, entry);
-      return entry;
-    });
-    load.catch(() => loadedCode.delete(pkg));
-    loadedCode.set(pkg, load);
-  }
+  const have = code.get(pkg);
+  if (have) return have;
+  const load = source();
+  // Only while this load is still the game's: a new registration starts afresh.
+  load.then(
+    (entry) => {
+      if (code.get(pkg) === load) code.set(pkg, entry);
+    },
+    () => {
+      if (code.get(pkg) === load) code.delete(pkg);
+    },
+  );
+  code.set(pkg, load);
   return load;
 }
 
@@ -133,8 +133,8 @@ function gameCode(pkg: GamePackage): GameEntry | Promise<GameEntry> | null {
 export async function loadAllGameCode(): Promise<void> {
   const loads: Promise<unknown>[] = [];
   for (const pkg of games.keys()) {
-    const code = gameCode(pkg);
-    if (code instanceof Promise) loads.push(code);
+    const entry = gameCode(pkg);
+    if (entry instanceof Promise) loads.push(entry);
   }
   await Promise.all(loads);
 }
@@ -154,9 +154,7 @@ function loadedWhole(loaded: readonly LoadItem[] | undefined): boolean {
  * opens the first window. The game's code, when it comes in a chunk of its
  * own, loads beside its package.
  */
-function launch(path: string, gate: boolean, code: () => GameEntry | Promise<GameEntry> | null, name: string): void {
-  const pending = code();
-  if (pending instanceof Promise) pending.catch(() => {});
+function launch(path: string, gate: boolean, pending: GameEntry | Promise<GameEntry> | null, name: string): void {
   PackageLoadMgr.Instance.Load(
     path,
     null,
@@ -198,7 +196,7 @@ function openFirst(cls: WindowClass, name: string): void {
 
 function gameLauncher(pkg: GamePackage, name: string): () => void {
   const row = GAME_LAUNCHERS[pkg];
-  return () => launch(row.path, row.gate, () => gameCode(pkg), name);
+  return () => launch(row.path, row.gate, gameCode(pkg), name);
 }
 
 /** The fish-scaling game (hub `startBtn`). */
@@ -224,7 +222,7 @@ export const goScratchCard = gameLauncher("ScratchCard", "goScratchCard");
 
 /** The more-games menu, from the looting shooter's home screen. */
 export function openGameHome(): void {
-  launch("res/ui/Home", false, () => ({ bindAll: () => HomeBinder.bindAll(), firstWindow: HomeWnd }), "openGameHome");
+  launch("res/ui/Home", false, { bindAll: () => HomeBinder.bindAll(), firstWindow: HomeWnd }, "openGameHome");
 }
 
 /** Every launcher by name. */
