@@ -1,6 +1,7 @@
 import { Engine } from "../engine";
 import { Mvc } from "../ui/Mvc";
 import { TipsWin } from "../ui/TipsWin";
+import { NO_VIDEO_TEXT } from "./ad/hostAdCalls";
 import { answer, type ResultCallback } from "./CallbackResult";
 import { hostEnv } from "./hosts/HostEnv";
 import type { NativeBridge } from "./hosts/NativeShell";
@@ -57,8 +58,6 @@ export interface NativePending {
 /** The shell's bridge classes, created by name. */
 export const IOS_BRIDGE_CLASS = "GameBridge";
 export const ANDROID_BRIDGE_CLASS = "com.minihub.bridge.GameBridge";
-
-const NO_VIDEO = "暂无视频，稍后再试！";
 
 /**
  * The game's side of the bridge to the native app shell: named calls into
@@ -309,13 +308,13 @@ export class Native {
         Native.answerCode("video", 1);
         break;
       case ADStatus.ADStatusLoadFailed:
-        if (Native.answerCode("video", -1)) TipsWin.showTips(NO_VIDEO);
+        if (Native.answerCode("video", -1)) TipsWin.showTips(NO_VIDEO_TEXT);
         break;
       case ADStatus.ADStatusShowClosed:
         Native.bridgeCall("closeRewardvideoAd");
         break;
       case ADStatus.ADStatusShowRewardFailed:
-        if (Native.answerCode("video", 2)) TipsWin.showTips(NO_VIDEO);
+        if (Native.answerCode("video", 2)) TipsWin.showTips(NO_VIDEO_TEXT);
         break;
     }
   }

@@ -3,9 +3,10 @@ import type { CallbackResult } from "../CallbackResult";
 import type { AdStyle, HostAdError, HostBannerAd } from "../hosts/HostAds";
 import type { QuickGameHost } from "../hosts/QuickGameHost";
 import { PlatMgr } from "../PlatMgr";
+import { errorText, tryHost } from "./hostAdCalls";
 import { NativeAd } from "./NativeAd";
 import { NativeWin } from "./NativeWin";
-import { askHost, errorText, QuickGameAdSdk } from "./QuickGameAdSdk";
+import { QuickGameAdSdk } from "./QuickGameAdSdk";
 
 /** The banner's height and width, in the host's units; it sits on the bottom of the safe area. */
 const BANNER_H = 57;
@@ -59,7 +60,7 @@ export class AdSdkHwRpk extends QuickGameAdSdk {
     };
     banner.onError(onError);
     // A failed show is reported through the error event.
-    askHost(
+    tryHost(
       () => banner.show(),
       (err) => console.log("hwRpk banner show failed:", errorText(err)),
     );

@@ -2,7 +2,8 @@ import { ADLimit } from "../ADLimit";
 import type { HostBannerAd } from "../hosts/HostAds";
 import type { QuickGameHost } from "../hosts/QuickGameHost";
 import { PlatMgr } from "../PlatMgr";
-import { askHost, notImplemented, QuickGameAdSdk } from "./QuickGameAdSdk";
+import { notImplemented, tryHost } from "./hostAdCalls";
+import { QuickGameAdSdk } from "./QuickGameAdSdk";
 
 /**
  * The OPPO quick game's ads: host-placed banners, host-drawn native ads and
@@ -39,7 +40,7 @@ export class AdSdkOppoRpk extends QuickGameAdSdk {
 
   protected openBanner(host: QuickGameHost, id: string): HostBannerAd {
     const banner = host.createBannerAd!(this.unit(id, this.versionKey()));
-    askHost(
+    tryHost(
       () => banner.show(),
       (err) => this.onBannerError(err),
     );

@@ -1,16 +1,13 @@
 import { answer, type ResultCallback } from "../CallbackResult";
 import { NativeType } from "../NativeType";
 import { AdSDK } from "./AdSDK";
+import { notImplemented } from "./hostAdCalls";
 
 const NATIVE_LOG: Record<number, string> = {
   [NativeType.Other]: "其他原生",
   [NativeType.Pause]: "暂停原生",
   [NativeType.Result]: "结算原生",
 };
-
-function notSupported(): never {
-  throw new Error("Method not implemented.");
-}
 
 /**
  * The desktop service, also every app channel without a service of its own:
@@ -36,19 +33,19 @@ export class AdSdkPc extends AdSDK {
   }
 
   hideBanner(): void {
-    notSupported();
+    notImplemented();
   }
 
   onInsertClose(): void {
-    notSupported();
+    notImplemented();
   }
 
   onInsertError(_err: any): void {
-    notSupported();
+    notImplemented();
   }
 
   onNativeError(_err: any): void {
-    notSupported();
+    notImplemented();
   }
 
   loadRewardVideo(): void {
@@ -60,11 +57,11 @@ export class AdSdkPc extends AdSDK {
   }
 
   onBannerSize(_size: any): void {
-    notSupported();
+    notImplemented();
   }
 
   onBannerError(_err: any): void {
-    notSupported();
+    notImplemented();
   }
 
   showSplash(): void {

@@ -3,7 +3,8 @@ import { ADLimit } from "../ADLimit";
 import type { HostBannerAd } from "../hosts/HostAds";
 import type { QuickGameHost } from "../hosts/QuickGameHost";
 import { PlatMgr } from "../PlatMgr";
-import { askHost, notImplemented, QuickGameAdSdk } from "./QuickGameAdSdk";
+import { notImplemented, tryHost } from "./hostAdCalls";
+import { QuickGameAdSdk } from "./QuickGameAdSdk";
 
 /** Height kept free below the banner's top, in the screen's client units. */
 const BANNER_LIFT = 150;
@@ -43,7 +44,7 @@ export class AdSdkVivoRpk extends QuickGameAdSdk {
       posId: id,
       style: { left: (w - w / 2) / 2, top: stage.screenHeight - BANNER_LIFT },
     });
-    askHost(
+    tryHost(
       () => banner.show(),
       (err) => this.onBannerError(err),
     );

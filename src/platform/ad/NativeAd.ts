@@ -2,7 +2,7 @@ import { answer, type ResultCallback } from "../CallbackResult";
 import type { HostAdError, HostNativeAd, NativeAdItem, NativeAdLoadReport } from "../hosts/HostAds";
 import type { QuickGameHost } from "../hosts/QuickGameHost";
 import { PlatMgr } from "../PlatMgr";
-import { errorText } from "./QuickGameAdSdk";
+import { errorText } from "./hostAdCalls";
 
 /** One item as it is shown, with the ad object that delivered it. */
 export interface ShownNative {

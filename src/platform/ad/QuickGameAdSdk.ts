@@ -14,11 +14,8 @@ import type {
 import type { QuickGameHost, QuickGameSystemInfo } from "../hosts/QuickGameHost";
 import { NativeType } from "../NativeType";
 import { AdSDK } from "./AdSDK";
+import { errorText, NO_VIDEO_TEXT, tryHost, VIDEO_RETRY_MS } from "./hostAdCalls";
 
-/** The toast of a rewarded video that cannot be had. */
-export const NO_VIDEO_TIP = "暂无视频，稍后再试！";
-/** Pause before a rewarded video is loaded again after a failed load, ms. */
-export const VIDEO_RELOAD_MS = 10000;
 /** From this host platform version on, unit ids are passed as `adUnitId` instead of `posId`. */
 const AD_UNIT_ID_VERSION = 1051;
 
@@ -30,37 +27,6 @@ interface VideoRequest {
   callback: ResultCallback | null | undefined;
   music: boolean;
   answered: boolean;
-}
-
-/** A host error as one log line. */
-export function errorText(err: unknown): string {
-  if (err && typeof err === "object") {
-    const e = err as HostAdError;
-    const code = e.errCode ?? e.code;
-    const msg = e.errMsg ?? e.msg;
-    if (code !== undefined || msg !== undefined) return `code ${code}, ${msg}`;
-  }
-  try {
-    return JSON.stringify(err);
-  } catch {
-    return String(err);
-  }
-}
-
-/**
- * Makes a host call that may answer with a promise: a throw or a rejection
- * goes to `onFail`, and no rejection is left unhandled.
- */
-export function askHost(call: () => unknown, onFail: (err: unknown) => void): void {
-  let result: unknown;
-  try {
-    result = call();
-  } catch (err) {
-    onFail(err);
-    return;
-  }
-  const p = result as Promise<unknown> | undefined;
-  if (p && typeof p.then === "function") p.then(undefined, onFail);
 }
 
 /**
@@ -243,7 +209,7 @@ export abstract class QuickGameAdSdk extends AdSDK {
     }
     this.m_nativeAd = ad;
     if (this.nativeErrorEvents) ad.onError((err) => this.onNativeError(err));
-    askHost(
+    tryHost(
       () => ad.show(),
       (err) => this.onNativeError(err),
     );
@@ -305,7 +271,7 @@ export abstract class QuickGameAdSdk extends AdSDK {
       return;
     }
     // A failed load is reported through the error event.
-    askHost(
+    tryHost(
       () => load,
       () => {},
     );
@@ -319,13 +285,13 @@ export abstract class QuickGameAdSdk extends AdSDK {
     console.log(`${this.recordKey} rewarded video load error:`, errorText(err));
     this.m_loadRewardVideoAdSuccess = false;
     Engine.systemTimer.clear(this, this.loadRewardVideo);
-    Engine.systemTimer.once(VIDEO_RELOAD_MS, this, this.loadRewardVideo);
+    Engine.systemTimer.once(VIDEO_RETRY_MS, this, this.loadRewardVideo);
   };
 
   showRewardVideo(caller: any, callback: ResultCallback | null | undefined, music = false): void {
     const ad = this.m_rewardedVideoAd;
     if (!ad || !this.m_loadRewardVideoAdSuccess) {
-      TipsWin.showTips(NO_VIDEO_TIP);
+      TipsWin.showTips(NO_VIDEO_TEXT);
       answer(caller, callback, 2);
       return;
     }
@@ -335,7 +301,7 @@ export abstract class QuickGameAdSdk extends AdSDK {
     this.videoWaiting.push(req);
     ad.offError();
     ad.onError((err) => this.onVideoShowError(req, err));
-    askHost(
+    tryHost(
       () => ad.show(),
       (err) => this.onVideoShowError(req, err),
     );
@@ -346,7 +312,7 @@ export abstract class QuickGameAdSdk extends AdSDK {
     req.answered = true;
     this.videoWaiting = this.videoWaiting.filter((r) => r !== req);
     console.log(`${this.recordKey} rewarded video show error:`, errorText(err));
-    TipsWin.showTips(NO_VIDEO_TIP);
+    TipsWin.showTips(NO_VIDEO_TEXT);
     if (req.music) soundMgr.resumeMusic();
     this.loadRewardVideo();
     answer(req.caller, req.callback, 2);
@@ -372,9 +338,4 @@ export abstract class QuickGameAdSdk extends AdSDK {
   showSplash(): void {
     console.log(`${this.recordKey} splash id:`, this.m_splashId);
   }
-}
-
-/** For the interstitial operations of the hosts that have none. */
-export function notImplemented(): never {
-  throw new Error("Method not implemented.");
 }

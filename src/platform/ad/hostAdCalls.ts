@@ -1,4 +1,4 @@
-import type { AdUnitOptions, HostInterstitialAd } from "../hosts/HostAds";
+import type { AdUnitOptions, HostAdError, HostInterstitialAd } from "../hosts/HostAds";
 import type { AdSDK } from "./AdSDK";
 
 /** The toast of a rewarded video that cannot be had. */
@@ -14,6 +14,17 @@ export function errJson(err: unknown): string {
   } catch {
     return String(err);
   }
+}
+
+/** A host error as one log line: its code and message when it has either, else its JSON text. */
+export function errorText(err: unknown): string {
+  if (err && typeof err === "object") {
+    const e = err as HostAdError;
+    const code = e.errCode ?? e.code;
+    const msg = e.errMsg ?? e.msg;
+    if (code !== undefined || msg !== undefined) return `code ${code}, ${msg}`;
+  }
+  return errJson(err);
 }
 
 /**
@@ -71,4 +82,9 @@ export function createInterstitial(
 export function nextInsertUnit(sdk: AdSDK): void {
   const n = sdk.m_insertId?.length ?? 0;
   if (n > 1) sdk.m_insertIndex = (sdk.m_insertIndex + 1) % n;
+}
+
+/** For the operations of the services whose host has none. */
+export function notImplemented(): never {
+  throw new Error("Method not implemented.");
 }
