@@ -23,6 +23,7 @@ import type {
   ChildRef,
   CommonProps,
   ComponentDecl,
+  ControllerDecl,
   CtrlRef,
   ImageDecl,
   ItemRef,
@@ -149,6 +150,13 @@ export function compilePackage(desc: PackageDescriptor): CompiledPackage {
     return null;
   };
 
+  /** A page of a controller by index or name; one it does not have is a problem. */
+  const pageIn = (c: ControllerDecl, p: Page, at: string): number => {
+    const n = typeof p === "number" ? p : /^\d+$/.test(p) ? Number(p) : c.pages.indexOf(p);
+    if (!(n >= 0 && n < c.pages.length)) fail(`${at}: controller "${c.name}" has no page ${JSON.stringify(p)}`);
+    return n;
+  };
+
   const images: CompiledImage[] = [];
   const items: PackageData["items"] = [];
   const classes: ComponentItemData[] = [];
@@ -225,10 +233,7 @@ export function compilePackage(desc: PackageDescriptor): CompiledPackage {
     };
     const pageOf = (ctrl: number, p: Page, at: string): number => {
       const c = d.controllers[ctrl];
-      if (!c) return -1;
-      const n = typeof p === "number" ? p : /^\d+$/.test(p) ? Number(p) : c.pages.indexOf(p);
-      if (!(n >= 0 && n < c.pages.length)) fail(`${at}: controller "${c.name}" has no page ${JSON.stringify(p)}`);
-      return n;
+      return c ? pageIn(c, p, at) : -1;
     };
 
     const childIndex = new Map<string, number>();
@@ -439,9 +444,7 @@ export function compilePackage(desc: PackageDescriptor): CompiledPackage {
             fail(`${at}: "${nested.name}" has no controller "${name}"`);
             continue;
           }
-          const n = typeof p === "number" ? p : /^\d+$/.test(p) ? Number(p) : nc.pages.indexOf(p);
-          if (!(n >= 0 && n < nc.pages.length)) fail(`${at}: controller "${name}" has no page ${JSON.stringify(p)}`);
-          ov.pages.push([name, n]);
+          ov.pages.push([name, pageIn(nc, p, at)]);
         }
       }
       if (c.related) {
@@ -590,10 +593,7 @@ export function compilePackage(desc: PackageDescriptor): CompiledPackage {
             fail(`${at}: the target has no controller "${name}"`);
             r.value = [name, page];
           } else {
-            const p = typeof page === "number" ? page : /^\d+$/.test(page) ? Number(page) : c.pages.indexOf(page);
-            if (!(p >= 0 && p < c.pages.length))
-              fail(`${at}: controller "${name}" has no page ${JSON.stringify(page)}`);
-            r.value = [name, p];
+            r.value = [name, pageIn(c, page, at)];
           }
           break;
         }
