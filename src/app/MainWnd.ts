@@ -122,8 +122,7 @@ export class MainWnd extends BaseWin {
         TipsWin.showTips(HUB_CLEARED_TEXT);
         break;
       case ui.m_ysBtn:
-        if (PlatMgr.isNative) Native.YSshow();
-        else WindowsMgr.Instance.openWindow(YsWnd);
+        YsWnd.showPolicy();
         break;
       case ui.m_cdBtn:
         this.m_touch++;

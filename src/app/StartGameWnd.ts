@@ -7,7 +7,6 @@ import { PlatType } from "../platform/PlatType";
 import { BaseWin } from "../ui/BaseWin";
 import { Mvc } from "../ui/Mvc";
 import { TipsWin } from "../ui/TipsWin";
-import { WindowsMgr } from "../ui/WindowsMgr";
 import type { UILoading } from "./ui/Loading/UILoading";
 import { YsWnd } from "./YsWnd";
 
@@ -52,7 +51,7 @@ export class StartGameWnd extends BaseWin {
     ui.m_channel.selectedIndex = PlatMgr.PLATFORM;
     ui.m_hwLogin.m_loginBtn.onClick(this, this.onSuccess);
     ui.m_hwLogin.m_outBtn.onClick(this, this.onQuit);
-    ui.m_ysBtn.onClick(this, this.onPrivacy);
+    ui.m_ysBtn.onClick(YsWnd, YsWnd.showPolicy);
   }
 
   onStartBtnClick(): void {
@@ -118,10 +117,5 @@ export class StartGameWnd extends BaseWin {
 
   private onQuit(): void {
     Native.finishapp();
-  }
-
-  private onPrivacy(): void {
-    if (PlatMgr.isNative) Native.YSshow();
-    else WindowsMgr.Instance.openWindow(YsWnd);
   }
 }

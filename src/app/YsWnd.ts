@@ -1,7 +1,9 @@
 import { dataMgr } from "../data/GameDataMgr";
 import type { Handler } from "../engine";
+import { Native } from "../platform/Native";
 import { PlatMgr } from "../platform/PlatMgr";
 import { BaseWin } from "../ui/BaseWin";
+import { WindowsMgr } from "../ui/WindowsMgr";
 import type { UIyinsi } from "./ui/Loading/UIyinsi";
 
 /** The placeholder of the company name in the policy text. */
@@ -23,6 +25,12 @@ export class YsWnd extends BaseWin {
     this.resName = "yinsi";
     this.isModel = true;
     this.isCenter = true;
+  }
+
+  /** The policy as a plain view; inside the native shell, the shell's own privacy page. */
+  static showPolicy(): void {
+    if (PlatMgr.isNative) Native.YSshow();
+    else WindowsMgr.Instance.openWindow(YsWnd);
   }
 
   private get ui(): UIyinsi {
