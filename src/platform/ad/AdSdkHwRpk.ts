@@ -6,6 +6,7 @@ import { PlatMgr } from "../PlatMgr";
 import { errorText, tryHost } from "./hostAdCalls";
 import { NativeAd } from "./NativeAd";
 import { NativeWin } from "./NativeWin";
+import { placeOpen } from "./placeGate";
 import { QuickGameAdSdk } from "./QuickGameAdSdk";
 
 /** The banner's height and width, in the host's units; it sits on the bottom of the safe area. */
@@ -43,7 +44,7 @@ export class AdSdkHwRpk extends QuickGameAdSdk {
   }
 
   protected passGates(): boolean {
-    return this.placeGate(ADLimit.canTreasure);
+    return placeOpen();
   }
 
   protected openBanner(host: QuickGameHost, id: string): HostBannerAd {

@@ -1,9 +1,9 @@
 import { Engine } from "../../engine";
-import { ADLimit } from "../ADLimit";
 import type { HostBannerAd } from "../hosts/HostAds";
 import type { QuickGameHost } from "../hosts/QuickGameHost";
 import { PlatMgr } from "../PlatMgr";
 import { notImplemented, tryHost } from "./hostAdCalls";
+import { placeOpen } from "./placeGate";
 import { QuickGameAdSdk } from "./QuickGameAdSdk";
 
 /** Height kept free below the banner's top, in the screen's client units. */
@@ -33,7 +33,7 @@ export class AdSdkVivoRpk extends QuickGameAdSdk {
   }
 
   protected passGates(): boolean {
-    return this.dateGate() && this.placeGate(ADLimit.canTreasure);
+    return this.dateGate() && placeOpen();
   }
 
   /** A quarter of the client width from the left, 150 above the client bottom. */

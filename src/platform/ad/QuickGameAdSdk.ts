@@ -77,15 +77,6 @@ export abstract class QuickGameAdSdk extends AdSDK {
     return true;
   }
 
-  /** Holds ads back until the place gate (`ADLimit.canTreasure`) allows them. */
-  protected placeGate(open: boolean): boolean {
-    if (!open) {
-      console.log("dq");
-      return false;
-    }
-    return true;
-  }
-
   /** The unit-id key of the host's platform version, read now. */
   protected versionKey(): UnitKey {
     let version: unknown;
