@@ -5,24 +5,13 @@ import { dataMgr, GameDataMgr } from "../src/data/GameDataMgr";
 import { TableMgr } from "../src/data/TableMgr";
 import { BOOT_TABLES, TableStore, tableUrl } from "../src/data/TableStore";
 import { Engine } from "../src/engine/Engine";
-import { type BenchCase, timeRuns } from "./types";
+import { type BenchCase, quiet, timeRuns } from "./types";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
 function fillStore(): void {
   TableStore.clear();
   for (const name of BOOT_TABLES) TableStore.put(name, JSON.parse(readFileSync(join(root, tableUrl(name)), "utf8")));
-}
-
-/** Runs fn with the console quiet (the registry logs the store when made). */
-function quiet<T>(fn: () => T): T {
-  const log = console.log;
-  console.log = () => {};
-  try {
-    return fn();
-  } finally {
-    console.log = log;
-  }
 }
 
 /** A well-used record: a full warehouse and backpack, worn guns, long fish queues. */

@@ -23,20 +23,10 @@ import { ResUtil } from "../src/ui/ResUtil";
 import { TipsWin } from "../src/ui/TipsWin";
 import { WindowsMgr } from "../src/ui/WindowsMgr";
 import { compilePackage } from "../tools/packages";
-import { type BenchCase, timeRuns } from "./types";
+import { type BenchCase, quiet, timeRuns } from "./types";
 
 /** Segments laid before the measured steps; the 330 steps of travel lay 110 more. */
 const SEGMENTS = 880;
-
-function quiet<T>(fn: () => T): T {
-  const log = console.log;
-  console.log = () => {};
-  try {
-    return fn();
-  } finally {
-    console.log = log;
-  }
-}
 
 /** The deck opened on a fresh engine and settled. */
 function openDeck(): GameWnd {
