@@ -113,10 +113,15 @@ export const AnimalHunger: readonly AnimalRow[] = [
 ];
 
 /**
- * The row of a table for a saved level; a level outside the table (a record
- * edited by hand, or from a later version) reads the nearest row.
+ * The index in a table of a saved level: its floor, kept within the table; a
+ * level outside it (a record edited by hand, or from a later version) reads
+ * the nearest row, one that is not a finite number the first.
  */
+export function levelIndex(table: readonly unknown[], level: number): number {
+  return Number.isFinite(level) ? Math.max(0, Math.min(table.length - 1, Math.floor(level))) : 0;
+}
+
+/** The row of a table for a saved level, by `levelIndex`. */
 export function rowAt<T>(table: readonly T[], level: number): T {
-  const i = Number.isFinite(level) ? Math.max(0, Math.min(table.length - 1, Math.floor(level))) : 0;
-  return table[i];
+  return table[levelIndex(table, level)];
 }

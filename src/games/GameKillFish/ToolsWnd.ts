@@ -11,7 +11,7 @@ import { BaseWin } from "../../ui/BaseWin";
 import { Const } from "../../ui/Const";
 import { Mvc } from "../../ui/Mvc";
 import { WindowsMgr } from "../../ui/WindowsMgr";
-import { maxLevel, nextPrice, raise, TOOLS } from "./tools";
+import { maxLevel, nextPrice, raise, savedLevel, TOOLS } from "./tools";
 import type { UIToolsWnd } from "./ui/UIToolsWnd";
 import { VideoUpWnd } from "./VideoUpWnd";
 
@@ -88,14 +88,12 @@ export class ToolsWnd extends BaseWin {
     const ui = this.ui;
     const rows = this.rows();
     TOOLS.forEach((tool, i) => {
-      const top = maxLevel(tool);
-      const level = tool.level();
-      const page = Math.max(0, Math.min(top, Math.floor(Number.isFinite(level) ? level : 0)));
+      const page = savedLevel(tool);
       if (tool.name === "knife") ui.m_knife.m_level.selectedIndex = page;
       else if (tool.name === "hook") ui.m_hook.m_level.selectedIndex = page;
       const { coin, btn, bar, max } = rows[i];
-      bar.max = top;
-      bar.value = level;
+      bar.max = maxLevel(tool);
+      bar.value = tool.level();
       const price = nextPrice(tool);
       const atMax = price === null;
       coin.visible = !atMax;

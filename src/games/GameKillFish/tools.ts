@@ -4,7 +4,7 @@
  * writes its saved level and knows its table.
  */
 import { dataMgr } from "../../data/GameDataMgr";
-import { Hook, Knife, Line } from "./GameKillFishConst";
+import { Hook, Knife, Line, levelIndex } from "./GameKillFishConst";
 
 export interface Tool {
   readonly name: "knife" | "rod" | "hook";
@@ -51,14 +51,21 @@ export function maxLevel(tool: Tool): number {
 }
 
 /**
+ * The tool's saved level as an index in its table: a level that is not a
+ * whole number counts as its floor, a negative one as 0, one beyond the
+ * highest level (a record edited by hand) as the highest.
+ */
+export function savedLevel(tool: Tool): number {
+  return levelIndex(tool.table, tool.level());
+}
+
+/**
  * The price of the tool's next level, or null when it has none: at (or, in a
  * record edited by hand, beyond) its highest level, or where the table marks
- * the end with a `NextCoin` of -1. A saved level that is not a whole number
- * counts as its floor, a negative one as 0.
+ * the end with a `NextCoin` of -1.
  */
 export function nextPrice(tool: Tool): number | null {
-  const raw = tool.level();
-  const level = Number.isFinite(raw) ? Math.max(0, Math.floor(raw)) : 0;
+  const level = savedLevel(tool);
   if (level >= maxLevel(tool)) return null;
   const price = tool.table[level].NextCoin;
   return price >= 0 ? price : null;
@@ -67,7 +74,6 @@ export function nextPrice(tool: Tool): number | null {
 /** Raises the tool by one level when it has a next one; false, changing nothing, when it has none. */
 export function raise(tool: Tool): boolean {
   if (nextPrice(tool) === null) return false;
-  const raw = tool.level();
-  tool.setLevel((Number.isFinite(raw) ? Math.max(0, Math.floor(raw)) : 0) + 1);
+  tool.setLevel(savedLevel(tool) + 1);
   return true;
 }
