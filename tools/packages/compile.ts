@@ -540,7 +540,7 @@ export function compilePackage(desc: PackageDescriptor): CompiledPackage {
     function compileTransition(t: ComponentDecl["transitions"][number]): TransitionData {
       const at = `${where}, transition "${t.name}"`;
       if (d.transitions.filter((x) => x.name === t.name).length > 1) fail(`${at}: declared twice`);
-      const out: TransitionData = { name: t.name, items: t.items.map((it) => compileItem(it, at)) };
+      const out: TransitionData = { name: t.name, items: t.items.map((it) => compileItem(it, t.name, at)) };
       if (t.autoPlay) {
         out.autoPlay = true;
         if (t.times !== undefined) out.autoPlayTimes = t.times;
@@ -549,7 +549,7 @@ export function compilePackage(desc: PackageDescriptor): CompiledPackage {
       return out;
     }
 
-    function compileItem(it: TransitionItemDecl, at: string): TransitionItemData {
+    function compileItem(it: TransitionItemDecl, transition: string, at: string): TransitionItemData {
       const target = it.target === "self" ? -1 : childOf(it.target, at);
       const r: TransitionItemData = { at: it.at, target, kind: it.kind };
       if (!(it.at >= 0)) fail(`${at}: bad time ${it.at}`);
@@ -601,7 +601,7 @@ export function compilePackage(desc: PackageDescriptor): CompiledPackage {
           const [name, times] = it.value as [string, number];
           const n = nestedDecl();
           if (!n?.transitions.some((k) => k.name === name)) fail(`${at}: the target has no transition "${name}"`);
-          if (target < 0 && name === t0Name(at)) fail(`${at}: a transition cannot start itself`);
+          if (target < 0 && name === transition) fail(`${at}: a transition cannot start itself`);
           r.value = [name, times];
           break;
         }
@@ -612,10 +612,6 @@ export function compilePackage(desc: PackageDescriptor): CompiledPackage {
           r.value = vec(it.value);
       }
       return r;
-    }
-
-    function t0Name(at: string): string {
-      return /transition "([^"]*)"/.exec(at)?.[1] ?? "";
     }
   }
 
