@@ -115,14 +115,13 @@ export class Loading {
 
   private static onSubpackage(res: CallbackResult): void {
     if (Loading.subReady) return;
+    Engine.systemTimer.clear(Loading, Loading.onSubpackageTimeout);
     if (res && res.code !== 0) {
       console.error("the games' resources could not be loaded; the opening page offers a retry");
-      Engine.systemTimer.clear(Loading, Loading.onSubpackageTimeout);
       Loading.showFailure(SUBPACKAGE_FAILED_TEXT);
       return;
     }
     Loading.subReady = true;
-    Engine.systemTimer.clear(Loading, Loading.onSubpackageTimeout);
     Loading.showFailure(null);
     if (Loading.loadpackage) {
       PackageLoadMgr.Instance.Load(
