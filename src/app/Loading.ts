@@ -190,7 +190,6 @@ export class Loading {
   /** By platform: straight on (WeChat), or the consent and then the start screen. */
   static showStart(): void {
     if (PlatMgr.PLATFORM === PlatType.WX) {
-      Loading.loadEnd = true;
       Loading.ResInitComplete();
     } else if (!PlatMgr.isNative && dataMgr.getSecret() !== 1) {
       WindowsMgr.Instance.openWindow(YsWnd, Handler.create(Loading, Loading.openStartScreen));
@@ -200,12 +199,7 @@ export class Loading {
   }
 
   private static openStartScreen(): void {
-    WindowsMgr.Instance.openWindow(StartGameWnd, {
-      cb: () => {
-        Loading.loadEnd = true;
-        Loading.ResInitComplete();
-      },
-    });
+    WindowsMgr.Instance.openWindow(StartGameWnd, { cb: () => Loading.ResInitComplete() });
   }
 
   /** The player is through: splash ad, video preload, the completion once, and the loading screen goes. */
