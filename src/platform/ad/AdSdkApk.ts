@@ -20,12 +20,12 @@ export abstract class AdSdkApk extends AdSDK {
   /** vivo only: passed to the ad SDK's start. */
   m_mediaId = "";
 
-  /** The channel's name in the record log line ("vivoApk广告参数："). */
-  protected abstract get logName(): string;
-  /** The gate before the banner loop starts. */
-  protected abstract bannerLoopGate(): boolean;
-  /** The gate on an Other native ad. */
-  protected abstract otherNativeGate(): boolean;
+  /** The channel's name in the record log line ("vivoApk广告参数："): its record key unless it says otherwise. */
+  protected get logName(): string {
+    return this.recordKey;
+  }
+  /** The gate before the banner loop starts and on an Other native ad. */
+  protected abstract showGate(): boolean;
   protected insertWithNative: InsertWithNative = "none";
 
   /** Steps of a channel before and after the ad SDK starts. */
@@ -59,7 +59,7 @@ export abstract class AdSdkApk extends AdSDK {
   /** A banner now and every `m_bannerLoopTime` seconds for the rest of the run, once the gates pass. */
   showLoopBanner(): void {
     if (!this.m_bannerLoopTime) return;
-    if (!this.bannerLoopGate()) return;
+    if (!this.showGate()) return;
     this.startBannerLoop();
   }
 
@@ -85,7 +85,7 @@ export abstract class AdSdkApk extends AdSDK {
     };
     if (!(type in lists)) return;
     if (this.insertWithNative === "beforeEvery") this.showInsert();
-    if (type === NativeType.Other && !this.otherNativeGate()) return;
+    if (type === NativeType.Other && !this.showGate()) return;
     if (this.insertWithNative === "withPassing") this.showInsert();
     const ids = lists[type];
     console.log("显示原生:", ids);

@@ -15,20 +15,12 @@ export class AdSdkHwApk extends AdSdkApk {
     return "hwApk";
   }
 
-  protected get logName(): string {
-    return "hwApk";
-  }
-
   /** Each banner brings an Other native ad, through the platform manager's current service. */
   protected override afterBanner(): void {
     (PlatMgr.AdSdk ?? this).showNative(NativeType.Other);
   }
 
-  protected bannerLoopGate(): boolean {
-    return placeOpen();
-  }
-
-  protected otherNativeGate(): boolean {
+  protected showGate(): boolean {
     return placeOpen();
   }
 }

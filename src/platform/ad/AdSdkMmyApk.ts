@@ -6,15 +6,7 @@ export class AdSdkMmyApk extends AdSdkApk {
     return "mmyApk";
   }
 
-  protected get logName(): string {
-    return "mmyApk";
-  }
-
-  protected bannerLoopGate(): boolean {
-    return this.isShowTime();
-  }
-
-  protected otherNativeGate(): boolean {
+  protected showGate(): boolean {
     return this.isShowTime();
   }
 }

@@ -14,10 +14,6 @@ export class AdSdkOppoApkts extends AdSdkApk {
     return "oppoApk";
   }
 
-  protected get logName(): string {
-    return "oppoApk";
-  }
-
   protected override beforeSdkInit(d: AdData): void {
     if (d.showBoxTime !== undefined) this.m_boxShowTime = parseAdDate(d.showBoxTime);
     this.m_isLimitCity = this.getLimitCity();
@@ -34,15 +30,7 @@ export class AdSdkOppoApkts extends AdSdkApk {
     return true;
   }
 
-  private open(): boolean {
+  protected showGate(): boolean {
     return !this.m_isLimitCity && this.isShowTime();
-  }
-
-  protected bannerLoopGate(): boolean {
-    return this.open();
-  }
-
-  protected otherNativeGate(): boolean {
-    return this.open();
   }
 }

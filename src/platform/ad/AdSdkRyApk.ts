@@ -8,15 +8,12 @@ export class AdSdkRyApk extends AdSdkApk {
     return "honorApk";
   }
 
-  protected get logName(): string {
+  /** Its record key is "honorApk", its log line says "ryApk". */
+  protected override get logName(): string {
     return "ryApk";
   }
 
-  protected bannerLoopGate(): boolean {
-    return this.isShowTime();
-  }
-
-  protected otherNativeGate(): boolean {
+  protected showGate(): boolean {
     return this.isShowTime();
   }
 }

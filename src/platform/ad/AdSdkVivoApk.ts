@@ -12,10 +12,6 @@ export class AdSdkVivoApk extends AdSdkApk {
     return "vivoApk";
   }
 
-  protected get logName(): string {
-    return "vivoApk";
-  }
-
   /** The ad SDK starts with the app id and the media id. */
   override initPlatformSdk(): void {
     Native.initBUAdSDK(this.AppId, this.m_mediaId);
@@ -30,11 +26,7 @@ export class AdSdkVivoApk extends AdSdkApk {
     (PlatMgr.AdSdk ?? this).showNative(NativeType.Other);
   }
 
-  protected bannerLoopGate(): boolean {
-    return this.isShowTime() && placeOpen();
-  }
-
-  protected otherNativeGate(): boolean {
+  protected showGate(): boolean {
     return this.isShowTime() && placeOpen();
   }
 

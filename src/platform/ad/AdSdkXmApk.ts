@@ -13,21 +13,13 @@ export class AdSdkXmApk extends AdSdkApk {
     return "xmApk";
   }
 
-  protected get logName(): string {
-    return "xmApk";
-  }
-
   override showBanner(): void {
     if (!this.isShowTime()) return;
     super.showBanner();
     this.showNative(NativeType.Other);
   }
 
-  protected bannerLoopGate(): boolean {
-    return this.isShowTime();
-  }
-
-  protected otherNativeGate(): boolean {
+  protected showGate(): boolean {
     return this.isShowTime();
   }
 }
