@@ -3,9 +3,9 @@
  * flat shapes with a dark navy outline, soft highlights, and a seeded random
  * source so every build draws the same pictures.
  */
+import { Random } from "../../../../src/engine/sources";
 
 export const INK = "#1d2a3a";
-export const WHITE = "#ffffff";
 
 export const C = {
   ink: INK,
@@ -61,17 +61,8 @@ export const C = {
 /** Rounds for shorter SVG text. */
 export const r2 = (v: number) => Math.round(v * 100) / 100;
 
-/** A seeded random source (mulberry32). */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** The engine's seeded random source. */
+export const seeded = Random.seeded;
 
 /** Mixes a colour towards white (amount > 0) or black (amount < 0). */
 export function shade(hex: string, amount: number): string {
