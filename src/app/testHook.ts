@@ -41,10 +41,14 @@ function nameOf(win: BaseWin): string {
   return Object.entries(WINDOWS).find(([, cls]) => win instanceof cls)?.[0] ?? "?";
 }
 
-function find(name: string, path: string): Widget | null {
+/** The open window of a name of `WINDOWS`, or null. */
+function windowNamed(name: string): BaseWin | null {
   const cls = WINDOWS[name];
-  const win = cls ? WindowsMgr.Instance.getWindow(cls) : null;
-  let node: Widget | null = win?.view ?? null;
+  return cls ? WindowsMgr.Instance.getWindow(cls) : null;
+}
+
+function find(name: string, path: string): Widget | null {
+  let node: Widget | null = windowNamed(name)?.view ?? null;
   for (const part of path.split(".")) {
     if (!node || !("getChild" in node)) return null;
     node = (node as unknown as { getChild(n: string): Widget | null }).getChild(part);
@@ -58,9 +62,8 @@ export function appTestHook(): AppTestHook {
     barValue: () => Loading.view?.m_bar.value ?? -1,
     openWindows: () => WindowsMgr.Instance.openList.map(nameOf),
     settled: (name) => {
-      const cls = WINDOWS[name];
-      const win = cls ? WindowsMgr.Instance.getWindow(cls) : null;
-      return !!win?.view?.touchable && win.view.alpha === 1;
+      const view = windowNamed(name)?.view;
+      return !!view?.touchable && view.alpha === 1;
     },
     centerOf: (name, path) => {
       const node = find(name, path);
