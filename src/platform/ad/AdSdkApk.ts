@@ -53,7 +53,7 @@ export abstract class AdSdkApk extends AdSDK {
 
   showSplash(): void {
     console.log("显示开屏:", this.m_splashId);
-    if (this.m_splashId) Native.bridgeCall("addSplashAD", { id: this.m_splashId });
+    if (this.m_splashId) Native.addSplashAD(this.m_splashId);
   }
 
   /** A banner now and every `m_bannerLoopTime` seconds for the rest of the run, once the gates pass. */
