@@ -18,6 +18,8 @@ interface RunItem {
   /** Start values of a tween with kept (null) parts filled in. */
   from: number[] | null;
   to: number[] | null;
+  /** The tween's values on the current tick, kept from tick to tick. */
+  now: number[];
   nested: Transition | null;
 }
 
@@ -73,6 +75,7 @@ export class Transition {
       done: false,
       from: null,
       to: null,
+      now: [],
       nested: null,
     }));
     let total = 0;
@@ -182,7 +185,8 @@ export class Transition {
       }
       const from = it.from!;
       const to = it.to!;
-      const now = from.map((f, i) => it.ease(elapsed, f, to[i] - f, tw.dur));
+      const now = it.now;
+      for (let i = 0; i < from.length; i++) now[i] = it.ease(elapsed, from[i], to[i] - from[i], tw.dur);
       this.write(it, now);
     }
   }
