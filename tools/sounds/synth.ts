@@ -11,6 +11,8 @@
  * - Noise comes from a seeded generator: the same recipe gives the same samples.
  */
 
+import { Random } from "../../src/engine/sources";
+
 export const TAU = Math.PI * 2;
 
 /** A note name ("A4", "C#5", "Eb3") as a frequency in Hz; a number is already one. */
@@ -31,16 +33,9 @@ export function transpose(note: string | number, semitones: number): number {
   return freq(note) * 2 ** (semitones / 12);
 }
 
-/** Seeded random numbers in [0, 1). */
+/** Seeded random numbers in [0, 1): the engine's seeded generator. */
 export function noiseSource(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return Random.seeded(seed);
 }
 
 /** Renders `seconds` of a voice from a function of time. */
