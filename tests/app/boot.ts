@@ -307,6 +307,16 @@ export async function bootApp(opts: BootOptions = {}): Promise<App> {
   return app;
 }
 
+/** A saved record holding the consent, as the next launch finds it: one boot through to the hub. */
+export async function consentedStorage(): Promise<MemoryStorage> {
+  const first = await bootApp();
+  await first.toHub();
+  return first.storage;
+}
+
+/** The toast's text while one shows, else null. */
+export const toastText = () => (TipsWin.tipsWin?.parent ? TipsWin.tipsWin.getChild("context")?.text : null);
+
 /** Puts the clocks and the console back; call it after each test that booted. */
 export function tearDownApp(): void {
   WallClock.setSource(null);

@@ -7,9 +7,8 @@ import { dataMgr } from "../../src/data/GameDataMgr";
 import { LocalStorageKey } from "../../src/data/StorageMgr";
 import { Engine } from "../../src/engine";
 import { ScreenRoot } from "../../src/screen";
-import { TipsWin } from "../../src/ui/TipsWin";
 import { WindowsMgr } from "../../src/ui/WindowsMgr";
-import { type App, bootApp, tearDownApp } from "./boot";
+import { type App, bootApp, consentedStorage, tearDownApp, toastText } from "./boot";
 import { appShell, desktop, quickGame } from "./hosts";
 
 afterEach(tearDownApp);
@@ -29,7 +28,6 @@ const ui = (app: App) => consent(app).view as UIyinsi;
 const storedSecret = (app: App) => JSON.parse(app.storage.map.get(LocalStorageKey) ?? "{}").secret;
 /** A tap on the dim layer, clear of the centred popup. */
 const tapBesidePopup = () => Engine.input.tapStage(20, 700);
-const toastText = () => (TipsWin.tipsWin?.parent ? TipsWin.tipsWin.getChild("context")?.text : null);
 
 describe("the consent at first start", () => {
   it("opens the start screen on top, then records the consent, then closes beneath it", async () => {
@@ -168,7 +166,7 @@ describe("the start screen", () => {
   });
 
   it("opens the hub only from its start button", async () => {
-    const app = await bootApp({ storage: (await consentedStorage()).storage });
+    const app = await bootApp({ storage: await consentedStorage() });
     expect(app.until(() => app.isOpen(StartGameWnd), 5000)).toBe(true);
     app.advance(10000);
     expect(app.isOpen(MainWnd)).toBe(false);
@@ -177,9 +175,3 @@ describe("the start screen", () => {
     expect(app.logs).toContain("loadUIComplete");
   });
 });
-
-async function consentedStorage(): Promise<App> {
-  const first = await bootApp();
-  await first.toHub();
-  return first;
-}

@@ -13,8 +13,7 @@ import type { HostEnvInit } from "../../src/platform/hosts/HostEnv";
 import { PlatType } from "../../src/platform/PlatType";
 import { Const } from "../../src/ui/Const";
 import { Mvc } from "../../src/ui/Mvc";
-import { TipsWin } from "../../src/ui/TipsWin";
-import { type App, bootApp, tearDownApp } from "./boot";
+import { type App, bootApp, tearDownApp, toastText } from "./boot";
 import { appShell, bytedance, desktop, loginOk, quickGame, sdkReady, wechat } from "./hosts";
 
 afterEach(tearDownApp);
@@ -26,7 +25,6 @@ async function hub(host: HostEnvInit = desktop(), storage?: MemoryStorage): Prom
 }
 
 const music = (name: string) => `subpack2/sound/${name}.mp3`;
-const toastText = () => (TipsWin.tipsWin?.parent ? TipsWin.tipsWin.getChild("context")?.text : null);
 
 describe("the hub's platform buttons", () => {
   it.each<{ platform: string; host: () => HostEnvInit; more: boolean; table: boolean; clear: boolean }>([

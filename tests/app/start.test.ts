@@ -11,7 +11,7 @@ import { PlatMgr } from "../../src/platform/PlatMgr";
 import { ScreenConfig, ScreenRoot } from "../../src/screen";
 import { WindowsMgr } from "../../src/ui/WindowsMgr";
 import { fail, ok, silent } from "../fakes";
-import { type App, type BootOptions, bootApp, tearDownApp } from "./boot";
+import { type App, type BootOptions, bootApp, consentedStorage, tearDownApp } from "./boot";
 import { gamePackageBytes } from "./fixtures";
 import { appShell, desktop, quickGame, wechat } from "./hosts";
 
@@ -23,13 +23,6 @@ function through(app: App): string {
   if (app.isOpen(YsWnd)) return "consent";
   if (app.isOpen(StartGameWnd)) return "start screen";
   return "loading screen";
-}
-
-/** A record holding the consent, as the next launch finds it. */
-async function consentedStorage() {
-  const first = await bootApp();
-  await first.toHub();
-  return first.storage;
 }
 
 describe("the boot", () => {
