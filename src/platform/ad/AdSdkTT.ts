@@ -14,7 +14,15 @@ import { hostEnv } from "../hosts/HostEnv";
 import type { TTHost } from "../hosts/TTHost";
 import type { NativeType } from "../NativeType";
 import { AdSDK } from "./AdSDK";
-import { createInterstitial, errJson, NO_VIDEO_TEXT, nextInsertUnit, tryHost, VIDEO_RETRY_MS } from "./hostAdCalls";
+import {
+  createInterstitial,
+  errJson,
+  NO_VIDEO_TEXT,
+  nextInsertUnit,
+  nextUnitIndex,
+  tryHost,
+  VIDEO_RETRY_MS,
+} from "./hostAdCalls";
 
 /** Banner height and distance of its top from the bottom, in the host's layout units. */
 const BANNER_HEIGHT = 57;
@@ -107,8 +115,7 @@ export class AdSdkTT extends AdSDK {
 
   onBannerError(err: any): void {
     console.log("tt banner error:", errJson(err));
-    const n = this.m_bannerId?.length ?? 0;
-    if (n > 1) this.m_bannerIndex = (this.m_bannerIndex + 1) % n;
+    this.m_bannerIndex = nextUnitIndex(this.m_bannerId, this.m_bannerIndex);
   }
 
   hideBanner(): void {

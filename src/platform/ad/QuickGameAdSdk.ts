@@ -14,7 +14,7 @@ import type {
 import type { QuickGameHost, QuickGameSystemInfo } from "../hosts/QuickGameHost";
 import { NativeType } from "../NativeType";
 import { AdSDK } from "./AdSDK";
-import { errorText, NO_VIDEO_TEXT, tryHost, VIDEO_RETRY_MS } from "./hostAdCalls";
+import { errorText, NO_VIDEO_TEXT, nextUnitIndex, tryHost, VIDEO_RETRY_MS } from "./hostAdCalls";
 
 /** From this host platform version on, unit ids are passed as `adUnitId` instead of `posId`. */
 const AD_UNIT_ID_VERSION = 1051;
@@ -135,8 +135,7 @@ export abstract class QuickGameAdSdk extends AdSDK {
   /** The next banner takes the next id (with more than one); nothing is retried now. */
   onBannerError(err: any): void {
     console.log(`${this.recordKey} banner error:`, errorText(err));
-    const n = this.m_bannerId?.length ?? 0;
-    if (n > 1) this.m_bannerIndex = (this.m_bannerIndex + 1) % n;
+    this.m_bannerIndex = nextUnitIndex(this.m_bannerId, this.m_bannerIndex);
   }
 
   onBannerSize(size: any): void {

@@ -78,10 +78,15 @@ export function createInterstitial(
   }
 }
 
+/** The index of the unit id after `index` in `ids`, round; unchanged with fewer than two ids. */
+export function nextUnitIndex(ids: readonly string[] | undefined, index: number): number {
+  const n = ids?.length ?? 0;
+  return n > 1 ? (index + 1) % n : index;
+}
+
 /** After a failed interstitial the next unit id is tried. */
 export function nextInsertUnit(sdk: AdSDK): void {
-  const n = sdk.m_insertId?.length ?? 0;
-  if (n > 1) sdk.m_insertIndex = (sdk.m_insertIndex + 1) % n;
+  sdk.m_insertIndex = nextUnitIndex(sdk.m_insertId, sdk.m_insertIndex);
 }
 
 /** For the operations of the services whose host has none. */
