@@ -1,10 +1,9 @@
+import { parseColor } from "../../src/engine/color";
 import { Rig } from "./rig";
 import { circle, PALETTE, path, radial, uniqueId } from "./svg";
 
-/** Hex "#rrggbb" to 0xRRGGBB. */
-function hex(c: string): number {
-  return Number.parseInt(c.replace("#", ""), 16);
-}
+/** A colour as 0xRRGGBB, for a slot's tint. */
+const hex = (c: string): number => parseColor(c).rgb;
 
 export interface BurstOptions {
   name: string;
