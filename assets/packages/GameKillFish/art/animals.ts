@@ -4,14 +4,15 @@
  * of ripples there), the outline, the eyes and the cheeks; each animal gives
  * its colours and its own shapes.
  */
-import { C, eye, INK, r2 } from "./palette";
+import { svg } from "../../../../tools/packages";
+import { C, eye, INK, inkStroke, r2 } from "./palette";
 
 export const ANIMAL_W = 260;
 export const ANIMAL_H = 230;
 /** The water's surface in the animal's picture. */
 export const SURFACE = 196;
 
-const S = `stroke="${INK}" stroke-width="4" stroke-linejoin="round" stroke-linecap="round"`;
+const S = inkStroke(4);
 
 interface AnimalLook {
   /** Colours: main, light (belly), dark (details). */
@@ -134,7 +135,14 @@ export const ANIMAL_COUNT = LOOKS.length;
 
 export function animalSvg(index: number): string {
   const a = LOOKS[index];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${ANIMAL_W}" height="${ANIMAL_H}" viewBox="0 0 ${ANIMAL_W} ${ANIMAL_H}">${water()}${a.back(a)}${a.front(a)}<path d="M0 ${SURFACE + 2} H${ANIMAL_W} V${ANIMAL_H} H0 Z" fill="${C.seaTop}" opacity="0.001"/></svg>`;
+  return svg.doc(
+    ANIMAL_W,
+    ANIMAL_H,
+    water(),
+    a.back(a),
+    a.front(a),
+    `<path d="M0 ${SURFACE + 2} H${ANIMAL_W} V${ANIMAL_H} H0 Z" fill="${C.seaTop}" opacity="0.001"/>`,
+  );
 }
 
 /** A soft rounded bar behind the hunger bar. */
@@ -142,5 +150,5 @@ export function hungerBarSvg(w: number, h: number, fill: boolean): string {
   const body = fill
     ? `<defs><linearGradient id="hb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff9f5a"/><stop offset="1" stop-color="#ff5a4a"/></linearGradient></defs><rect x="0" y="0" width="${w}" height="${h}" rx="${h / 2}" fill="url(#hb)"/><rect x="${h / 3}" y="3" width="${r2(w - h * 0.66)}" height="${r2(h * 0.28)}" rx="${r2(h * 0.14)}" fill="#ffffff" opacity="0.45"/>`
     : `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${(h - 4) / 2}" fill="#2a1f3a" fill-opacity="0.75" stroke="#ffffff" stroke-width="3"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+  return svg.doc(w, h, body);
 }

@@ -7,7 +7,10 @@
  * The same drawing serves the sea (y1 to y7, small) and the cabin (large,
  * `bare`: smooth skin under separate scale pictures laid out by `scaleLayout`).
  */
+import { svg } from "../../../../tools/packages";
 import { C, eye, INK, r2, seeded, shade } from "./palette";
+
+const { doc } = svg;
 
 type Tail = "fork" | "lunate" | "square" | "clavus" | "flukes";
 type Marks = "none" | "spots" | "bars" | "speckle" | "ridges";
@@ -593,8 +596,14 @@ export function scaleSvg(kind: number, tone: number): { svg: string; size: numbe
   const base = tone === 0 ? f.back : tone === 1 ? shade(f.back, 0.35) : f.belly;
   const s = size;
   const d = `M${s * 0.9} ${s * 0.08} C${s * 0.3} ${s * 0.02} ${s * 0.04} ${s * 0.3} ${s * 0.06} ${s * 0.5} C${s * 0.04} ${s * 0.7} ${s * 0.3} ${s * 0.98} ${s * 0.9} ${s * 0.92} Q${s * 0.8} ${s * 0.5} ${s * 0.9} ${s * 0.08} Z`;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${s}" height="${s}" viewBox="0 0 ${s} ${s}"><path d="${d}" fill="${base}" stroke="${shade(base, -0.45)}" stroke-width="${r2(s * 0.06)}" stroke-linejoin="round"/><path d="M${s * 0.22} ${s * 0.3} Q${s * 0.12} ${s * 0.5} ${s * 0.22} ${s * 0.7}" fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="${r2(s * 0.07)}" stroke-linecap="round"/></svg>`;
-  return { svg, size };
+  return {
+    svg: doc(
+      s,
+      s,
+      `<path d="${d}" fill="${base}" stroke="${shade(base, -0.45)}" stroke-width="${r2(s * 0.06)}" stroke-linejoin="round"/><path d="M${s * 0.22} ${s * 0.3} Q${s * 0.12} ${s * 0.5} ${s * 0.22} ${s * 0.7}" fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="${r2(s * 0.07)}" stroke-linecap="round"/>`,
+    ),
+    size,
+  };
 }
 
 /** Where the scale rows lie along the body: the share of its depth at row r (of `rows`) in column c. */

@@ -3,11 +3,10 @@
  * meat portions, coins, button faces and icons, dialog
  * panels and bars.
  */
-import { C, INK, r2, shade } from "./palette";
+import { svg } from "../../../../tools/packages";
+import { C, INK, inkStroke, r2, shade } from "./palette";
 
-const doc = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-const S = (w = 3.5) => `stroke="${INK}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
+const { doc } = svg;
 
 // ---- the hook ----
 
@@ -44,7 +43,8 @@ export function hookSvg(level: number): string {
     : "";
   const eyeRing = `<circle cx="${cx}" cy="${HOOK_EYE_Y}" r="5" fill="none" stroke="${INK}" stroke-width="6"/><circle cx="${cx}" cy="${HOOK_EYE_Y}" r="5" fill="none" stroke="${k.metal}" stroke-width="3"/>`;
   const shine = `<path d="M${cx + 1.2} 16 L${cx + 1.2} 34" stroke="${k.shine}" stroke-width="1.6" stroke-linecap="round"/>`;
-  const sinker = level >= 1 ? `<ellipse cx="${cx}" cy="18" rx="5" ry="4" fill="${shade(k.metal, -0.2)}" ${S(2)}/>` : "";
+  const sinker =
+    level >= 1 ? `<ellipse cx="${cx}" cy="18" rx="5" ry="4" fill="${shade(k.metal, -0.2)}" ${inkStroke(2)}/>` : "";
   return doc(HOOK_W, HOOK_H, `${glow}${hooks.join("")}${eyeRing}${shine}${sinker}`);
 }
 
@@ -67,7 +67,7 @@ export const lineStraightSvg = doc(
 /** Meat portions: 0 a big pile, 1 a thick fillet, 2 a small piece. */
 export function meatSvg(size: number): string {
   const fillet = (x: number, y: number, w: number, h: number, rot: number) =>
-    `<g transform="rotate(${rot} ${x + w / 2} ${y + h / 2})"><path d="M${x} ${y + h * 0.55} Q${x + w * 0.1} ${y} ${x + w * 0.55} ${y + h * 0.05} Q${x + w} ${y + h * 0.1} ${x + w} ${y + h * 0.5} Q${x + w * 0.95} ${y + h} ${x + w * 0.45} ${y + h} Q${x} ${y + h} ${x} ${y + h * 0.55} Z" fill="${C.meat}" ${S(3.5)}/>${[
+    `<g transform="rotate(${rot} ${x + w / 2} ${y + h / 2})"><path d="M${x} ${y + h * 0.55} Q${x + w * 0.1} ${y} ${x + w * 0.55} ${y + h * 0.05} Q${x + w} ${y + h * 0.1} ${x + w} ${y + h * 0.5} Q${x + w * 0.95} ${y + h} ${x + w * 0.45} ${y + h} Q${x} ${y + h} ${x} ${y + h * 0.55} Z" fill="${C.meat}" ${inkStroke(3.5)}/>${[
       0.28, 0.5, 0.72,
     ]
       .map(
@@ -89,7 +89,7 @@ export function coinSvg(size: number): string {
   return doc(
     size,
     size,
-    `<circle cx="${r}" cy="${r}" r="${r - 2}" fill="${C.goldDark}" ${S(Math.max(2, size * 0.06))}/><circle cx="${r}" cy="${r - size * 0.04}" r="${r * 0.8}" fill="${C.coin}"/><path d="M${r2(r - r * 0.45)} ${r2(r)} Q${r2(r)} ${r2(r - r * 0.42)} ${r2(r + r * 0.32)} ${r2(r)} Q${r2(r)} ${r2(r + r * 0.42)} ${r2(r - r * 0.45)} ${r2(r)} Z M${r2(r + r * 0.3)} ${r2(r)} L${r2(r + r * 0.5)} ${r2(r - r * 0.2)} L${r2(r + r * 0.5)} ${r2(r + r * 0.2)} Z" fill="${C.goldDark}"/><ellipse cx="${r2(r * 0.7)}" cy="${r2(r * 0.55)}" rx="${r2(r * 0.22)}" ry="${r2(r * 0.12)}" fill="#ffffff" opacity="0.6"/>`,
+    `<circle cx="${r}" cy="${r}" r="${r - 2}" fill="${C.goldDark}" ${inkStroke(Math.max(2, size * 0.06))}/><circle cx="${r}" cy="${r - size * 0.04}" r="${r * 0.8}" fill="${C.coin}"/><path d="M${r2(r - r * 0.45)} ${r2(r)} Q${r2(r)} ${r2(r - r * 0.42)} ${r2(r + r * 0.32)} ${r2(r)} Q${r2(r)} ${r2(r + r * 0.42)} ${r2(r - r * 0.45)} ${r2(r)} Z M${r2(r + r * 0.3)} ${r2(r)} L${r2(r + r * 0.5)} ${r2(r - r * 0.2)} L${r2(r + r * 0.5)} ${r2(r + r * 0.2)} Z" fill="${C.goldDark}"/><ellipse cx="${r2(r * 0.7)}" cy="${r2(r * 0.55)}" rx="${r2(r * 0.22)}" ry="${r2(r * 0.12)}" fill="#ffffff" opacity="0.6"/>`,
   );
 }
 
@@ -104,7 +104,7 @@ export function roundFaceSvg(size: number, colour: string, down: boolean): strin
   return doc(
     size,
     size + 6,
-    `<circle cx="${r}" cy="${r + 5}" r="${r - 3}" fill="${shade(colour, -0.45)}"/><circle cx="${r}" cy="${r + 5 - lift}" r="${r - 3}" fill="${colour}" ${S(4)}/><ellipse cx="${r2(r * 0.72)}" cy="${r2(r * 0.55 + 5 - lift)}" rx="${r2(r * 0.42)}" ry="${r2(r * 0.22)}" fill="#ffffff" opacity="0.35"/>`,
+    `<circle cx="${r}" cy="${r + 5}" r="${r - 3}" fill="${shade(colour, -0.45)}"/><circle cx="${r}" cy="${r + 5 - lift}" r="${r - 3}" fill="${colour}" ${inkStroke(4)}/><ellipse cx="${r2(r * 0.72)}" cy="${r2(r * 0.55 + 5 - lift)}" rx="${r2(r * 0.42)}" ry="${r2(r * 0.22)}" fill="#ffffff" opacity="0.35"/>`,
   );
 }
 
@@ -114,7 +114,7 @@ export function pillFaceSvg(w: number, h: number, colour: string, down: boolean)
   return doc(
     w,
     h + 6,
-    `<rect x="2" y="7" width="${w - 4}" height="${h - 4}" rx="${(h - 4) / 2}" fill="${shade(colour, -0.45)}"/><rect x="2" y="${7 - lift}" width="${w - 4}" height="${h - 4}" rx="${(h - 4) / 2}" fill="${colour}" ${S(4)}/><rect x="${h / 3}" y="${11 - lift}" width="${r2(w - (h * 2) / 3)}" height="${r2(h * 0.22)}" rx="${r2(h * 0.11)}" fill="#ffffff" opacity="0.35"/>`,
+    `<rect x="2" y="7" width="${w - 4}" height="${h - 4}" rx="${(h - 4) / 2}" fill="${shade(colour, -0.45)}"/><rect x="2" y="${7 - lift}" width="${w - 4}" height="${h - 4}" rx="${(h - 4) / 2}" fill="${colour}" ${inkStroke(4)}/><rect x="${h / 3}" y="${11 - lift}" width="${r2(w - (h * 2) / 3)}" height="${r2(h * 0.22)}" rx="${r2(h * 0.11)}" fill="#ffffff" opacity="0.35"/>`,
   );
 }
 
@@ -126,7 +126,7 @@ export function arrowFaceSvg(size: number, left: boolean, down: boolean): string
   return doc(
     size,
     size + 6,
-    `<rect x="3" y="9" width="${size - 6}" height="${size - 6}" rx="26" fill="#12365a" opacity="0.7"/><rect x="3" y="${9 - lift}" width="${size - 6}" height="${size - 6}" rx="26" fill="#ffffff" fill-opacity="0.88" ${S(4)}/><g transform="${m}"><path d="M${c - 22} ${c - 26 + 6 - lift} L${c + 26} ${c + 6 - lift} L${c - 22} ${c + 26 + 6 - lift} Z" fill="${C.btnBlue}" ${S(4)}/></g>`,
+    `<rect x="3" y="9" width="${size - 6}" height="${size - 6}" rx="26" fill="#12365a" opacity="0.7"/><rect x="3" y="${9 - lift}" width="${size - 6}" height="${size - 6}" rx="26" fill="#ffffff" fill-opacity="0.88" ${inkStroke(4)}/><g transform="${m}"><path d="M${c - 22} ${c - 26 + 6 - lift} L${c + 26} ${c + 6 - lift} L${c - 22} ${c + 26 + 6 - lift} Z" fill="${C.btnBlue}" ${inkStroke(4)}/></g>`,
   );
 }
 
@@ -135,47 +135,47 @@ export const icons = {
   cast: doc(
     64,
     64,
-    `<path d="M12 56 L46 8" stroke="${C.wood}" stroke-width="7" stroke-linecap="round"/><path d="M12 56 L46 8" stroke="${INK}" stroke-width="2" stroke-linecap="round" opacity="0.4"/><path d="M46 8 Q54 22 52 34" fill="none" stroke="#ffffff" stroke-width="2.5"/><path d="M52 34 L52 46 Q52 56 44 54 Q40 52 41 46" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/><path d="M52 34 L52 46 Q52 56 44 54 Q40 52 41 46" fill="none" stroke="${C.steel}" stroke-width="3" stroke-linecap="round"/><circle cx="18" cy="48" r="6" fill="${C.steelDark}" ${S(2.5)}/>`,
+    `<path d="M12 56 L46 8" stroke="${C.wood}" stroke-width="7" stroke-linecap="round"/><path d="M12 56 L46 8" stroke="${INK}" stroke-width="2" stroke-linecap="round" opacity="0.4"/><path d="M46 8 Q54 22 52 34" fill="none" stroke="#ffffff" stroke-width="2.5"/><path d="M52 34 L52 46 Q52 56 44 54 Q40 52 41 46" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/><path d="M52 34 L52 46 Q52 56 44 54 Q40 52 41 46" fill="none" stroke="${C.steel}" stroke-width="3" stroke-linecap="round"/><circle cx="18" cy="48" r="6" fill="${C.steelDark}" ${inkStroke(2.5)}/>`,
   ),
   cabin: doc(
     64,
     64,
-    `<path d="M6 40 Q20 22 40 28 L54 20 L52 44 L40 38 Q22 50 6 40 Z" fill="#8fb2d6" ${S(3)}/><circle cx="14" cy="36" r="2.5" fill="${INK}"/><path d="M24 30 q-3 5 0 10 M32 30 q-3 5 0 10" fill="none" stroke="${INK}" stroke-width="2"/><g transform="rotate(-30 40 20)"><path d="M26 12 L50 12 L50 22 Q34 24 26 12 Z" fill="${C.steel}" ${S(3)}/><rect x="50" y="13" width="12" height="8" rx="3" fill="${C.wood}" ${S(3)}/></g>`,
+    `<path d="M6 40 Q20 22 40 28 L54 20 L52 44 L40 38 Q22 50 6 40 Z" fill="#8fb2d6" ${inkStroke(3)}/><circle cx="14" cy="36" r="2.5" fill="${INK}"/><path d="M24 30 q-3 5 0 10 M32 30 q-3 5 0 10" fill="none" stroke="${INK}" stroke-width="2"/><g transform="rotate(-30 40 20)"><path d="M26 12 L50 12 L50 22 Q34 24 26 12 Z" fill="${C.steel}" ${inkStroke(3)}/><rect x="50" y="13" width="12" height="8" rx="3" fill="${C.wood}" ${inkStroke(3)}/></g>`,
   ),
   feed: doc(
     64,
     64,
-    `<path d="M10 40 Q12 18 34 16 Q56 16 56 34 Q54 54 32 54 Q12 54 10 40 Z" fill="${C.meat}" ${S(3.5)}/><path d="M24 22 Q18 34 24 48 M36 20 Q30 34 36 50" fill="none" stroke="${C.meatFat}" stroke-width="3.5" stroke-linecap="round"/><path d="M44 8 q6 -6 10 0 q4 6 -5 12 q-9 -6 -5 -12 Z" fill="${C.red}" ${S(2)}/>`,
+    `<path d="M10 40 Q12 18 34 16 Q56 16 56 34 Q54 54 32 54 Q12 54 10 40 Z" fill="${C.meat}" ${inkStroke(3.5)}/><path d="M24 22 Q18 34 24 48 M36 20 Q30 34 36 50" fill="none" stroke="${C.meatFat}" stroke-width="3.5" stroke-linecap="round"/><path d="M44 8 q6 -6 10 0 q4 6 -5 12 q-9 -6 -5 -12 Z" fill="${C.red}" ${inkStroke(2)}/>`,
   ),
   tools: doc(
     64,
     64,
-    `<g transform="rotate(45 32 32)"><rect x="27" y="18" width="10" height="40" rx="4" fill="${C.wood}" ${S(3)}/><path d="M20 6 L44 6 L44 20 L20 20 Z" fill="${C.steel}" ${S(3)}/><path d="M28 6 L36 6 L36 14 L28 14 Z" fill="#ffffff"/></g><path d="M46 34 L46 48 Q46 56 40 54" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/><path d="M46 34 L46 48 Q46 56 40 54" fill="none" stroke="${C.gold}" stroke-width="3" stroke-linecap="round"/>`,
+    `<g transform="rotate(45 32 32)"><rect x="27" y="18" width="10" height="40" rx="4" fill="${C.wood}" ${inkStroke(3)}/><path d="M20 6 L44 6 L44 20 L20 20 Z" fill="${C.steel}" ${inkStroke(3)}/><path d="M28 6 L36 6 L36 14 L28 14 Z" fill="#ffffff"/></g><path d="M46 34 L46 48 Q46 56 40 54" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/><path d="M46 34 L46 48 Q46 56 40 54" fill="none" stroke="${C.gold}" stroke-width="3" stroke-linecap="round"/>`,
   ),
   pause: doc(
     64,
     64,
-    `<rect x="18" y="14" width="10" height="36" rx="3" fill="#ffffff" ${S(3)}/><rect x="36" y="14" width="10" height="36" rx="3" fill="#ffffff" ${S(3)}/>`,
+    `<rect x="18" y="14" width="10" height="36" rx="3" fill="#ffffff" ${inkStroke(3)}/><rect x="36" y="14" width="10" height="36" rx="3" fill="#ffffff" ${inkStroke(3)}/>`,
   ),
   home: doc(
     64,
     64,
-    `<path d="M10 32 L32 12 L54 32 L48 32 L48 54 L16 54 L16 32 Z" fill="#ffffff" ${S(3.5)}/><rect x="27" y="38" width="10" height="16" fill="${C.btnOrange}" ${S(3)}/>`,
+    `<path d="M10 32 L32 12 L54 32 L48 32 L48 54 L16 54 L16 32 Z" fill="#ffffff" ${inkStroke(3.5)}/><rect x="27" y="38" width="10" height="16" fill="${C.btnOrange}" ${inkStroke(3)}/>`,
   ),
   close: doc(
     56,
     56,
-    `<circle cx="28" cy="28" r="25" fill="${C.btnRed}" ${S(4)}/><path d="M19 19 L37 37 M37 19 L19 37" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>`,
+    `<circle cx="28" cy="28" r="25" fill="${C.btnRed}" ${inkStroke(4)}/><path d="M19 19 L37 37 M37 19 L19 37" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>`,
   ),
   video: doc(
     64,
     48,
-    `<rect x="4" y="6" width="44" height="36" rx="8" fill="#ffffff" ${S(3.5)}/><path d="M48 18 L60 10 L60 38 L48 30 Z" fill="#ffffff" ${S(3.5)}/><path d="M20 15 L34 24 L20 33 Z" fill="${C.btnRed}"/>`,
+    `<rect x="4" y="6" width="44" height="36" rx="8" fill="#ffffff" ${inkStroke(3.5)}/><path d="M48 18 L60 10 L60 38 L48 30 Z" fill="#ffffff" ${inkStroke(3.5)}/><path d="M20 15 L34 24 L20 33 Z" fill="${C.btnRed}"/>`,
   ),
   fishSmall: doc(
     48,
     36,
-    `<path d="M6 18 L0 8 L0 28 Z" fill="#8fb2d6" ${S(3)}/><path d="M8 18 Q20 4 36 8 Q46 12 46 18 Q46 24 36 28 Q20 32 8 18 Z" fill="#5d86b8" ${S(3)}/><path d="M12 20 Q24 26 40 22 Q36 28 24 28 Q16 26 12 20 Z" fill="#e4edf5"/><circle cx="37" cy="15" r="3" fill="#ffffff" ${S(1.5)}/>`,
+    `<path d="M6 18 L0 8 L0 28 Z" fill="#8fb2d6" ${inkStroke(3)}/><path d="M8 18 Q20 4 36 8 Q46 12 46 18 Q46 24 36 28 Q20 32 8 18 Z" fill="#5d86b8" ${inkStroke(3)}/><path d="M12 20 Q24 26 40 22 Q36 28 24 28 Q16 26 12 20 Z" fill="#e4edf5"/><circle cx="37" cy="15" r="3" fill="#ffffff" ${inkStroke(1.5)}/>`,
   ),
 };
 
@@ -183,7 +183,7 @@ export const icons = {
 export const spoolSvg = doc(
   120,
   110,
-  `<rect x="18" y="12" width="84" height="16" rx="6" fill="${C.wood}" ${S(4)}/><rect x="18" y="82" width="84" height="16" rx="6" fill="${C.wood}" ${S(4)}/><rect x="28" y="28" width="64" height="54" fill="#7fd0f0" ${S(4)}/>${[
+  `<rect x="18" y="12" width="84" height="16" rx="6" fill="${C.wood}" ${inkStroke(4)}/><rect x="18" y="82" width="84" height="16" rx="6" fill="${C.wood}" ${inkStroke(4)}/><rect x="28" y="28" width="64" height="54" fill="#7fd0f0" ${inkStroke(4)}/>${[
     36, 46, 56, 66, 76,
   ]
     .map((y) => `<path d="M28 ${y} L92 ${y - 4}" stroke="#ffffff" stroke-width="3" opacity="0.8"/>`)
@@ -199,7 +199,7 @@ export function panelSvg(w: number, h: number): string {
   return doc(
     w,
     h,
-    `<rect x="3" y="9" width="${w - 6}" height="${h - 12}" rx="28" fill="#6b3f1c" opacity="0.45"/><rect x="3" y="3" width="${w - 6}" height="${h - 12}" rx="28" fill="${C.wood}" ${S(5)}/><rect x="17" y="17" width="${w - 34}" height="${h - 40}" rx="18" fill="${C.panel}" stroke="${C.panelEdge}" stroke-width="4"/>`,
+    `<rect x="3" y="9" width="${w - 6}" height="${h - 12}" rx="28" fill="#6b3f1c" opacity="0.45"/><rect x="3" y="3" width="${w - 6}" height="${h - 12}" rx="28" fill="${C.wood}" ${inkStroke(5)}/><rect x="17" y="17" width="${w - 34}" height="${h - 40}" rx="18" fill="${C.panel}" stroke="${C.panelEdge}" stroke-width="4"/>`,
   );
 }
 
@@ -209,7 +209,7 @@ export function ribbonSvg(w: number): string {
   return doc(
     w,
     h,
-    `<path d="M0 18 L30 18 L30 58 L14 48 L0 58 Z M${w} 18 L${w - 30} 18 L${w - 30} 58 L${w - 14} 48 L${w} 58 Z" fill="${shade(C.btnRed, -0.3)}" ${S(3.5)}/><rect x="18" y="4" width="${w - 36}" height="46" rx="10" fill="${C.btnRed}" ${S(4)}/>`,
+    `<path d="M0 18 L30 18 L30 58 L14 48 L0 58 Z M${w} 18 L${w - 30} 18 L${w - 30} 58 L${w - 14} 48 L${w} 58 Z" fill="${shade(C.btnRed, -0.3)}" ${inkStroke(3.5)}/><rect x="18" y="4" width="${w - 36}" height="46" rx="10" fill="${C.btnRed}" ${inkStroke(4)}/>`,
   );
 }
 
@@ -224,7 +224,7 @@ export function levelBarSvg(w: number, h: number, fill: boolean): string {
     : doc(
         w,
         h,
-        `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${(h - 4) / 2}" fill="#6b4a2a" fill-opacity="0.35" ${S(3)}/>`,
+        `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${(h - 4) / 2}" fill="#6b4a2a" fill-opacity="0.35" ${inkStroke(3)}/>`,
       );
 }
 
@@ -232,7 +232,7 @@ export function levelBarSvg(w: number, h: number, fill: boolean): string {
 export const maxBadgeSvg = doc(
   150,
   56,
-  `<rect x="3" y="6" width="144" height="44" rx="22" fill="${C.gold}" ${S(4)}/><path d="M20 28 l6 -12 l6 12 l-6 12 Z M118 28 l6 -12 l6 12 l-6 12 Z" fill="#ffffff" opacity="0.8"/>`,
+  `<rect x="3" y="6" width="144" height="44" rx="22" fill="${C.gold}" ${inkStroke(4)}/><path d="M20 28 l6 -12 l6 12 l-6 12 Z M118 28 l6 -12 l6 12 l-6 12 Z" fill="#ffffff" opacity="0.8"/>`,
 );
 
 /** The plate behind a count at the top of the deck. */
@@ -248,5 +248,5 @@ export function countPlateSvg(w: number, h: number): string {
 export const bannerSvg = doc(
   300,
   56,
-  `<rect x="3" y="3" width="294" height="50" rx="25" fill="#fff6e2" ${S(4)}/><rect x="10" y="10" width="280" height="36" rx="18" fill="none" stroke="${C.panelEdge}" stroke-width="3"/>`,
+  `<rect x="3" y="3" width="294" height="50" rx="25" fill="#fff6e2" ${inkStroke(4)}/><rect x="10" y="10" width="280" height="36" rx="18" fill="none" stroke="${C.panelEdge}" stroke-width="3"/>`,
 );

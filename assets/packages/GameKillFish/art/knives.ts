@@ -10,7 +10,8 @@
  * right bounds but outside the blade: a scale lying there tests "outside",
  * so the next stroke over it enters it again.
  */
-import { C, INK, r2, shade } from "./palette";
+import { svg } from "../../../../tools/packages";
+import { C, inkStroke, r2, shade } from "./palette";
 
 export const KNIFE_W = 230;
 export const KNIFE_H = 84;
@@ -173,8 +174,6 @@ export function bladeCorners(level: number): Pt[] {
   ]);
 }
 
-const S = (w = 3.5) => `stroke="${INK}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
-
 export function knifeSvg(level: number): string {
   const k = KNIVES[level];
   const s = k.shape;
@@ -218,16 +217,18 @@ export function knifeSvg(level: number): string {
     }
   }
   parts.push(`<g clip-path="url(#${id})">${inner.join("")}</g>`);
-  parts.push(`<path d="${blade}" fill="none" ${S(4)}/>`);
-  if (k.hole) parts.push(`<circle cx="${k.hole[0]}" cy="${k.hole[1]}" r="7" fill="#6e7f92" ${S(3)}/>`);
+  parts.push(`<path d="${blade}" fill="none" ${inkStroke(4)}/>`);
+  if (k.hole) parts.push(`<circle cx="${k.hole[0]}" cy="${k.hole[1]}" r="7" fill="#6e7f92" ${inkStroke(3)}/>`);
   // Bolster and handle.
-  parts.push(`<rect x="146" y="24" width="14" height="40" rx="4" fill="${shade(k.blade, -0.25)}" ${S(3.5)}/>`);
-  parts.push(`<path d="M160 30 L214 26 Q226 26 226 38 L226 52 Q226 62 214 62 L160 58 Z" fill="${k.handle}" ${S(4)}/>`);
+  parts.push(`<rect x="146" y="24" width="14" height="40" rx="4" fill="${shade(k.blade, -0.25)}" ${inkStroke(3.5)}/>`);
+  parts.push(
+    `<path d="M160 30 L214 26 Q226 26 226 38 L226 52 Q226 62 214 62 L160 58 Z" fill="${k.handle}" ${inkStroke(4)}/>`,
+  );
   parts.push(
     `<path d="M168 36 L214 33" stroke="#ffffff" stroke-opacity="0.3" stroke-width="4" stroke-linecap="round"/>`,
   );
-  for (const x of [176, 196]) parts.push(`<circle cx="${x}" cy="44" r="3.5" fill="${C.steel}" ${S(2)}/>`);
-  if (k.gem) parts.push(`<path d="M212 44 l6 -7 l6 7 l-6 7 Z" fill="${k.gem}" ${S(2.5)}/>`);
+  for (const x of [176, 196]) parts.push(`<circle cx="${x}" cy="44" r="3.5" fill="${C.steel}" ${inkStroke(2)}/>`);
+  if (k.gem) parts.push(`<path d="M212 44 l6 -7 l6 7 l-6 7 Z" fill="${k.gem}" ${inkStroke(2.5)}/>`);
   if (k.glow) parts.push(`<path d="M40 36 l3 -7 l3 7 l-3 7 Z M110 28 l2 -5 l2 5 l-2 5 Z" fill="#ffffff"/>`);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${KNIFE_W}" height="${KNIFE_H}" viewBox="0 0 ${KNIFE_W} ${KNIFE_H}">${parts.join("")}</svg>`;
+  return svg.doc(KNIFE_W, KNIFE_H, ...parts);
 }

@@ -58,6 +58,10 @@ export const C = {
   red: "#e8434a",
 };
 
+/** The attributes of an ink outline `w` wide, with round joins and caps. */
+export const inkStroke = (w = 3.5) =>
+  `stroke="${INK}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
+
 /** Rounds for shorter SVG text. */
 export const r2 = (v: number) => Math.round(v * 100) / 100;
 

@@ -5,7 +5,7 @@
  * polygons), weeds, bubbles, the wave strips and the angler.
  */
 import { bounds, type Flat } from "../layout";
-import { C, eye, INK, polyD, r2, seeded, shade, smoothD } from "./palette";
+import { C, eye, INK, inkStroke, polyD, r2, seeded, shade, smoothD } from "./palette";
 
 const doc = (w: number, h: number, body: string, vb?: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${r2(w)}" height="${r2(h)}" viewBox="${vb ?? `0 0 ${w} ${h}`}">${body}</svg>`;
@@ -331,7 +331,7 @@ export function waveSvg(front: boolean): string {
 export const ANGLER_W = 100;
 export const ANGLER_H = 150;
 
-const stroke = `stroke="${INK}" stroke-width="3.5" stroke-linejoin="round" stroke-linecap="round"`;
+const stroke = inkStroke();
 
 function legs(frontAngle: number, backAngle: number): string {
   const leg = (angle: number, col: string) =>
