@@ -99,6 +99,18 @@ export class BaseFile {
     }
   }
 
+  /** Runs a synchronous host call: true when it returns, false when it throws or there is no file system. */
+  private trySync(run: (fs: HostFileSystem) => unknown): boolean {
+    const fs = this.fs;
+    if (!fs) return false;
+    try {
+      run(fs);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   /** The user-data folder, ending in "/". */
   GetUserData(): string {
     const path = String(this.platform?.env?.USER_DATA_PATH ?? "");
@@ -128,13 +140,7 @@ export class BaseFile {
   }
 
   IsFileExistsSync(path: string): boolean {
-    try {
-      if (!this.fs) return false;
-      this.fs.statSync(path);
-      return true;
-    } catch {
-      return false;
-    }
+    return this.trySync((fs) => fs.statSync(path));
   }
 
   /** The size of a folder's content: the sum of the sizes of every file below it, at any depth. */
@@ -223,13 +229,7 @@ export class BaseFile {
   }
 
   AccessSync(path: string): boolean {
-    try {
-      if (!this.fs) return false;
-      this.fs.accessSync(path);
-      return true;
-    } catch {
-      return false;
-    }
+    return this.trySync((fs) => fs.accessSync(path));
   }
 
   RemoveSavedFile(filePath: string, handler?: FileHandler): void {
@@ -246,13 +246,7 @@ export class BaseFile {
   }
 
   DeleteFileSync(filePath: string): boolean {
-    try {
-      if (!this.fs) return false;
-      this.fs.unlinkSync(filePath);
-      return true;
-    } catch {
-      return false;
-    }
+    return this.trySync((fs) => fs.unlinkSync(filePath));
   }
 
   /**
@@ -304,13 +298,7 @@ export class BaseFile {
   }
 
   SaveFileSync(tempFilePath: string, filePath: string): boolean {
-    try {
-      if (!this.fs) return false;
-      this.fs.saveFileSync(tempFilePath, filePath);
-      return true;
-    } catch {
-      return false;
-    }
+    return this.trySync((fs) => fs.saveFileSync(tempFilePath, filePath));
   }
 
   WriteFile(filePath: string, data: string | ArrayBuffer, encoding: string, handler?: FileHandler): void {
@@ -433,13 +421,7 @@ export class BaseFile {
     const parent = parentOf(dirPath);
     if (parent !== null && !this.IsFileExistsSyncWrap(parent)) this.MkDirSync(parent);
     if (this.IsFileExistsSyncWrap(dirPath)) return true;
-    try {
-      if (!this.fs) return false;
-      this.fs.mkdirSync(dirPath);
-      return true;
-    } catch {
-      return false;
-    }
+    return this.trySync((fs) => fs.mkdirSync(dirPath));
   }
 
   /** Hands the request to the host's unzip; a host without one fails it. */
