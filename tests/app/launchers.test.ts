@@ -63,8 +63,18 @@ function register(pkg: GamePackage) {
   const generated = generatedLabel(url);
   const own = gameLabel(url);
   const win = firstWindow(pkg, log);
-  registerGame(pkg, { bindAll: fixtureBinder(generated, log, pkg), labels: [own], firstWindow: win });
-  return { generated, own, win };
+  const entry = { bindAll: fixtureBinder(generated, log, pkg), labels: [own], firstWindow: win };
+  registerGame(pkg, entry);
+  return { own, win, entry };
+}
+
+/** Serves a fixture game's package, boots to the hub and registers the game. */
+async function hubWithGame(pkg: GamePackage) {
+  const files: Record<string, Uint8Array> = {};
+  serveGame(pkg, files);
+  app = await bootApp({ files });
+  await app.toHub();
+  return register(pkg);
 }
 
 function toast(): { text: string; shown: boolean } {
@@ -95,11 +105,7 @@ describe("a registered game", () => {
   it.each(TABLE)(
     "%s loads %s, binds, registers its labels after the binder and opens its window (gate: %s)",
     async (name, pkg, gate) => {
-      const files: Record<string, Uint8Array> = {};
-      serveGame(pkg, files);
-      app = await bootApp({ files });
-      await app.toHub();
-      const { own, win } = register(pkg);
+      const { own, win } = await hubWithGame(pkg);
       const showWnd = vi.spyOn(VideoBoxMgr.Instance, "showWnd");
       LAUNCHERS[name]();
       app.settle();
@@ -115,11 +121,7 @@ describe("a registered game", () => {
   );
 
   it("opens the same window again on a second launch, built once and shown twice", async () => {
-    const files: Record<string, Uint8Array> = {};
-    serveGame("GameKillFish", files);
-    app = await bootApp({ files });
-    await app.toHub();
-    const { win } = register("GameKillFish");
+    const { win } = await hubWithGame("GameKillFish");
     app.tap(app.hub().m_startBtn);
     app.settle();
     const first = app.window(win) as BaseWin;
@@ -134,11 +136,7 @@ describe("a registered game", () => {
   });
 
   it("starts behind the video box when the remote switch asks for it, and not before the box is through", async () => {
-    const files: Record<string, Uint8Array> = {};
-    serveGame("GameKillFish", files);
-    app = await bootApp({ files });
-    await app.toHub();
-    const { win } = register("GameKillFish");
+    const { win } = await hubWithGame("GameKillFish");
     let release: (() => void) | null = null;
     vi.spyOn(VideoBoxMgr.Instance, "showWnd").mockImplementation((h) => {
       release = () => h.run();
@@ -154,18 +152,13 @@ describe("a registered game", () => {
 
 describe("a game whose code is a module of its own", () => {
   it("loads the code beside its package and opens once both are there; the next launch needs no load", async () => {
-    const files: Record<string, Uint8Array> = {};
-    serveGame("GameKillFish", files);
-    app = await bootApp({ files });
-    await app.toHub();
-    const { win } = register("GameKillFish");
-    const full = registeredGame("GameKillFish") as Exclude<GameSource, () => unknown>;
+    const { win, entry } = await hubWithGame("GameKillFish");
     let arrive: (() => void) | null = null;
     let loads = 0;
     registerGame("GameKillFish", () => {
       loads++;
       return new Promise((done) => {
-        arrive = () => done(full);
+        arrive = () => done(entry);
       });
     });
     app.tap(app.hub().m_startBtn);
@@ -186,15 +179,10 @@ describe("a game whose code is a module of its own", () => {
   });
 
   it("leaves the player on the hub with a toast when the code cannot be loaded, and tries again next time", async () => {
-    const files: Record<string, Uint8Array> = {};
-    serveGame("GameKillFish", files);
-    app = await bootApp({ files });
-    await app.toHub();
-    const { win } = register("GameKillFish");
-    const full = registeredGame("GameKillFish") as Exclude<GameSource, () => unknown>;
+    const { win, entry } = await hubWithGame("GameKillFish");
     let loads = 0;
     registerGame("GameKillFish", () =>
-      ++loads === 1 ? Promise.reject(new Error("chunk missing")) : Promise.resolve(full),
+      ++loads === 1 ? Promise.reject(new Error("chunk missing")) : Promise.resolve(entry),
     );
     app.tap(app.hub().m_startBtn);
     app.settle();
