@@ -71,8 +71,4 @@ export class VideoBoxWnd extends BaseWin {
     handler.run();
     Engine.systemTimer.once(CLOSE_DELAY, this, this.close);
   }
-
-  override onHide(): void {
-    super.onHide();
-  }
 }
