@@ -20,27 +20,21 @@ export function barTitle(type: TitleType, value: number, min: number, max: numbe
 }
 
 /**
- * A bar from `min` to `max` showing `value`.
+ * What a progress bar and a slider share: `min`, `max` and `value`, the style
+ * of the title, and the parts "bar", "bar_v" and "title" found by name.
  *
  * The value is stored and read back exactly as set, also below the minimum or
  * above the maximum; the drawing (the bar's length and the title) uses it
- * clamped. Parts by child name: "bar" grows in width, "bar_v" in height (a
- * picture with a fill method fills instead of stretching), "title" shows the
- * value in the style of `titleType`.
+ * clamped.
  */
-export class ProgressBar extends Component {
-  private _min = 0;
-  private _max = 100;
-  private _value = 50;
-  private _titleType: TitleType = "percent";
-  private _bar: Widget | null = null;
-  private _barV: Widget | null = null;
-  private _titleObj: Widget | null = null;
-  private _barFull = 0;
-  private _barVFull = 0;
-  private _designW = 0;
-  private _designH = 0;
-  private _tween: Tween | null = null;
+export abstract class ValueBar extends Component {
+  protected _min = 0;
+  protected _max = 100;
+  protected _value = 50;
+  protected _titleType: TitleType = "percent";
+  protected _bar: Widget | null = null;
+  protected _barV: Widget | null = null;
+  protected _titleObj: Widget | null = null;
 
   get min(): number {
     return this._min;
@@ -62,7 +56,6 @@ export class ProgressBar extends Component {
     return this._value;
   }
   set value(v: number) {
-    this.stopTween();
     this._value = v;
     this.update();
   }
@@ -80,6 +73,56 @@ export class ProgressBar extends Component {
     const span = this._max - this._min;
     if (!(span > 0)) return 0;
     return Math.max(0, Math.min(1, (this._value - this._min) / span));
+  }
+
+  /** Redraws the parts from the value. */
+  abstract update(): void;
+
+  protected updateTitle(): void {
+    if (this._titleObj) this._titleObj.text = barTitle(this._titleType, this._value, this._min, this._max);
+  }
+
+  /** Takes the item's range settings and finds the parts. */
+  protected readRange(r: { min?: number; max?: number; value?: number; titleType?: TitleType }): void {
+    this._min = r.min ?? 0;
+    this._max = r.max ?? 100;
+    this._value = r.value ?? 50;
+    this._titleType = r.titleType ?? "percent";
+    this._bar = this.getChild("bar");
+    this._barV = this.getChild("bar_v");
+    this._titleObj = this.getChild("title");
+  }
+
+  override applyOwnOverrides(d: ChildData, parent: Component): void {
+    super.applyOwnOverrides(d, parent);
+    const o = d.comp;
+    if (!o) return;
+    if (o.min !== undefined) this._min = o.min;
+    if (o.max !== undefined) this._max = o.max;
+    if (o.value !== undefined) this._value = o.value;
+    this.update();
+  }
+}
+
+/**
+ * A bar from `min` to `max` showing `value`. Parts by child name: "bar" grows
+ * in width, "bar_v" in height (a picture with a fill method fills instead of
+ * stretching), "title" shows the value in the style of `titleType`.
+ */
+export class ProgressBar extends ValueBar {
+  private _barFull = 0;
+  private _barVFull = 0;
+  private _designW = 0;
+  private _designH = 0;
+  private _tween: Tween | null = null;
+
+  override get value(): number {
+    return this._value;
+  }
+  override set value(v: number) {
+    this.stopTween();
+    this._value = v;
+    this.update();
   }
 
   /**
@@ -145,32 +188,15 @@ export class ProgressBar extends Component {
     const r = this.ratio;
     drawBar(this._bar, r, this.fullLength(this._bar, this._barFull, true), true);
     drawBar(this._barV, r, this.fullLength(this._barV, this._barVFull, false), false);
-    if (this._titleObj) this._titleObj.text = barTitle(this._titleType, this._value, this._min, this._max);
+    this.updateTitle();
   }
 
   protected override constructExtension(d: ComponentItemData): void {
-    const p = d.progress ?? {};
-    this._min = p.min ?? 0;
-    this._max = p.max ?? 100;
-    this._value = p.value ?? 50;
-    this._titleType = p.titleType ?? "percent";
-    this._bar = this.getChild("bar");
-    this._barV = this.getChild("bar_v");
-    this._titleObj = this.getChild("title");
+    this.readRange(d.progress ?? {});
     this._barFull = this._bar?.width ?? 0;
     this._barVFull = this._barV?.height ?? 0;
     this._designW = this._width;
     this._designH = this._height;
-    this.update();
-  }
-
-  override applyOwnOverrides(d: ChildData, parent: Component): void {
-    super.applyOwnOverrides(d, parent);
-    const o = d.comp;
-    if (!o) return;
-    if (o.min !== undefined) this._min = o.min;
-    if (o.max !== undefined) this._max = o.max;
-    if (o.value !== undefined) this._value = o.value;
     this.update();
   }
 

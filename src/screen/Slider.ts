@@ -1,8 +1,7 @@
 import { Engine, type EngineEvent, Events } from "../engine";
-import { Component } from "./Component";
 import { ScreenEvents } from "./events";
-import type { ChildData, ComponentItemData, TitleType } from "./format";
-import { barTitle, drawBar } from "./ProgressBar";
+import type { ComponentItemData } from "./format";
+import { drawBar, ValueBar } from "./ProgressBar";
 import type { Widget } from "./Widget";
 
 /**
@@ -16,17 +15,10 @@ import type { Widget } from "./Widget";
  * on every change. A value set from code is stored as set, drawn clamped and
  * sends nothing.
  */
-export class Slider extends Component {
-  private _min = 0;
-  private _max = 100;
-  private _value = 50;
-  private _titleType: TitleType = "percent";
+export class Slider extends ValueBar {
   wholeNumbers = false;
   changeOnClick = true;
-  private _bar: Widget | null = null;
-  private _barV: Widget | null = null;
   private _grip: Widget | null = null;
-  private _titleObj: Widget | null = null;
   private _vertical = false;
   private _start = 0;
   private _full = 0;
@@ -34,44 +26,6 @@ export class Slider extends Component {
   private _gripTouch = -1;
   private _gripFrom = 0;
   private _gripRatio = 0;
-
-  get min(): number {
-    return this._min;
-  }
-  set min(v: number) {
-    this._min = v;
-    this.update();
-  }
-
-  get max(): number {
-    return this._max;
-  }
-  set max(v: number) {
-    this._max = v;
-    this.update();
-  }
-
-  get value(): number {
-    return this._value;
-  }
-  set value(v: number) {
-    this._value = v;
-    this.update();
-  }
-
-  get titleType(): TitleType {
-    return this._titleType;
-  }
-  set titleType(v: TitleType) {
-    this._titleType = v;
-    this.update();
-  }
-
-  get ratio(): number {
-    const span = this._max - this._min;
-    if (!(span > 0)) return 0;
-    return Math.max(0, Math.min(1, (this._value - this._min) / span));
-  }
 
   /** True while the player drags the grip. */
   get sliding(): boolean {
@@ -88,7 +42,7 @@ export class Slider extends Component {
       if (this._vertical) g.setXY(g.x, p);
       else g.setXY(p, g.y);
     }
-    if (this._titleObj) this._titleObj.text = barTitle(this._titleType, this._value, this._min, this._max);
+    this.updateTitle();
   }
 
   private setByPlayer(ratio: number): void {
@@ -140,16 +94,10 @@ export class Slider extends Component {
 
   protected override constructExtension(d: ComponentItemData): void {
     const s = d.slider ?? {};
-    this._min = s.min ?? 0;
-    this._max = s.max ?? 100;
-    this._value = s.value ?? 50;
-    this._titleType = s.titleType ?? "percent";
+    this.readRange(s);
     this.wholeNumbers = !!s.wholeNumbers;
     this.changeOnClick = s.changeOnClick ?? true;
-    this._bar = this.getChild("bar");
-    this._barV = this.getChild("bar_v");
     this._grip = this.getChild("grip");
-    this._titleObj = this.getChild("title");
     this._vertical = !this._bar && !!this._barV;
     const bar = this._vertical ? this._barV : this._bar;
     const g = this._grip;
@@ -163,16 +111,6 @@ export class Slider extends Component {
     }
     g?.on(Events.MOUSE_DOWN, this, this.onGripDown);
     this.displayObject.on(Events.MOUSE_DOWN, this, this.onBarDown);
-    this.update();
-  }
-
-  override applyOwnOverrides(d: ChildData, parent: Component): void {
-    super.applyOwnOverrides(d, parent);
-    const o = d.comp;
-    if (!o) return;
-    if (o.min !== undefined) this._min = o.min;
-    if (o.max !== undefined) this._max = o.max;
-    if (o.value !== undefined) this._value = o.value;
     this.update();
   }
 
