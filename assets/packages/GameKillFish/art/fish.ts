@@ -589,10 +589,16 @@ export function cabinSize(kind: number): [number, number] {
 /** Scale tones from the back (0) to the belly (2). */
 export const TONES = 3;
 
+/** The side of a kind's scale picture, from its cabin depth and its rows. */
+function scaleSize(kind: number): number {
+  const f = FISH[kind];
+  return Math.round(Math.max(40, Math.min(84, (1.3 * (f.h * f.cabin * f.depth)) / (f.scaleRows + 0.6))));
+}
+
 /** One scale: a rounded shell with a rim, lighter at its free edge. */
 export function scaleSvg(kind: number, tone: number): { svg: string; size: number } {
   const f = FISH[kind];
-  const size = Math.round(Math.max(40, Math.min(84, (1.3 * (f.h * f.cabin * f.depth)) / (f.scaleRows + 0.6))));
+  const size = scaleSize(kind);
   const base = tone === 0 ? f.back : tone === 1 ? shade(f.back, 0.35) : f.belly;
   const s = size;
   const d = `M${s * 0.9} ${s * 0.08} C${s * 0.3} ${s * 0.02} ${s * 0.04} ${s * 0.3} ${s * 0.06} ${s * 0.5} C${s * 0.04} ${s * 0.7} ${s * 0.3} ${s * 0.98} ${s * 0.9} ${s * 0.92} Q${s * 0.8} ${s * 0.5} ${s * 0.9} ${s * 0.08} Z`;
@@ -628,7 +634,7 @@ function scaleBand(kind: number): { x0: number; x1: number; top(x: number): numb
   const f = FISH[kind];
   const b = body(f);
   const [x0, x1] = scaleSpan(b);
-  const full = scaleSvg(kind, 0).size;
+  const full = scaleSize(kind);
   const half = (x: number) => ((full * scaleFactor(f, b, x, full)) / f.cabin) * 0.4;
   const first = rowShare(0, 0, f.scaleRows);
   const last = rowShare(f.scaleRows - 1, 1, f.scaleRows);
@@ -663,7 +669,7 @@ export function scaleLayout(kind: number): Array<{ x: number; y: number; tone: n
   const b = body(f);
   const [x0, x1] = scaleSpan(b);
   const out: Array<{ x: number; y: number; tone: number; size: number }> = [];
-  const full = scaleSvg(kind, 0).size;
+  const full = scaleSize(kind);
   for (let c = 0; c < f.scaleCols; c++) {
     const x = x0 + ((x1 - x0) * c) / Math.max(1, f.scaleCols - 1);
     const top = b.top(x);
