@@ -3,7 +3,7 @@
  * cards, the buttons, the menu panel and the easter-egg scene.
  */
 import { svg } from "../../../tools/packages";
-import { blurred, cloud, coin, panel, shade, sparkle, star, vgrad } from "./shapes";
+import { blurred, cloud, coin, panel, sparkle, star, vgrad } from "./shapes";
 
 const { circle, doc, ellipse, g, line, path, polygon, rect } = svg;
 
@@ -431,5 +431,3 @@ export function eggBackdrop(): string {
     coin(cx + 400, cy + 200, 26),
   );
 }
-
-export { shade };

@@ -9,11 +9,9 @@ import {
   blurred,
   bubble,
   buttonFace,
-  clipped,
   cloud,
   fish,
   panel,
-  shade,
   sparkle,
   vgrad,
 } from "../Home/shapes";
@@ -265,4 +263,4 @@ export function printStrip(w: number, h: number): string {
   return doc(w, h, rect(0, 0, w, h, { fill: "#031b45", opacity: 0.55 }, 18));
 }
 
-export { BUTTONS, clipped, shade };
+export { BUTTONS };
