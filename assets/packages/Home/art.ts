@@ -75,6 +75,8 @@ function umbrella(x: number, base: number): string {
 
 /** The hub's island: sky, sun and clouds, a sea with a sail, and a sandy beach, wider than any stage. */
 export function islandBackdrop(): string {
+  // the wavy edge of the sand: the top of its fill and a white line along it
+  const shore = `M 0 ${SHORE} ${Array.from({ length: 8 }, (_, i) => `Q ${i * 200 + 100} ${SHORE + (i % 2 ? 26 : -18)} ${i * 200 + 200} ${SHORE}`).join(" ")}`;
   return doc(
     BG_W,
     BG_H,
@@ -136,19 +138,13 @@ export function islandBackdrop(): string {
       polygon([-2, -36, -2, 8, -22, 8], "#ffd84a"),
     ),
     // the beach
-    path(
-      `M 0 ${SHORE} ${Array.from({ length: 8 }, (_, i) => `Q ${i * 200 + 100} ${SHORE + (i % 2 ? 26 : -18)} ${i * 200 + 200} ${SHORE}`).join(" ")} L ${BG_W} ${BG_H} L 0 ${BG_H} Z`,
-      "url(#sand)",
-    ),
-    path(
-      `M 0 ${SHORE} ${Array.from({ length: 8 }, (_, i) => `Q ${i * 200 + 100} ${SHORE + (i % 2 ? 26 : -18)} ${i * 200 + 200} ${SHORE}`).join(" ")}`,
-      {
-        fill: "none",
-        stroke: "#ffffff",
-        strokeWidth: 8,
-        opacity: 0.8,
-      },
-    ),
+    path(`${shore} L ${BG_W} ${BG_H} L 0 ${BG_H} Z`, "url(#sand)"),
+    path(shore, {
+      fill: "none",
+      stroke: "#ffffff",
+      strokeWidth: 8,
+      opacity: 0.8,
+    }),
     ...[
       [420, 640],
       [760, 690],
