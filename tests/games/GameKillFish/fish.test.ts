@@ -7,17 +7,12 @@ import type { ScriptFish } from "../../../src/games/GameKillFish/ScriptFish";
 import { inObstacle } from "../../../src/games/GameKillFish/sea";
 import type { UIFish } from "../../../src/games/GameKillFish/ui/UIFish";
 import { WindowsMgr } from "../../../src/ui/WindowsMgr";
-import { type Deck, fishOf, openDeck, played, setUpGame, steps, tap, tearDownGame } from "./support";
+import { cast, type Deck, fishOf, openDeck, played, setUpGame, steps, tearDownGame } from "./support";
 
 afterEach(() => tearDownGame());
 
 /** The hook parked in the sky, where no fish swims and it cannot move. */
 const AWAY = { x: 1000, y: 100 };
-
-function cast(d: Deck) {
-  tap(d.win.controls.m_dyBtn);
-  return d.win.game.m_hook;
-}
 
 function kindOf(d: Deck, kind: number, nth = 0): { fish: UIFish; script: ScriptFish } {
   return fishOf(d.win).filter((f) => f.script.m_level === kind)[nth];

@@ -2,14 +2,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import { dataMgr } from "../../../src/data/GameDataMgr";
 import { Engine } from "../../../src/engine";
 import { inObstacle } from "../../../src/games/GameKillFish/sea";
-import { closeDeck, type Deck, openDeck, press, reopenDeck, steps, tap, tearDownGame, until } from "./support";
+import { cast, closeDeck, type Deck, openDeck, press, reopenDeck, steps, tearDownGame, until } from "./support";
 
 afterEach(() => tearDownGame());
-
-function cast(d: Deck) {
-  tap(d.win.controls.m_dyBtn);
-  return d.win.game.m_hook;
-}
 
 /** The hook's travel in the last step. */
 function travel(d: Deck): [number, number] {

@@ -26,6 +26,7 @@ import { KillFishFishLabel, KillFishMeatLabel } from "../../../src/games/GameKil
 import { ScriptFish } from "../../../src/games/GameKillFish/ScriptFish";
 import { GameKillFishBinder } from "../../../src/games/GameKillFish/ui/GameKillFishBinder";
 import type { UIFish } from "../../../src/games/GameKillFish/ui/UIFish";
+import type { UIHook } from "../../../src/games/GameKillFish/ui/UIHook";
 import type { AdSDK } from "../../../src/platform/ad/AdSDK";
 import { CallbackResult } from "../../../src/platform/CallbackResult";
 import { PlatMgr } from "../../../src/platform/PlatMgr";
@@ -162,6 +163,12 @@ export function press(w: { displayObject: Sprite }): () => void {
 /** Taps the middle of a widget. */
 export function tap(w: { displayObject: Sprite }): void {
   Engine.input.tapNode(w.displayObject);
+}
+
+/** Taps the fish button, which casts the hook; answers the hook. */
+export function cast(d: Deck): UIHook {
+  tap(d.win.controls.m_dyBtn);
+  return d.win.game.m_hook;
 }
 
 /** Addresses of the sounds asked to play (effects and music), in order. */
