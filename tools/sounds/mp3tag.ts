@@ -12,6 +12,21 @@ const RATES: Record<number, number[]> = { 3: [44100, 48000, 32000], 2: [22050, 2
 /** The encoder's own delay before the first sample, as the encoder in use adds it. */
 export const ENCODER_DELAY = 576;
 
+/** Bytes of a layer III frame without its padding byte; version 3 is MPEG-1. */
+function frameBytes(version: number, kbps: number, rate: number): number {
+  return Math.floor(((version === 3 ? 144 : 72) * kbps * 1000) / rate);
+}
+
+/** Bytes of the side information after a frame's header. */
+function sideBytes(version: number, mono: boolean): number {
+  return version === 3 ? (mono ? 17 : 32) : mono ? 9 : 17;
+}
+
+/** Samples a frame holds. */
+function frameSamples(version: number): number {
+  return version === 3 ? 1152 : 576;
+}
+
 interface Frame {
   at: number;
   size: number;
@@ -27,7 +42,7 @@ function frameAt(b: Uint8Array, i: number): { size: number; version: number; rat
   if (layer !== 1 || version === 1 || br === 0 || br === 15 || rateIndex === 3) return null;
   const rate = RATES[version][rateIndex];
   const kbps = (version === 3 ? BITRATES_V1 : BITRATES_V2)[br];
-  const size = Math.floor(((version === 3 ? 144 : 72) * kbps * 1000) / rate) + pad;
+  const size = frameBytes(version, kbps, rate) + pad;
   return { size, version, rateIndex, mono: ((b[i + 3] >> 6) & 3) === 3 };
 }
 
@@ -52,19 +67,17 @@ export function withGaplessNote(mp3: Uint8Array, samples: number): Uint8Array {
     i += f.size;
   }
   if (!first) throw new Error("no MP3 frames");
-  const perFrame = first.version === 3 ? 1152 : 576;
-  const padding = frames.length * perFrame - ENCODER_DELAY - samples;
+  const padding = frames.length * frameSamples(first.version) - ENCODER_DELAY - samples;
   if (padding < 0 || padding > 4095) throw new Error(`cannot note ${samples} samples in ${frames.length} frames`);
 
   // The note frame: same version, rate and channels; a bitrate whose frame holds the note.
-  const v1 = first.version === 3;
-  const side = v1 ? (first.mono ? 17 : 32) : first.mono ? 9 : 17;
+  const side = sideBytes(first.version, first.mono);
   const rate = RATES[first.version][first.rateIndex];
-  const table = v1 ? BITRATES_V1 : BITRATES_V2;
+  const table = first.version === 3 ? BITRATES_V1 : BITRATES_V2;
   let br = 1;
   const need = 4 + side + 120 + 36;
-  while (Math.floor(((v1 ? 144 : 72) * table[br] * 1000) / rate) < need) br++;
-  const size = Math.floor(((v1 ? 144 : 72) * table[br] * 1000) / rate);
+  while (frameBytes(first.version, table[br], rate) < need) br++;
+  const size = frameBytes(first.version, table[br], rate);
   const note = new Uint8Array(size);
   note[0] = 0xff;
   note[1] = 0xe0 | (first.version << 3) | (1 << 1) | 1;
@@ -140,9 +153,7 @@ export function readGaplessNote(bytes: ArrayBuffer | Uint8Array): Mp3Content | n
   const mono = ((b[pos + 3] >> 6) & 3) === 3;
   if (layer !== 1 || !RATES[version] || rateIndex > 2) return null;
   const rate = RATES[version][rateIndex];
-  const perFrame = version === 3 ? 1152 : 576;
-  const side = version === 3 ? (mono ? 17 : 32) : mono ? 9 : 17;
-  let x = pos + 4 + side;
+  let x = pos + 4 + sideBytes(version, mono);
   const tag = String.fromCharCode(b[x], b[x + 1], b[x + 2], b[x + 3]);
   if (tag !== "Xing" && tag !== "Info") return null;
   const flags = (b[x + 4] << 24) | (b[x + 5] << 16) | (b[x + 6] << 8) | b[x + 7];
@@ -158,7 +169,7 @@ export function readGaplessNote(bytes: ArrayBuffer | Uint8Array): Mp3Content | n
   const d = x + 21;
   const delay = (b[d] << 4) | (b[d + 1] >> 4);
   const padding = ((b[d + 1] & 0x0f) << 8) | b[d + 2];
-  const length = frames * perFrame - delay - padding;
+  const length = frames * frameSamples(version) - delay - padding;
   if (length <= 0) return null;
   return { rate, priming: delay + DECODER_DELAY, length };
 }
