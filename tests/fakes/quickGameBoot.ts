@@ -69,8 +69,3 @@ export function bootQuickGame<T extends AdSDK>(
   Engine.step();
   return { host, sdk: PlatMgr.AdSdk as T };
 }
-
-/** Lets the promise answers of the double's ad objects arrive. */
-export async function settleAds(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}

@@ -4,12 +4,12 @@ import { Engine, type HttpBackend, WallClock } from "../../src/engine";
 import { ADLimit } from "../../src/platform/ADLimit";
 import type { AdData } from "../../src/platform/ad/AdData";
 import type { AdSdkOppoRpk } from "../../src/platform/ad/AdSdkOppoRpk";
-import type { CallbackResult } from "../../src/platform/CallbackResult";
 import { NativeType } from "../../src/platform/NativeType";
 import { PlatformSettings } from "../../src/platform/PlatformSettings";
 import { TipsWin } from "../../src/ui/TipsWin";
 import { fail, ok, silent } from "../fakes";
-import { bootQuickGame, type QuickGameBootOptions, settleAds } from "../fakes/quickGameBoot";
+import { answerCodes, settleAds } from "../fakes/answers";
+import { bootQuickGame, type QuickGameBootOptions } from "../fakes/quickGameBoot";
 
 /** Wednesday 11 June 2025, a plain working day. */
 const WORKDAY_10 = new Date(2025, 5, 11, 10, 0, 0).getTime();
@@ -28,16 +28,6 @@ const RECORD: AdData = {
 
 function boot(record: AdData = RECORD, opts: QuickGameBootOptions = {}) {
   return bootQuickGame<AdSdkOppoRpk>("OPPO", record, opts);
-}
-
-/** The codes answered to one caller, with the receiver checked. */
-function answers() {
-  const caller = { got: [] as number[] };
-  const cb = function (this: unknown, r: CallbackResult) {
-    expect(this).toBe(caller);
-    caller.got.push(r.code);
-  };
-  return { caller, cb, got: caller.got };
 }
 
 beforeEach(() => {
@@ -225,7 +215,7 @@ describe("rewarded video", () => {
   ])("%s", (_n, show, close, codes, musicBack) => {
     const { host, sdk } = ready();
     host.script.next("video.show", ...show).next("video.close", close);
-    const a = answers();
+    const a = answerCodes();
     sdk.showRewardVideo(a.caller, a.cb);
     expect(a.got).toEqual(codes);
     expect(Engine.sound.music?.url ?? null).toBe(musicBack ? MUSIC : null);
@@ -236,7 +226,7 @@ describe("rewarded video", () => {
   it("a show error with music asked for plays the music again, with the toast", () => {
     const { host, sdk } = ready();
     host.script.next("video.show", fail());
-    const a = answers();
+    const a = answerCodes();
     sdk.showRewardVideo(a.caller, a.cb, true);
     expect(a.got).toEqual([2]);
     expect(TipsWin.showTips).toHaveBeenCalledWith("暂无视频，稍后再试！");
@@ -245,7 +235,7 @@ describe("rewarded video", () => {
 
   it("the music stops while the video plays", () => {
     const { sdk } = ready();
-    const a = answers();
+    const a = answerCodes();
     sdk.showRewardVideo(a.caller, a.cb);
     expect([Engine.sound.music, Engine.sound.soundsPlaying().length, a.got]).toEqual([null, 0, []]);
   });
@@ -255,7 +245,7 @@ describe("rewarded video", () => {
     host.script.always("video.load", silent());
     sdk.createRewardVideo();
     soundMgr.playMusic("Home/bgm");
-    const a = answers();
+    const a = answerCodes();
     sdk.showRewardVideo(a.caller, a.cb);
     expect(a.got).toEqual([2]);
     expect(TipsWin.showTips).toHaveBeenCalledWith("暂无视频，稍后再试！");
@@ -266,7 +256,7 @@ describe("rewarded video", () => {
   it("without a video id every request answers 2 with the toast", () => {
     const { host, sdk } = boot({ ...RECORD, video: undefined });
     sdk.createRewardVideo();
-    const a = answers();
+    const a = answerCodes();
     sdk.showRewardVideo(a.caller, a.cb);
     sdk.showRewardVideo(a.caller, a.cb);
     expect(a.got).toEqual([2, 2]);
@@ -315,8 +305,8 @@ describe("rewarded video", () => {
 
   it("a video closed for an earlier request does not answer a later one", () => {
     const { sdk, video } = ready();
-    const first = answers();
-    const second = answers();
+    const first = answerCodes();
+    const second = answerCodes();
     sdk.showRewardVideo(first.caller, first.cb);
     sdk.showRewardVideo(second.caller, second.cb);
     video.emitClose(true);
@@ -328,8 +318,8 @@ describe("rewarded video", () => {
   it("after a show error a later watched request is answered 0 and the earlier one nothing more", () => {
     const { host, sdk, video } = ready();
     host.script.next("video.show", fail(), ok());
-    const first = answers();
-    const second = answers();
+    const first = answerCodes();
+    const second = answerCodes();
     sdk.showRewardVideo(first.caller, first.cb);
     sdk.showRewardVideo(second.caller, second.cb);
     video.emitClose(true);
@@ -339,7 +329,7 @@ describe("rewarded video", () => {
   it("a show error reported twice answers once", async () => {
     const { host, sdk } = ready();
     host.script.next("video.show", fail());
-    const a = answers();
+    const a = answerCodes();
     sdk.showRewardVideo(a.caller, a.cb);
     await settleAds();
     expect(a.got).toEqual([2]);

@@ -14,28 +14,18 @@ import { AdSdkVivoApk } from "../../src/platform/ad/AdSdkVivoApk";
 import { AdSdkVivoRpk } from "../../src/platform/ad/AdSdkVivoRpk";
 import { AdSdkWx } from "../../src/platform/ad/AdSdkWx";
 import { AdSdkXmApk } from "../../src/platform/ad/AdSdkXmApk";
-import type { CallbackResult } from "../../src/platform/CallbackResult";
 import { type HostEnvInit, installHostForTests } from "../../src/platform/hosts/HostEnv";
 import { Native, NativeCallType } from "../../src/platform/Native";
 import { PlatMgr } from "../../src/platform/PlatMgr";
 import { PlatType } from "../../src/platform/PlatType";
 import { Mvc } from "../../src/ui/Mvc";
 import { FakeNativeShell, FakeQuickGameHost, FakeTTHost, FakeWxHost, fail, ok, silent } from "../fakes";
+import { answerCodes } from "../fakes/answers";
 
 function boot(env: HostEnvInit, files = new MemoryFileSource()): void {
   Engine.init({ files });
   installHostForTests(env);
   PlatMgr.init();
-}
-
-/** Collects the codes a platform operation answers, with the receiver checked. */
-function codes() {
-  const caller = { got: [] as number[] };
-  const cb = function (this: unknown, r: CallbackResult) {
-    expect(this).toBe(caller);
-    caller.got.push(r.code);
-  };
-  return { caller, cb, got: caller.got };
 }
 
 beforeEach(() => {
@@ -177,7 +167,7 @@ describe("in the app shell", () => {
     channel(id);
     expect(PlatMgr.PLATFORM).toBe(id);
     expect(PlatMgr.AdSdk).toBe(desktop);
-    const { caller, cb, got } = codes();
+    const { caller, cb, got } = answerCodes();
     PlatMgr.AdSdk.showRewardVideo(caller, cb);
     expect(got).toEqual([0]);
   });
@@ -231,7 +221,7 @@ describe("host services", () => {
       ["ByteDance", { tt: new FakeTTHost() }],
     ])("answers 0 at once on the %s and keeps BasePath empty", (_n, env) => {
       boot(env);
-      const { caller, cb, got } = codes();
+      const { caller, cb, got } = answerCodes();
       PlatMgr.loadSubpackage(caller, cb);
       expect(got).toEqual([0]);
       expect(PlatMgr.BasePath).toBe("");
@@ -244,7 +234,7 @@ describe("host services", () => {
       const env: any = make();
       boot(env);
       env[key].script.next("loadSubpackage", ok({ ready: true }, 500));
-      const { caller, cb, got } = codes();
+      const { caller, cb, got } = answerCodes();
       PlatMgr.loadSubpackage(caller, cb);
       expect(env[key].script.last("loadSubpackage").args[0].name).toBe("subpack2");
       Engine.advance(400);
@@ -258,7 +248,7 @@ describe("host services", () => {
       boot({ flags: { vivoQuickGame: true }, qg });
       qg.script.always("loadSubpackage", fail({ errMsg: "no space" }));
       vi.spyOn(console, "error").mockImplementation(() => {});
-      const { caller, cb, got } = codes();
+      const { caller, cb, got } = answerCodes();
       PlatMgr.loadSubpackage(caller, cb);
       Engine.advance(5000);
       expect(qg.script.count("loadSubpackage")).toBe(3);
@@ -269,7 +259,7 @@ describe("host services", () => {
       const qg = new FakeQuickGameHost("OPPO");
       boot({ flags: { oppoQuickGame: true }, qg });
       qg.script.next("loadSubpackage", fail(), ok());
-      const { caller, cb, got } = codes();
+      const { caller, cb, got } = answerCodes();
       PlatMgr.loadSubpackage(caller, cb);
       Engine.advance(1100);
       expect(got).toEqual([0]);
@@ -289,7 +279,7 @@ describe("host services", () => {
     it("answers 0 at once and asks no host off the Huawei quick game", () => {
       const oppo = new FakeQuickGameHost("OPPO");
       boot({ flags: { oppoQuickGame: true }, qg: oppo });
-      const { caller, cb, got } = codes();
+      const { caller, cb, got } = answerCodes();
       PlatMgr.miniLogin(caller, cb);
       expect(got).toEqual([0]);
       expect(oppo.script.count("gameLoginWithReal")).toBe(0);
@@ -311,7 +301,7 @@ describe("host services", () => {
     ])("%s answers %s", (_n, info, code) => {
       bootHw();
       qg.script.next("getPlayerExtraInfo", ok(info));
-      const { caller, cb, got } = codes();
+      const { caller, cb, got } = answerCodes();
       PlatMgr.miniLogin(caller, cb);
       expect(got).toEqual([code]);
     });
@@ -326,7 +316,7 @@ describe("host services", () => {
     ])("%s answers %s", (_n, step, errCode, code, extraQueries) => {
       bootHw();
       qg.script.next(step, fail({ errMsg: "x" }, errCode));
-      const { caller, cb, got } = codes();
+      const { caller, cb, got } = answerCodes();
       PlatMgr.miniLogin(caller, cb);
       expect(got).toEqual([code]);
       expect(qg.script.count("getPlayerExtraInfo")).toBe(extraQueries);
@@ -335,7 +325,7 @@ describe("host services", () => {
     it("waits while the host does not answer the login", () => {
       bootHw();
       qg.script.next("gameLoginWithReal", silent());
-      const { caller, cb, got } = codes();
+      const { caller, cb, got } = answerCodes();
       PlatMgr.miniLogin(caller, cb);
       Engine.advance(30_000);
       expect(got).toEqual([]);
@@ -351,7 +341,7 @@ describe("host services", () => {
     const qg = new FakeQuickGameHost("HUAWEI");
     boot({ flags: { huaweiQuickGame: true }, qg });
     qg.script.next("getNetworkType", outcome);
-    const { caller, cb, got } = codes();
+    const { caller, cb, got } = answerCodes();
     PlatMgr.getNetworkType(caller, cb);
     expect(got).toEqual([code]);
   });
@@ -386,7 +376,7 @@ describe("host services", () => {
       const heard: string[] = [];
       Mvc.On(Mvc.MINI_ONSHOW, null, (d: any) => heard.push(`show:${d.scene}`));
       Mvc.On(Mvc.MINI_ONHIDE, null, (d: any) => heard.push(`hide:${d.scene}`));
-      const { caller, cb, got } = codes();
+      const { caller, cb, got } = answerCodes();
       PlatMgr.OnShow(caller, cb);
       PlatMgr.OnHide(caller, cb);
       qg.emitHide({ scene: 1 });

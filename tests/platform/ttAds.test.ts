@@ -4,11 +4,11 @@ import { Engine, MemoryFileSource, WallClock } from "../../src/engine";
 import { encodeAdConfig } from "../../src/platform/ad/AdConfigCodec";
 import type { AdData } from "../../src/platform/ad/AdData";
 import { AdSdkTT } from "../../src/platform/ad/AdSdkTT";
-import type { CallbackResult } from "../../src/platform/CallbackResult";
 import { installHostForTests } from "../../src/platform/hosts/HostEnv";
 import { NativeType } from "../../src/platform/NativeType";
 import { TipsWin } from "../../src/ui/TipsWin";
 import { FakeTTHost, fail } from "../fakes";
+import { answerCodes, settleAds } from "../fakes/answers";
 
 const NOW = new Date(2025, 5, 16, 12, 0, 0).getTime();
 const PAST = "2025-06-16 11:00:00";
@@ -28,19 +28,6 @@ function service(tt: AdData): AdSdkTT {
   const sdk = new AdSdkTT();
   Engine.step();
   return sdk;
-}
-
-/** Lets the doubles' promises settle. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) await Promise.resolve();
-}
-
-function codes() {
-  const caller = { got: [] as number[] };
-  const cb = function (this: typeof caller, r: CallbackResult) {
-    this.got.push(r.code);
-  };
-  return { caller, cb, got: caller.got };
 }
 
 const bannerIds = () => host.ads.banners.map((b) => b.options.adUnitId);
@@ -130,7 +117,7 @@ describe("banner", () => {
       const ad = host.ads.banners[i];
       ad.script.next("show", fail({ errCode: 1004 }));
       ad.emitLoad();
-      await settle();
+      await settleAds();
       Engine.advance(10_000);
     }
     expect(bannerIds()).toEqual(expected);
@@ -158,7 +145,7 @@ describe("rewarded video", () => {
     ["a show error", 2, (ad) => ad.emitError({ errCode: 1004, errMsg: "no fill" })],
   ])("%s answers %s once and the video loads again", (_n, code, end) => {
     const { sdk, ad } = loaded();
-    const { caller, cb, got } = codes();
+    const { caller, cb, got } = answerCodes();
     sdk.showRewardVideo(caller, cb);
     end(ad);
     end(ad);
@@ -170,9 +157,9 @@ describe("rewarded video", () => {
   it("a refused show answers 2 with the toast", async () => {
     const { sdk, ad } = loaded();
     ad.script.next("show", fail({ errMsg: "show refused" }));
-    const { caller, cb, got } = codes();
+    const { caller, cb, got } = answerCodes();
     sdk.showRewardVideo(caller, cb);
-    await settle();
+    await settleAds();
     expect(got).toEqual([2]);
     expect(TipsWin.showTips).toHaveBeenCalledWith(NO_VIDEO);
   });
@@ -180,7 +167,7 @@ describe("rewarded video", () => {
   it("a request before the first load answers 2 with the toast and shows nothing", () => {
     const sdk = service({ video: "v1" });
     sdk.createRewardVideo();
-    const { caller, cb, got } = codes();
+    const { caller, cb, got } = answerCodes();
     sdk.showRewardVideo(caller, cb);
     expect(got).toEqual([2]);
     expect(TipsWin.showTips).toHaveBeenCalledWith(NO_VIDEO);
@@ -194,7 +181,7 @@ describe("rewarded video", () => {
     arrange();
     const sdk = service(record);
     sdk.createRewardVideo();
-    const { caller, cb, got } = codes();
+    const { caller, cb, got } = answerCodes();
     sdk.showRewardVideo(caller, cb);
     expect(got).toEqual([2]);
     expect(TipsWin.showTips).toHaveBeenCalledWith(NO_VIDEO);
@@ -213,8 +200,8 @@ describe("rewarded video", () => {
 
   it("after a show error only the next caller is answered when that video closes", () => {
     const { sdk, ad } = loaded();
-    const first = codes();
-    const second = codes();
+    const first = answerCodes();
+    const second = answerCodes();
     sdk.showRewardVideo(first.caller, first.cb);
     ad.emitError({ errCode: 1 });
     sdk.showRewardVideo(second.caller, second.cb);
@@ -226,7 +213,7 @@ describe("rewarded video", () => {
     const { sdk, ad } = loaded();
     ad.emitError({ errCode: 1000 });
     expect(sdk.m_loadRewardVideoAdSuccess).toBe(false);
-    const { caller, cb, got } = codes();
+    const { caller, cb, got } = answerCodes();
     sdk.showRewardVideo(caller, cb);
     expect(got).toEqual([2]);
     Engine.advance(9_900);
@@ -264,7 +251,7 @@ describe("interstitial", () => {
       sdk.showInsert();
       // The failure comes both as the refused load and as an event: it counts once.
       host.ads.interstitials[i].emitError({ errCode: 2001 });
-      await settle();
+      await settleAds();
     }
     expect(insertIds()).toEqual(expected);
     expect(host.ads.interstitials.every((a) => a.destroyed && a.script.count("show") === 0)).toBe(true);
@@ -274,7 +261,7 @@ describe("interstitial", () => {
     const sdk = service({ insert: ["i0", "i1"] });
     sdk.showInsert();
     host.ads.interstitials[0].script.next("show", fail({ errCode: 2002 }));
-    await settle();
+    await settleAds();
     sdk.showInsert();
     expect(insertIds()).toEqual(["i0", "i1"]);
   });
@@ -283,7 +270,7 @@ describe("interstitial", () => {
     const sdk = service({ insert: ["i0"] });
     sdk.showInsert();
     const ad = host.ads.interstitials[0];
-    await settle();
+    await settleAds();
     expect(ad.script.names()).toEqual(["onError", "load", "show"]);
     ad.emitClose();
     expect(ad.destroyed).toBe(true);

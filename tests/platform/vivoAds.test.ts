@@ -9,7 +9,8 @@ import { NativeType } from "../../src/platform/NativeType";
 import { PlatformSettings } from "../../src/platform/PlatformSettings";
 import { TipsWin } from "../../src/ui/TipsWin";
 import { fail, ok } from "../fakes";
-import { bootQuickGame, type QuickGameBootOptions, settleAds } from "../fakes/quickGameBoot";
+import { settleAds } from "../fakes/answers";
+import { bootQuickGame, type QuickGameBootOptions } from "../fakes/quickGameBoot";
 
 /** Wednesday 11 June 2025 at 10:00: the calendar plays no part on this host. */
 const NOW = new Date(2025, 5, 11, 10, 0, 0).getTime();

@@ -4,11 +4,11 @@ import { Engine, MemoryFileSource, WallClock } from "../../src/engine";
 import { encodeAdConfig } from "../../src/platform/ad/AdConfigCodec";
 import type { AdData } from "../../src/platform/ad/AdData";
 import { AdSdkWx } from "../../src/platform/ad/AdSdkWx";
-import type { CallbackResult } from "../../src/platform/CallbackResult";
 import { installHostForTests } from "../../src/platform/hosts/HostEnv";
 import { NativeType } from "../../src/platform/NativeType";
 import { TipsWin } from "../../src/ui/TipsWin";
 import { type FakeRewardedVideoAd, FakeWxHost, fail, type Outcome } from "../fakes";
+import { answerCodes, settleAds } from "../fakes/answers";
 
 const NOW = new Date(2025, 5, 16, 12, 0, 0).getTime();
 const PAST = "2025-06-16 11:00:00";
@@ -31,18 +31,6 @@ function interstitialShows(outcome: Outcome): void {
     ad.script.always("show", outcome);
     return ad;
   };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) await Promise.resolve();
-}
-
-function codes() {
-  const caller = { got: [] as number[] };
-  const cb = function (this: typeof caller, r: CallbackResult) {
-    this.got.push(r.code);
-  };
-  return { caller, cb, got: caller.got };
 }
 
 const insertIds = () => host.ads.interstitials.map((a) => a.options.adUnitId);
@@ -89,7 +77,7 @@ describe("natives are shown as interstitials", () => {
     interstitialShows(fail({ errCode: 1004 }));
     for (const _ of expected) {
       sdk.showNative(NativeType.Pause);
-      await settle();
+      await settleAds();
     }
     expect(insertIds()).toEqual(expected);
   });
@@ -124,7 +112,7 @@ describe("rewarded video", () => {
     ["a show error", 2, (ad) => ad.emitError({ errCode: 1004, errMsg: "no fill" })],
   ])("%s answers %s, destroys the video and makes a new one, with no toast", (_n, code, end) => {
     const { sdk, ad } = created();
-    const { caller, cb, got } = codes();
+    const { caller, cb, got } = answerCodes();
     sdk.showRewardVideo(caller, cb, true);
     end(ad);
     end(ad);
@@ -140,9 +128,9 @@ describe("rewarded video", () => {
   it("a refused show answers 2 with no toast", async () => {
     const { sdk, ad } = created();
     ad.script.next("show", fail({ errMsg: "not loaded" }));
-    const { caller, cb, got } = codes();
+    const { caller, cb, got } = answerCodes();
     sdk.showRewardVideo(caller, cb);
-    await settle();
+    await settleAds();
     expect(got).toEqual([2]);
     expect(TipsWin.showTips).not.toHaveBeenCalled();
     expect(host.ads.videos).toHaveLength(2);
@@ -152,7 +140,7 @@ describe("rewarded video", () => {
     const { sdk, ad } = created();
     ad.emitError({ errCode: 1000 });
     expect(ad.destroyed).toBe(true);
-    const { caller, cb, got } = codes();
+    const { caller, cb, got } = answerCodes();
     sdk.showRewardVideo(caller, cb);
     expect(got).toEqual([2]);
     Engine.advance(9_900);
@@ -171,7 +159,7 @@ describe("rewarded video", () => {
     arrange();
     const sdk = service(record);
     sdk.createRewardVideo();
-    const { caller, cb, got } = codes();
+    const { caller, cb, got } = answerCodes();
     sdk.showRewardVideo(caller, cb);
     expect(got).toEqual([2]);
     expect(host.ads.videos).toHaveLength(0);
