@@ -267,11 +267,13 @@ export class Transition {
       return;
     }
     if (!o || o.isDisposed) return;
+    if (kind === "color") {
+      o._setGearColor(v[0] ?? null);
+      return;
+    }
     if (TWEENED.has(kind)) {
-      const cur = this.current(it);
-      const vals = kind === "color" ? null : cur.map((c, i) => (v[i] == null ? c : Number(v[i])));
-      if (vals) this.write(it, vals);
-      else o._setGearColor(v[0] ?? null);
+      const vals = this.current(it).map((c, i) => (v[i] == null ? c : Number(v[i])));
+      this.write(it, vals);
       return;
     }
     switch (kind) {
