@@ -37,7 +37,8 @@ export class DomInput {
     this._listen(canvas, "pointermove", this._move);
     this._listen(canvas, "pointerup", this._up);
     this._listen(canvas, "pointercancel", this._cancel);
-    this._listen(canvas, "pointerleave", this._leave);
+    // the mouse leaving also ends its hover
+    this._listen(canvas, "pointerleave", this._cancel);
     this._listen(canvas, "contextmenu", prevent);
     this._listen(canvas, "touchstart", prevent, { passive: false });
     this._listen(canvas, "touchmove", prevent, { passive: false });
@@ -104,18 +105,10 @@ export class DomInput {
     this.input.pointerUp(id, e.clientX - this._left, e.clientY - this._top, e);
   };
 
+  /** A cancelled pointer, or one that left the canvas: its press ends without a click. */
   private _cancel = (e: PointerEvent): void => {
     const id = this._id(e, false);
     if (id < 0) return;
-    if (id === 0) this._mousePressed = false;
-    else this._ids.delete(e.pointerId);
-    this.input.pointerCancel(id, e);
-  };
-
-  private _leave = (e: PointerEvent): void => {
-    const id = this._id(e, false);
-    if (id < 0) return;
-    // the mouse leaving also ends its hover
     if (id === 0) this._mousePressed = false;
     else this._ids.delete(e.pointerId);
     this.input.pointerCancel(id, e);
