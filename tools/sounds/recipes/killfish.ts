@@ -48,28 +48,20 @@ function uke(note: string | number, seconds: number, rate: number): Float32Array
 /** A hazy underwater chord tone: two detuned sines swelling slowly in and out. */
 function haze(note: string | number, seconds: number, rate: number): Float32Array {
   const f = freq(note);
-  const n = Math.round(seconds * rate);
-  const out = new Float32Array(n);
-  for (let i = 0; i < n; i++) {
-    const t = i / rate;
+  return voice(seconds, rate, (t) => {
     const env = Math.max(0, Math.min(1, t / 0.7, (seconds - t) / 1.2));
-    out[i] = 0.25 * (Math.sin(TAU * f * t) + Math.sin(TAU * f * 1.006 * t + 1.3)) * env;
-  }
-  return out;
+    return 0.25 * (Math.sin(TAU * f * t) + Math.sin(TAU * f * 1.006 * t + 1.3)) * env;
+  });
 }
 
 /** A soft accordion chord tone: two slightly detuned reeds swelling in and out. */
 function squeeze(note: string | number, seconds: number, rate: number): Float32Array {
   const f = freq(note);
-  const n = Math.round(seconds * rate);
-  const out = new Float32Array(n);
-  for (let i = 0; i < n; i++) {
-    const t = i / rate;
+  return voice(seconds, rate, (t) => {
     const env = Math.min(1, t / 0.08, (seconds - t) / 0.12);
     const reed = Math.sin(TAU * f * t) + 0.35 * Math.sin(TAU * 2 * f * t) + Math.sin(TAU * f * 1.004 * t);
-    out[i] = 0.2 * reed * Math.max(0, env);
-  }
-  return out;
+    return 0.2 * reed * Math.max(0, env);
+  });
 }
 
 /** The deck's music: a light sea-shanty lilt in G major, 16 bars of 3/4 at 180 BPM (16 s), looping. */
