@@ -26,6 +26,7 @@ import type {
   ControllerDecl,
   CtrlRef,
   ImageDecl,
+  ItemDecl,
   ItemRef,
   PackageDescriptor,
   Page,
@@ -98,6 +99,11 @@ export function svgSize(svg: string): { width: number; height: number } | null {
   return w > 0 && h > 0 ? { width: w, height: h } : null;
 }
 
+/** The id a declared item gives itself, if any. */
+function givenId(d: ItemDecl): string | undefined {
+  return d.type === "image" ? d.id : d.options.id;
+}
+
 function refName(r: ItemRef | ChildRef | CtrlRef): string {
   if (typeof r === "string") return r;
   if ("item" in r) return r.item;
@@ -117,12 +123,14 @@ export function compilePackage(desc: PackageDescriptor): CompiledPackage {
   // Ids and names of every item first, so references may point forward.
   const byName = new Map<string, { decl: ImageDecl | ComponentDecl; id: string }>();
   const ids = new Set<string>();
-  for (const d of desc.items)
-    if (d.type === "image" ? d.id : d.options.id) ids.add((d.type === "image" ? d.id : d.options.id)!);
+  for (const d of desc.items) {
+    const id = givenId(d);
+    if (id) ids.add(id);
+  }
   const seenIds = new Set<string>();
   for (const d of desc.items) {
     if (byName.has(d.name)) fail(`item "${d.name}" is declared twice`);
-    let id = d.type === "image" ? d.id : d.options.id;
+    let id = givenId(d);
     if (id) {
       if (!ID.test(id)) fail(`item "${d.name}": id "${id}" must be lower-case letters and digits`);
       if (seenIds.has(id)) fail(`item "${d.name}": id "${id}" is used twice`);
