@@ -129,7 +129,7 @@ export async function startBrowserEngine(opts: BrowserEngineOptions = {}): Promi
       pause: () => loop.stop(),
       resume: () => loop.start(),
       step: (n = 1) => {
-        for (let i = 0; i < n; i++) Engine.step();
+        Engine.stepFrames(n);
         render();
       },
       render,
