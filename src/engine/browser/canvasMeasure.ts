@@ -27,12 +27,16 @@ export function cssFontFamily(family: string): string {
 export function canvasTextMeasurer(): TextMeasurer {
   const ctx = document.createElement("canvas").getContext("2d");
   if (!ctx) throw new Error("no 2D canvas to measure texts with");
-  let current = "";
+  // the canvas font is set again only when the font asked for changes (a wrapped text measures many pieces in one)
+  let lastFont: string | null = null;
+  let lastSize = 0;
+  let lastBold = false;
   return (text, fontSize, font, bold) => {
-    const f = `${bold ? "bold " : ""}${fontSize}px ${cssFontFamily(font)}`;
-    if (f !== current) {
-      ctx.font = f;
-      current = f;
+    if (font !== lastFont || fontSize !== lastSize || bold !== lastBold) {
+      ctx.font = `${bold ? "bold " : ""}${fontSize}px ${cssFontFamily(font)}`;
+      lastFont = font;
+      lastSize = fontSize;
+      lastBold = bold;
     }
     return ctx.measureText(text).width;
   };
