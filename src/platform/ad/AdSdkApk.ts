@@ -1,7 +1,6 @@
 import { answer, type ResultCallback } from "../CallbackResult";
 import { Native } from "../Native";
 import { NativeType } from "../NativeType";
-import type { AdData } from "./AdData";
 import { AdSDK } from "./AdSDK";
 
 /** When a channel shows an interstitial with its native ads. */
@@ -28,17 +27,15 @@ export abstract class AdSdkApk extends AdSDK {
   protected abstract showGate(): boolean;
   protected insertWithNative: InsertWithNative = "none";
 
-  /** Steps of a channel before and after the ad SDK starts. */
-  protected beforeSdkInit(_d: AdData): void {}
-  protected afterSdkInit(_d: AdData): void {}
+  /** A channel's step before the ad SDK starts. */
+  protected beforeSdkInit(): void {}
 
   dataLoadComplete(): void {
     const d = this.takeCommonRecord();
     this.m_mediaId = d.mediaId ?? "";
     console.log(`${this.logName}广告参数：`, JSON.stringify(d));
-    this.beforeSdkInit(d);
+    this.beforeSdkInit();
     this.initPlatformSdk();
-    this.afterSdkInit(d);
   }
 
   initPlatformSdk(): void {

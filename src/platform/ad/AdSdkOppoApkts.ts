@@ -1,7 +1,5 @@
 import { TimeTools } from "../../core/TimeTools";
 import { Utils } from "../../core/Utils";
-import type { AdData } from "./AdData";
-import { parseAdDate } from "./AdDate";
 import { AdSdkApk } from "./AdSdkApk";
 
 /**
@@ -14,8 +12,7 @@ export class AdSdkOppoApkts extends AdSdkApk {
     return "oppoApk";
   }
 
-  protected override beforeSdkInit(d: AdData): void {
-    if (d.showBoxTime !== undefined) this.m_boxShowTime = parseAdDate(d.showBoxTime);
+  protected override beforeSdkInit(): void {
     this.m_isLimitCity = this.getLimitCity();
   }
 

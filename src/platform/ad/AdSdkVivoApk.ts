@@ -1,8 +1,6 @@
 import { Native } from "../Native";
 import { NativeType } from "../NativeType";
 import { PlatMgr } from "../PlatMgr";
-import type { AdData } from "./AdData";
-import { parseAdDate } from "./AdDate";
 import { AdSdkApk } from "./AdSdkApk";
 import { placeOpen } from "./placeGate";
 
@@ -15,10 +13,6 @@ export class AdSdkVivoApk extends AdSdkApk {
   /** The ad SDK starts with the app id and the media id. */
   override initPlatformSdk(): void {
     Native.initBUAdSDK(this.AppId, this.m_mediaId);
-  }
-
-  protected override afterSdkInit(d: AdData): void {
-    if (d.showBoxTime !== undefined) this.m_boxShowTime = parseAdDate(d.showBoxTime);
   }
 
   /** Each banner brings an Other native ad, through the platform manager's current service. */
