@@ -108,8 +108,6 @@ export class StageRenderer {
   readonly textures = new PixiTextures();
   /** Holds the screen transform: the stage's scale, and its turn on an upright screen. */
   readonly screen = new Container();
-  /** Display nodes walked by the last `render`. */
-  nodesDrawn = 0;
   private _orphans: Mirror[] = [];
   private _stageMirror: Mirror | null = null;
   private _textResolution = 1;
@@ -148,7 +146,6 @@ export class StageRenderer {
 
   /** Brings the Pixi scene in line with `stage` without drawing. */
   sync(stage: Stage): void {
-    this.nodesDrawn = 0;
     const s = stage.canvasScale;
     if (stage.rotated) {
       this.screen.position.set(stage.screenWidth, 0);
@@ -203,7 +200,6 @@ export class StageRenderer {
       return;
     }
     view.visible = true;
-    this.nodesDrawn++;
 
     // transform; a scroll rectangle moves the content by its origin, like a pivot
     const sr = n.scrollRect;
