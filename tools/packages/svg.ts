@@ -30,6 +30,15 @@ function paint(p: Paint | string | undefined): string {
 
 const n = (v: number) => Number(v.toFixed(3));
 
+/** A "#rrggbb" colour lightened towards white (amount > 0) or darkened towards black (amount < 0). */
+export function shade(hex: string, amount: number): string {
+  const v = Number.parseInt(hex.replace("#", ""), 16);
+  const ch = [(v >> 16) & 255, (v >> 8) & 255, v & 255].map((c) =>
+    Math.round(amount >= 0 ? c + (255 - c) * amount : c * (1 + amount)),
+  );
+  return `#${ch.map((c) => Math.max(0, Math.min(255, c)).toString(16).padStart(2, "0")).join("")}`;
+}
+
 /** A document of w × h units. */
 export function doc(w: number, h: number, ...parts: string[]): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${parts.join("")}</svg>`;

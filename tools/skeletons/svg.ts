@@ -2,6 +2,9 @@
  * Small helpers that write SVG for skeleton parts. Each returns markup for
  * the inside of a part's box (origin at its top left, y down).
  */
+import { shade } from "../packages/svg";
+
+export { shade };
 
 export interface Style {
   fill?: string;
@@ -62,15 +65,6 @@ export function radial(id: string, stops: Array<[number, string, number?]>): { d
     .map(([at, color, op]) => `<stop offset="${at}" stop-color="${color}" stop-opacity="${op ?? 1}"/>`)
     .join("");
   return { def: `<defs><radialGradient id="${id}">${s}</radialGradient></defs>`, fill: `url(#${id})` };
-}
-
-/** A colour made lighter (amount > 0) or darker (amount < 0), amount in -1..1. */
-export function shade(hex: string, amount: number): string {
-  const v = Number.parseInt(hex.replace("#", ""), 16);
-  const ch = [(v >> 16) & 255, (v >> 8) & 255, v & 255].map((c) =>
-    Math.round(amount >= 0 ? c + (255 - c) * amount : c * (1 + amount)),
-  );
-  return `#${ch.map((c) => Math.max(0, Math.min(255, c)).toString(16).padStart(2, "0")).join("")}`;
 }
 
 /** A limb: a capsule from the top centre down, `w` wide and `h` long, with an outline. */

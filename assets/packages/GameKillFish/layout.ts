@@ -3,6 +3,7 @@
  * and hook point share it; y grows downward). The obstacle polygons are the
  * one source of both the Map's vertex markers and the rock drawings.
  */
+import { Random } from "../../../src/engine/sources";
 
 /** The map: the sea and the sky above it. */
 export const SEA_W = 2090;
@@ -32,21 +33,9 @@ export const ANIMAL_OUT = { x: 2160, y: 464 };
 /** A polygon, flat: [x0, y0, x1, y1, ...]. */
 export type Flat = number[];
 
-/** A small seeded generator, so the rocks come out the same on every build. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** An irregular rock around (cx, cy), clockwise, its radii jittered. */
 function rock(cx: number, cy: number, rx: number, ry: number, n: number, seed: number): Flat {
-  const r = seeded(seed);
+  const r = Random.seeded(seed);
   const out: Flat = [];
   for (let i = 0; i < n; i++) {
     const a = (i / n) * Math.PI * 2 + (r() - 0.5) * 0.35;
@@ -58,7 +47,7 @@ function rock(cx: number, cy: number, rx: number, ry: number, n: number, seed: n
 
 /** A wall of rock down one side: its inner edge wanders between `near` and `far`. */
 function wall(side: "left" | "right"): Flat {
-  const r = seeded(side === "left" ? 11 : 29);
+  const r = Random.seeded(side === "left" ? 11 : 29);
   const edge: Flat = [];
   for (let y = 640; y <= 5400; y += 260) {
     const dx = Math.round(24 + r() * 46);
@@ -77,7 +66,7 @@ function reversePairs(f: Flat): Flat {
 
 /** The sea floor: a wavy line of sand and stones under the deepest band. */
 function seabed(): Flat {
-  const r = seeded(47);
+  const r = Random.seeded(47);
   const top: Flat = [];
   for (let x = -300; x <= SEA_W + 300; x += 130) top.push(x, Math.round(4936 + r() * 48));
   return [...top, SEA_W + 300, 5400, -300, 5400];

@@ -7,6 +7,8 @@ import { svg } from "../../../tools/packages";
 
 const { circle, ellipse, g, linearGradient, path, polygon, rect } = svg;
 
+export const shade = svg.shade;
+
 const n = (v: number) => Number(v.toFixed(2));
 
 /** A document of w × h units whose content is drawn in a vw × vh space, scaled to cover it. */
@@ -246,15 +248,6 @@ export function panel(w: number, h: number, face: string, band: string, bandH: n
     ),
     rect(14, 14, w - 28, h - 32, { fill: "none", stroke: "#ffffff", strokeWidth: 2, opacity: 0.5 }, 20),
   );
-}
-
-/** A colour made lighter (amount > 0) or darker (amount < 0), "#rrggbb". */
-export function shade(hex: string, amount: number): string {
-  const v = Number.parseInt(hex.slice(1), 16);
-  const ch = [(v >> 16) & 255, (v >> 8) & 255, v & 255].map((c) =>
-    Math.round(amount >= 0 ? c + (255 - c) * amount : c * (1 + amount)),
-  );
-  return `#${ch.map((c) => Math.max(0, Math.min(255, c)).toString(16).padStart(2, "0")).join("")}`;
 }
 
 /** A small padlock, w × w·1.1 units, for locked games. */

@@ -4,6 +4,8 @@
  * falling as they fade. One animation, "play", 700 ms, played once; it leaves
  * nothing shown.
  */
+
+import { Random } from "../../../src/engine/sources";
 import { circle, path, Rig } from "../../../tools/skeletons";
 
 export interface FlakeOptions {
@@ -22,18 +24,6 @@ export interface FlakeOptions {
 
 const OUTLINE = "#1d2a3a";
 
-/** A seeded random source, so every build draws the same burst. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** One scale flake: the rounded shell of a fish scale with its glint, 22 × 22. */
 function flakeSvg(fill: string): string {
   const s = 22;
@@ -50,7 +40,7 @@ function flakeSvg(fill: string): string {
 
 /** Flakes (and drops) thrown from (0, 0), falling under gravity. */
 export function scaleFlakes(o: FlakeOptions): Rig {
-  const rnd = seeded(o.seed);
+  const rnd = Random.seeded(o.seed);
   const d = o.duration;
   const rig = new Rig(o.name, 2);
   o.colors.forEach((c, i) => {

@@ -5,6 +5,8 @@
  */
 import { Random } from "../../../../src/engine/sources";
 
+export { shade } from "../../../../tools/packages/svg";
+
 export const INK = "#1d2a3a";
 
 export const C = {
@@ -67,16 +69,6 @@ export const r2 = (v: number) => Math.round(v * 100) / 100;
 
 /** The engine's seeded random source. */
 export const seeded = Random.seeded;
-
-/** Mixes a colour towards white (amount > 0) or black (amount < 0). */
-export function shade(hex: string, amount: number): string {
-  const v = Number.parseInt(hex.slice(1), 16);
-  const parts = [(v >> 16) & 255, (v >> 8) & 255, v & 255].map((c) => {
-    const t = amount >= 0 ? c + (255 - c) * amount : c * (1 + amount);
-    return Math.max(0, Math.min(255, Math.round(t)));
-  });
-  return `#${parts.map((c) => c.toString(16).padStart(2, "0")).join("")}`;
-}
 
 /** A flat polygon as path data. */
 export function polyD(pts: number[]): string {
