@@ -2,11 +2,10 @@
  * The start-up's figures: how soon the web build draws its loading screen,
  * and the sizes of the mini-game build's two packages against the hosts' limit.
  */
-import { createReadStream, existsSync, statSync } from "node:fs";
-import { createServer, type Server } from "node:http";
-import { dirname, extname, join, normalize, sep } from "node:path";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
+import { serveFolder } from "../tests/e2e/setup/staticServer";
 import { buildMinigame, type MinigameSizes, OUT_DIR } from "../tools/minigame/build";
 import { withBrowserPage } from "./browser";
 import type { BenchCase } from "./types";
@@ -14,42 +13,6 @@ import type { BenchCase } from "./types";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const RUNS = 9;
 const MB = 1024 * 1024;
-
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript",
-  ".json": "application/json",
-  ".png": "image/png",
-  ".mp3": "audio/mpeg",
-  ".ogg": "audio/ogg",
-};
-
-/** Serves a folder on 127.0.0.1, with an empty page at /__blank.html to start each run from. */
-function serveFolder(dir: string): Promise<{ server: Server; base: string }> {
-  const server = createServer((req, res) => {
-    const url = decodeURIComponent(String(req.url ?? "/").split("?")[0]);
-    if (url === "/__blank.html") {
-      res.setHeader("Content-Type", TYPES[".html"]);
-      res.end("<!doctype html><title>blank</title>");
-      return;
-    }
-    const path = normalize(join(dir, url === "/" ? "index.html" : url));
-    if (!path.startsWith(dir + sep) || !existsSync(path) || !statSync(path).isFile()) {
-      res.statusCode = 404;
-      res.end("not found");
-      return;
-    }
-    res.setHeader("Content-Type", TYPES[extname(path)] ?? "application/octet-stream");
-    res.setHeader("Cache-Control", "no-store");
-    createReadStream(path).pipe(res);
-  });
-  return new Promise((done) =>
-    server.listen(0, "127.0.0.1", () => {
-      const a = server.address();
-      done({ server, base: `http://127.0.0.1:${typeof a === "object" && a ? a.port : 0}` });
-    }),
-  );
-}
 
 /**
  * Run in the page: milliseconds from the page's start to the first frame drawn
@@ -67,7 +30,11 @@ const FIRST_LOADING_FRAME = `new Promise((done) => {
 
 async function loadingScreenTimes(): Promise<number[]> {
   await build({ configFile: join(root, "vite.config.ts"), logLevel: "warn" });
-  const { server, base } = await serveFolder(join(root, "dist"));
+  const { server, base } = await serveFolder(join(root, "dist"), {
+    pages: { "/__blank.html": "<!doctype html><title>blank</title>" },
+    index: "index.html",
+    noStore: true,
+  });
   try {
     const out: number[] = [];
     for (let i = 0; i < RUNS; i++) {

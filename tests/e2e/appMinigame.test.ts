@@ -3,25 +3,17 @@
  * module loader (`require`), its file system, images, storage, ads and
  * sub-package loading, over the built folder served as it stands.
  */
-import { createReadStream, existsSync, statSync } from "node:fs";
-import { createServer, type Server } from "node:http";
-import { extname, join, normalize, sep } from "node:path";
+import type { Server } from "node:http";
+import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { AppTestHook } from "../../src/app/testHook";
 import { buildMinigame } from "../../tools/minigame/build";
 import { browserDescribe, type HookedWindow, openPage, pageErrors, saveScreenshot, waitFor } from "./harness";
+import { serveFolder } from "./setup/staticServer";
 
 type HostWindow = HookedWindow & { __app?: AppTestHook; __hostLog: string[]; __logs: string[] };
 
 const OUT = join(process.cwd(), "test-results", "minigame-build");
-
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript",
-  ".json": "application/json",
-  ".png": "image/png",
-  ".mp3": "audio/mpeg",
-};
 
 /** The host's part, as a page script: everything the build asks of WeChat, then game.js through `require`. */
 const HOST_PAGE = `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%;overflow:hidden;background:#000}</style></head><body><script>
@@ -75,36 +67,11 @@ const HOST_PAGE = `<!doctype html><html><head><meta charset="utf-8"><style>html,
 })();
 </script></body></html>`;
 
-function serve(root: string): Promise<{ server: Server; base: string }> {
-  const server = createServer((req, res) => {
-    const url = decodeURIComponent(String(req.url ?? "/").split("?")[0]);
-    if (url === "/__host.html") {
-      res.setHeader("Content-Type", TYPES[".html"]);
-      res.end(HOST_PAGE);
-      return;
-    }
-    const path = normalize(join(root, url));
-    if (!path.startsWith(root + sep) || !existsSync(path) || !statSync(path).isFile()) {
-      res.statusCode = 404;
-      res.end("not found");
-      return;
-    }
-    res.setHeader("Content-Type", TYPES[extname(path)] ?? "application/octet-stream");
-    createReadStream(path).pipe(res);
-  });
-  return new Promise((done) =>
-    server.listen(0, "127.0.0.1", () => {
-      const a = server.address();
-      done({ server, base: `http://127.0.0.1:${typeof a === "object" && a ? a.port : 0}` });
-    }),
-  );
-}
-
 let host: { server: Server; base: string } | null = null;
 
 beforeAll(async () => {
   await buildMinigame(process.cwd(), OUT);
-  host = await serve(OUT);
+  host = await serveFolder(OUT, { pages: { "/__host.html": HOST_PAGE } });
 }, 120000);
 
 afterAll(async () => {
