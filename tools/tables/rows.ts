@@ -12,18 +12,6 @@ export function round(v: number, digits = 0): number {
   return Math.round(v * f) / f;
 }
 
-/** A deterministic generator of draws in [0, 1), so that every run writes the same files. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Throws when a generated table breaks a rule it must keep. */
 export function check(cond: boolean, what: string): void {
   if (!cond) throw new Error(`table rule broken: ${what}`);
