@@ -75,26 +75,33 @@ const FIGHT_COLS = [
   "Scale",
 ];
 
+/** A fighter's record: every fighter has 200 Hp, 10 Atk and the same four action names. */
+function fighter(values: Row): Row {
+  return full(FIGHT_COLS, {
+    Hp: 200,
+    Atk: 10,
+    daiji: "daiji",
+    yidong: "yidong",
+    jin: "jingong",
+    yuan: "yuangong",
+    ...values,
+  });
+}
+
 export function enemyFighting(): Row[] {
   const W = [150, 210, 280, 340, 400, 460, 530, 600];
   const H = [270, 276, 282, 300, 288, 294, 272, 285];
   const scale = [0.7, 0.75, 0.8, 0.85, 0.9, 0.95, 1, 0.8];
   return range(8).map((id) => {
     const ranged = id % 2 === 0 ? 1 : 2;
-    return full(FIGHT_COLS, {
+    return fighter({
       ID: id,
       name: `怪物${id + 1}`,
-      Hp: 200,
-      Atk: 10,
       Atk_Y: id % 3 === 0 ? 20 : 10,
       Atk_Y_Type: ranged,
       Atk_Y_Num: ranged === 1 ? (id % 4 === 0 ? 3 : 1) : null,
       EffectSk: ranged === 1 ? `fight/guaiwu_fx${id + 1}` : null,
       sk: `fight/guaiwu${id + 1}`,
-      daiji: "daiji",
-      yidong: "yidong",
-      jin: "jingong",
-      yuan: "yuangong",
       W: W[id],
       H: H[id],
       Scale: scale[id],
@@ -109,20 +116,14 @@ export function roleFighting(): Row[] {
   const scale = [0.5, 0.6, 0.7, 0.8, 0.9, 1, 0.75, 0.65];
   return range(8).map((id) => {
     const ranged = [2, 1, 1, 1, 2, 2, 1, 1][id];
-    return full(FIGHT_COLS, {
+    return fighter({
       ID: id,
       name: names[id],
-      Hp: 200,
-      Atk: 10,
       Atk_Y: ranged === 1 ? 20 : 10,
       Atk_Y_Type: ranged,
       Atk_Y_Num: id === 2 || id === 7 ? 3 : 1,
       EffectSk: ranged === 1 ? `fight/hero_fx${id + 1}` : null,
       sk: `fight/hero${id + 1}`,
-      daiji: "daiji",
-      yidong: "yidong",
-      jin: "jingong",
-      yuan: "yuangong",
       W: W[id],
       H: H[id],
       Scale: scale[id],
