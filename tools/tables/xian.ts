@@ -195,6 +195,8 @@ const HEAD_DEF: Array<[number, number]> = [
   [85, 70],
   [105, 90],
 ];
+/** Bag places a storage ring adds, by quality. */
+const RING_GRID = [8, 18, 23, 38, 45, 58];
 const WEAPON_COUNT = [5, 14, 23, 35, 29, 17];
 const WEAPON_WORD = ["铁", "青钢", "玄铁", "寒玉", "紫霄", "太虚"];
 const WEAPON_KIND = [
@@ -273,46 +275,46 @@ interface Gear {
   stats: (q: number) => Row;
 }
 
+/** The ranges of Hp (or Mana) and Def of a quality: the helmet's, `times` over. */
+function guard(q: number, stat: "Hp" | "Mana", times = 1): Row {
+  return {
+    [`${stat}Up`]: times * HEAD_HP[q][0],
+    [`${stat}Down`]: times * HEAD_HP[q][1],
+    DefUp: times * HEAD_DEF[q][0],
+    DefDown: times * HEAD_DEF[q][1],
+  };
+}
+
 const GEAR: Gear[] = [
   {
     place: 2,
     base: 1001,
     names: ["布帽", "皮盔", "铁冠", "玉冠", "紫金冠", "太虚冠"],
-    stats: (q) => ({ HpUp: HEAD_HP[q][0], HpDown: HEAD_HP[q][1], DefUp: HEAD_DEF[q][0], DefDown: HEAD_DEF[q][1] }),
+    stats: (q) => guard(q, "Hp"),
   },
   {
     place: 3,
     base: 2001,
     names: ["布衣", "皮甲", "铁甲", "玉甲", "紫金甲", "太虚道袍"],
-    stats: (q) => ({
-      HpUp: 2 * HEAD_HP[q][0],
-      HpDown: 2 * HEAD_HP[q][1],
-      DefUp: 2 * HEAD_DEF[q][0],
-      DefDown: 2 * HEAD_DEF[q][1],
-    }),
+    stats: (q) => guard(q, "Hp", 2),
   },
   {
     place: 4,
     base: 3001,
     names: ["布鞋", "皮靴", "铁靴", "云靴", "紫金靴", "太虚履"],
-    stats: (q) => ({ HpUp: HEAD_HP[q][0], HpDown: HEAD_HP[q][1], DefUp: HEAD_DEF[q][0], DefDown: HEAD_DEF[q][1] }),
+    stats: (q) => guard(q, "Hp"),
   },
   {
     place: 5,
     base: 4001,
     names: ["木珠链", "铜项链", "银项链", "玉项链", "紫金项链", "太虚璎珞"],
-    stats: (q) => ({
-      ManaUp: HEAD_HP[q][0],
-      ManaDown: HEAD_HP[q][1],
-      DefUp: HEAD_DEF[q][0],
-      DefDown: HEAD_DEF[q][1],
-    }),
+    stats: (q) => guard(q, "Mana"),
   },
   {
     place: 6,
     base: 5001,
     names: ["粗制储物戒", "储物戒", "精制储物戒", "玄铁储物戒", "紫金储物戒", "太虚纳戒"],
-    stats: (q) => ({ grid: [8, 18, 23, 38, 45, 58][q], Info: `佩戴后背包增加${[8, 18, 23, 38, 45, 58][q]}格` }),
+    stats: (q) => ({ grid: RING_GRID[q], Info: `佩戴后背包增加${RING_GRID[q]}格` }),
   },
 ];
 
