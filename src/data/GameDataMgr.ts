@@ -41,6 +41,24 @@ function takeFrom<T>(list: T[], i: number, n: number, field: keyof T & ("num" | 
   if (e[field] <= 0) list.splice(i, 1);
 }
 
+/** Index of the entry of (type, id), or -1. */
+function stackIndex(list: readonly TypedItem[], type: number, id: number): number {
+  return list.findIndex((x) => x.type === type && x.id === id);
+}
+
+/** Units of (type, id) in the list; 0 when it has no entry. */
+function stackCount(list: readonly TypedItem[], type: number, id: number): number {
+  const i = stackIndex(list, type, id);
+  return i < 0 ? 0 : (list[i].num ?? 0);
+}
+
+/** Adds num to the entry of (type, id), or appends a new entry { type, id, num }. */
+function addToStack<T extends TypedItem>(list: T[], type: T["type"], id: number, num: number): void {
+  const i = stackIndex(list, type, id);
+  if (i >= 0) list[i].num += num;
+  else list.push({ type, id, num } as T);
+}
+
 /** The stored text as a record, or null when it does not parse to an object. */
 function parseRecord(text: string): Record<string, unknown> | null {
   try {
@@ -498,15 +516,12 @@ export class GameDataMgr {
     return this.gameData.warehouse;
   }
   addWarehouse(type: GoodsType, id: number, num: number): void {
-    const list = this.gameData.warehouse;
-    const e = list.find((x) => x.type === type && x.id === id);
-    if (e) e.num += num;
-    else list.push({ type, id, num });
+    addToStack(this.gameData.warehouse, type, id, num);
     this.saveData();
   }
   delWarehouse(type: GoodsType, id: number, num: number): void {
     const list = this.gameData.warehouse;
-    const i = list.findIndex((x) => x.type === type && x.id === id);
+    const i = stackIndex(list, type, id);
     if (i < 0) return;
     takeFrom(list, i, num, "num");
     this.saveData();
@@ -521,18 +536,16 @@ export class GameDataMgr {
   /** Stacks num units into the backpack and raises the load by addWeight; tests no limit. */
   addPackage(type: GoodsType, id: number, num: number, addWeight: number): void {
     const pack = this.gameData.package;
-    const e = pack.goods.find((x) => x.type === type && x.id === id);
-    if (e) e.num += num;
-    else pack.goods.push({ type, id, num });
+    addToStack(pack.goods, type, id, num);
     pack.weightHas += addWeight;
     this.saveData();
   }
   getPackage(type: GoodsType, id: number): number {
-    return this.gameData.package.goods.find((x) => x.type === type && x.id === id)?.num ?? 0;
+    return stackCount(this.gameData.package.goods, type, id);
   }
   delPackage(type: GoodsType, id: number, num: number): void {
     const pack = this.gameData.package;
-    const i = pack.goods.findIndex((x) => x.type === type && x.id === id);
+    const i = stackIndex(pack.goods, type, id);
     if (i < 0) return;
     takeFrom(pack.goods, i, num, "num");
     pack.weightHas = Math.max(0, pack.weightHas - this._unitWeight(type, id) * num);
@@ -765,21 +778,21 @@ export class GameDataMgr {
   }
   addZtBag(id: number, type: number, num: number): void {
     const list = this.gameData.ZTBagList;
-    const e = type === ZT_WEAPON ? undefined : list.find((x) => x.type === type && x.id === id);
-    if (e) e.num += num;
+    const i = type === ZT_WEAPON ? -1 : stackIndex(list, type, id);
+    if (i >= 0) list[i].num += num;
     else list.push({ id, num, type });
     this.saveData();
     Mvc.Send(Const.MVC_BAG_CHANGED);
   }
   delBag(id: number, type: number, num: number): void {
     const list = this.gameData.ZTBagList;
-    const i = list.findIndex((x) => x.type === type && x.id === id);
+    const i = stackIndex(list, type, id);
     if (i >= 0) takeFrom(list, i, num, "num");
     this.saveData();
     Mvc.Send(Const.MVC_BAG_CHANGED);
   }
   getBagItemNum(id: number, type: number): number {
-    return this.gameData.ZTBagList.find((x) => x.type === type && x.id === id)?.num ?? 0;
+    return stackCount(this.gameData.ZTBagList, type, id);
   }
 
   // ---- Ore-mining ----
@@ -809,23 +822,20 @@ export class GameDataMgr {
     return this.gameData.bag;
   }
   addBag(type: number, id: number, num: number): void {
-    const list = this.gameData.bag;
-    const e = list.find((x) => x.type === type && x.id === id);
-    if (e) e.num += num;
-    else list.push({ type, id, num });
+    addToStack(this.gameData.bag, type, id, num);
     this.saveData();
     Mvc.Send(Const.MVC_BAG_CHANGE);
   }
   cutBag(type: number, id: number, num: number): void {
     const list = this.gameData.bag;
-    const i = list.findIndex((x) => x.type === type && x.id === id);
+    const i = stackIndex(list, type, id);
     if (i < 0) return;
     takeFrom(list, i, num, "num");
     this.saveData();
     Mvc.Send(Const.MVC_BAG_CHANGE);
   }
   getBagGoodsNum(type: number, id: number): number {
-    return this.gameData.bag.find((x) => x.type === type && x.id === id)?.num ?? 0;
+    return stackCount(this.gameData.bag, type, id);
   }
 
   // ---- School anomaly ----
