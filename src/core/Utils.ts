@@ -1,4 +1,5 @@
 import { Engine, Random, WallClock } from "../engine";
+import { TimeTools } from "./TimeTools";
 
 export interface XY {
   x: number;
@@ -196,9 +197,7 @@ export class Utils {
 
   /** Same local year, month and day; a `now` of 0 stands for `Utils.Now`. */
   static isToday(time: number, now = 0): boolean {
-    const a = new Date(time);
-    const b = new Date(now === 0 ? Utils.Now : now);
-    return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+    return TimeTools.isSameDay(time, now === 0 ? Utils.Now : now);
   }
 
   /** The filter for one colour (components 0 to 255), made once and handed out again. */
