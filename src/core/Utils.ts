@@ -29,11 +29,6 @@ export interface PostResult {
 /** Colour filters by packed colour (red × 65536 + green × 256 + blue); never emptied. */
 const _filters = new Map<number, ColorFilter>();
 
-function pad2(n: number): string {
-  const s = String(n);
-  return s.length < 2 ? `0${s}` : s;
-}
-
 function localNow(): Date {
   return new Date(WallClock.now());
 }
@@ -87,7 +82,7 @@ export class Utils {
 
   /** Whole seconds as mm:ss; minutes are not capped (6000 gives 100:00). */
   static formatTime(seconds: number): string {
-    return `${pad2(Math.floor(seconds / 60))}:${pad2(seconds % 60)}`;
+    return `${TimeTools.fullNumLen(Math.floor(seconds / 60))}:${TimeTools.fullNumLen(seconds % 60)}`;
   }
 
   /** False on weekends, October 1 to 7, and the 2025 New Year and Spring Festival holidays. */
