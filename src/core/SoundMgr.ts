@@ -45,10 +45,12 @@ export class SoundMgr {
     SoundMgr.soundUrl = soundUrl;
     SoundMgr.type = type;
     if (buttonName) this.buttonSound = SoundMgr.urlOf(buttonName);
-    const on = soundOn();
-    if (!on) this.buttonSoundVolume = 0;
-    if (on) this.resumeSound();
-    else this.stopSound();
+    if (soundOn()) {
+      this.resumeSound();
+    } else {
+      this.buttonSoundVolume = 0;
+      this.stopSound();
+    }
   }
 
   /** Plays a music, replacing the current one; without a name, the last music again from its start. */
