@@ -71,18 +71,11 @@ export class BaseWin {
   packageURL: string | null = null;
   /** Further files the window manager loads before the first show. */
   loaddata: LoadItem[] | null = null;
+  /** While the window is shown, the ad service shows a native ad now and again. */
+  isLoopNative = false;
   private _clickModelClose = true;
-  private _isLoopNative = false;
 
   // ---- flags ----
-
-  /** While the window is shown, the ad service shows a native ad now and again. */
-  get isLoopNative(): boolean {
-    return this._isLoopNative;
-  }
-  set isLoopNative(v: boolean) {
-    this._isLoopNative = v;
-  }
 
   /** A tap on the dim layer closes the window (once its show effect has ended). */
   get clickModelClose(): boolean {
