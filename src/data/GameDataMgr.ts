@@ -394,10 +394,9 @@ export class GameDataMgr {
     return this.gameData.newFishBag;
   }
   addFishBag(id: number): void {
-    const bag = this.gameData.newFishBag;
-    const e = bag.find((x) => x.id === id);
+    const e = this.hasNewFish(id);
     if (e) e.count += 1;
-    else bag.push({ id, count: 1 });
+    else this.gameData.newFishBag.push({ id, count: 1 });
     this.saveData();
   }
   delFishBag(id: number, count: number): void {
