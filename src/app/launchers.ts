@@ -188,10 +188,7 @@ function start(game: GameEntry, gate: boolean, name: string): void {
 }
 
 function openFirst(cls: WindowClass, name: string): void {
-  const mgr = WindowsMgr.Instance;
-  mgr.openWindow(cls);
-  const pending = mgr.loadwin instanceof cls || mgr.nextLoadWin.some(([w]) => w instanceof cls);
-  if (!mgr.getWindow(cls) && !pending) failed(`the first window of ${name} could not be built`);
+  if (WindowsMgr.Instance.openWindow(cls).buildFailed) failed(`the first window of ${name} could not be built`);
 }
 
 function gameLauncher(pkg: GamePackage, name: string): () => void {

@@ -57,6 +57,8 @@ export class BaseWin {
   uiOpenData: any = null;
   /** On once the view exists and `onConstruct` has run. */
   initialized = false;
+  /** Its view could not be made, so it was never opened. */
+  buildFailed = false;
   /** The window's component, made at the first opening. */
   view: Component | null = null;
   /** The dim layer. */
@@ -129,6 +131,7 @@ export class BaseWin {
       console.error(
         `window ${this.constructor.name}: no component "${this.resName}" in package "${this.packageName}"; it is not opened`,
       );
+      this.buildFailed = true;
       return false;
     }
     this.view = made;

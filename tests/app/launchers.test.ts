@@ -11,12 +11,13 @@ import {
   unregisterGame,
 } from "../../src/app/launchers";
 import { MainWnd } from "../../src/app/MainWnd";
-import { Engine } from "../../src/engine";
+import { Engine, type Handler } from "../../src/engine";
 import { VideoBoxMgr } from "../../src/platform/VideoBoxMgr";
 import { ComponentFactory } from "../../src/screen";
 import type { BaseWin } from "../../src/ui/BaseWin";
 import { TipsWin } from "../../src/ui/TipsWin";
 import { WindowsMgr } from "../../src/ui/WindowsMgr";
+import { WindowType } from "../../src/ui/WindowType";
 import { type App, bootApp, tearDownApp } from "./boot";
 import {
   firstWindow,
@@ -133,6 +134,43 @@ describe("a registered game", () => {
     expect(app.window(win)).toBe(first);
     expect(log.filter((l) => l.endsWith("construct"))).toHaveLength(1);
     expect(log.filter((l) => l.endsWith("show"))).toHaveLength(2);
+  });
+
+  it("opens a full-scene first window once the current full scene's hide effect is through, with no toast", async () => {
+    const files: Record<string, Uint8Array> = {};
+    serveGame("GameKillFish", files);
+    serveGame("GameSchool", files);
+    app = await bootApp({ files });
+    await app.toHub();
+    // the first scene's hide effect runs until the test lets it end
+    let hideDone: Handler | null = null;
+    const scenes = (["GameKillFish", "GameSchool"] as const).map((pkg) => {
+      const { win, entry } = register(pkg);
+      const scene = class extends win {
+        constructor() {
+          super();
+          this.windowType = WindowType.FullScene;
+        }
+        override tweenRemove(complete: Handler | null = null): void {
+          if (complete) hideDone = complete;
+          else super.tweenRemove(complete);
+        }
+      };
+      registerGame(pkg, { ...entry, firstWindow: scene });
+      return scene;
+    });
+    LAUNCHERS.goScaleFish();
+    app.settle();
+    expect(app.isOpen(scenes[0])).toBe(true);
+    LAUNCHERS.openSchool();
+    app.settle();
+    expect(toast().shown).toBe(false);
+    expect(app.isOpen(scenes[1])).toBe(false);
+    hideDone!.run();
+    app.settle();
+    expect(app.isOpen(scenes[1])).toBe(true);
+    expect(app.isOpen(scenes[0])).toBe(false);
+    expect(toast().shown).toBe(false);
   });
 
   it("starts behind the video box when the remote switch asks for it, and not before the box is through", async () => {
