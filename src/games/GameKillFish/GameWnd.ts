@@ -27,6 +27,7 @@ import {
   MoveSpeed,
   rowAt,
 } from "./GameKillFishConst";
+import { checkSavedLists, holdCount, isPortion, meatCount } from "./hold";
 import { placeInBand, ScriptFish } from "./ScriptFish";
 import { ScriptHook } from "./ScriptHook";
 import type { Polygon } from "./sea";
@@ -61,6 +62,10 @@ export class GameWnd extends BaseWin {
   m_canFeeding = false;
   /** A throw of meat is under way. */
   m_isFeeding = false;
+  /** The portion of the throw under way; it goes back to the store when the deck closes first. */
+  m_feedingAmount: number | null = null;
+  /** A cast runs from the fish button until the hook is home again. */
+  m_inCast = false;
   /** What the camera follows: the angler, or the hook during a cast. */
   m_mapMoveTarget: Widget | null = null;
   m_player: UIPlayer | null = null;
@@ -121,11 +126,13 @@ export class GameWnd extends BaseWin {
         openDeckDialog("pause");
         break;
       case ui.m_dyBtn:
-        if (dataMgr.fishListNum < HOLD_MAX) this.cast();
+        // The button set hides this button during a cast; a tap that still comes is refused.
+        if (this.m_inCast) break;
+        if (holdCount() < HOLD_MAX) this.cast();
         else TipsWin.showTips(TIP_HOLD_FULL);
         break;
       case ui.m_ccBtn:
-        if (dataMgr.fishListNum >= 1) openDeckDialog("cabin");
+        if (holdCount() >= 1) openDeckDialog("cabin");
         else TipsWin.showTips(TIP_HOLD_EMPTY);
         break;
       case ui.m_twBtn:
@@ -141,6 +148,7 @@ export class GameWnd extends BaseWin {
     Mvc.On(Const.MVC_FISH_CATCH, this, this.onFishCatch);
     Mvc.On(Const.MVC_CASH_CHANGE, this, this.onCashChange);
     Mvc.On(Const.MVC_GO_HOME, this, this.close);
+    checkSavedLists();
     this.initGame();
     this.onCashChange();
   }
@@ -169,7 +177,7 @@ export class GameWnd extends BaseWin {
   onFishCatch(kind: number): void {
     this.controls.m_getMove.play();
     dataMgr.addFishList(kind);
-    if (dataMgr.fishListNum >= HOLD_MAX) this.hookRetract();
+    if (holdCount() >= HOLD_MAX) this.hookRetract();
   }
 
   onHookRetractEnd(): void {
@@ -177,6 +185,8 @@ export class GameWnd extends BaseWin {
     soundMgr.stopSound("KillFish/ReeelingIn");
     this.m_mapMoveTarget = this.m_player;
     this.controls.m_btnType.selectedIndex = 1;
+    this.m_inCast = false;
+    this.updateZone();
   }
 
   // ---- opening and closing ----
@@ -184,6 +194,7 @@ export class GameWnd extends BaseWin {
   initGame(): void {
     const game = this.game;
     this.m_isHookMove = false;
+    this.m_inCast = false;
     this.controls.m_btnType.selectedIndex = 1;
     this.initObstacles();
     const hook = game.m_hook;
@@ -204,6 +215,7 @@ export class GameWnd extends BaseWin {
    * stop at their ends without their completions, so a throw, a coming or a
    * going cut short by the closing can neither pay, nor move the turn, nor
    * bring a second animal later, and the feed button works on the next opening.
+   * A portion still in the air goes back to the store.
    */
   clearGame(): void {
     const game = this.game;
@@ -213,7 +225,14 @@ export class GameWnd extends BaseWin {
     this.m_scriptHook?.destroy();
     this.m_scriptHook = null;
     for (const t of [game.m_moveIn, game.m_moveOut, game.m_feeding, game.m_getCash]) t.stop(true, false);
+    const inFlight = this.m_feedingAmount;
+    this.m_feedingAmount = null;
+    if (this.m_isFeeding && inFlight !== null) {
+      checkSavedLists();
+      dataMgr.addFishMeatList(inFlight);
+    }
     this.m_isFeeding = false;
+    this.m_inCast = false;
     this.m_canFeeding = false;
   }
 
@@ -274,11 +293,20 @@ export class GameWnd extends BaseWin {
         p.m_act.selectedIndex = 0;
         break;
     }
+    this.updateZone();
+  }
+
+  /** The deck zone under the angler; none during a cast, so its hint does not show over the sea. */
+  updateZone(): void {
+    const p = this.m_player;
+    if (!p) return;
     const x = p.x;
     let zone = 0;
-    if (x < 950) zone = 1;
-    else if (x > 956 && x < 1100) zone = 2;
-    else if (x > 1150) zone = 3;
+    if (!this.m_inCast) {
+      if (x < 950) zone = 1;
+      else if (x > 956 && x < 1100) zone = 2;
+      else if (x > 1150) zone = 3;
+    }
     this.ui.m_c1.selectedIndex = zone;
   }
 
@@ -295,13 +323,18 @@ export class GameWnd extends BaseWin {
 
   // ---- the cast ----
 
-  cast(): void {
+  /** Starts a cast; refused (false) while the hook is out or coming back. */
+  cast(): boolean {
+    if (this.m_inCast) return false;
+    this.m_inCast = true;
     this.m_isHookMove = true;
+    this.updateZone();
     this.m_mapMoveTarget = this.game.m_hook;
     this.controls.m_btnType.selectedIndex = 0;
     soundMgr.playSound("KillFish/ReeelingIn", 0);
     soundMgr.playMusic("KillFish/SwallowGame");
     Mvc.Send(Const.MVC_FISHING);
+    return true;
   }
 
   /** Lays a segment at the hook when it has moved far enough; the line spent ends the cast. */
@@ -334,13 +367,27 @@ export class GameWnd extends BaseWin {
 
   private onFeed(): void {
     if (this.m_isFeeding) return;
-    if (dataMgr.FishMeatNum <= 0) {
+    if (meatCount() <= 0) {
       TipsWin.showTips(TIP_NO_MEAT);
       return;
     }
     if (!this.m_canFeeding) return;
-    const amount = dataMgr.getFirstFishMeat();
-    if (amount !== undefined) this.feeding(amount);
+    const amount = this.takePortion();
+    if (amount === null) TipsWin.showTips(TIP_NO_MEAT);
+    else this.feeding(amount);
+  }
+
+  /**
+   * The first stored portion that is an amount of meat; an entry that is
+   * not (a record edited by hand) is used up with a console message.
+   */
+  private takePortion(): number | null {
+    while (meatCount() > 0) {
+      const amount: unknown = dataMgr.getFirstFishMeat();
+      if (isPortion(amount)) return amount;
+      console.warn(`fish-scaling game: a stored portion of ${String(amount)} is no meat; it is dropped`);
+    }
+    return null;
   }
 
   /** The current animal comes in with full hunger. */
@@ -367,11 +414,13 @@ export class GameWnd extends BaseWin {
     this.game.m_meat.m_lv.selectedIndex = amount >= 800 ? 0 : amount >= 400 ? 1 : 2;
     soundMgr.playSound("KillFish/swoop");
     this.m_isFeeding = true;
+    this.m_feedingAmount = amount;
     this.game.m_feeding.play(Handler.create(this, this.onFed, [amount]));
   }
 
   private onFed(amount: number): void {
     this.m_isFeeding = false;
+    this.m_feedingAmount = null;
     const hunger = this.m_hunger;
     if (!hunger) return;
     const bar = hunger.m_bar;

@@ -4,10 +4,10 @@
  * scale loses the knife's attack at every entry of the blade and comes off
  * when its hit points are gone; a fast stroke may ruin it instead. When every
  * scale is off or ruined the result opens. The meat of the scales that came
- * off is stored as one portion when the player moves on from the fish.
+ * off is stored as one portion when the fish is done (its result opens) or
+ * when the player moves on from it before that.
  */
 import { soundMgr } from "../../core/SoundMgr";
-import { TimeTools } from "../../core/TimeTools";
 import { Utils, type XY } from "../../core/Utils";
 import { dataMgr } from "../../data/GameDataMgr";
 import {
@@ -31,6 +31,7 @@ import { ResUtil } from "../../ui/ResUtil";
 import { skeletonTempletMgr } from "../../ui/SkeletonTempletMgr";
 import { WindowsMgr } from "../../ui/WindowsMgr";
 import { Fish, type FishRow, Knife, type KnifeRow, rowAt } from "./GameKillFishConst";
+import { checkSavedLists, holdCount } from "./hold";
 import { ResultWnd } from "./ResultWnd";
 import type { UIKillFishWnd } from "./ui/UIKillFishWnd";
 
@@ -73,8 +74,12 @@ export class KillFishWnd extends BaseWin {
   /** The blade polygon of the current stroke, in the fish's frame. */
   m_knifePoints: XY[] = [];
   m_lastX = 0;
-  /** When the scraping sound last played, ms of the wall clock. */
+  /** When the scraping sound last played, ms of the engine's system clock (which never goes back). */
   m_soundTimer = 0;
+  /** The shown fish's portion is stored already (its result opened). */
+  private portionStored = false;
+  /** The stage width the fish and the knife were last placed for. */
+  private stageW = 0;
   private readonly tmp = new Point();
 
   constructor() {
@@ -105,6 +110,9 @@ export class KillFishWnd extends BaseWin {
     super.onShow();
     Mvc.On(Const.MVC_FISH_NEXT_SK, this, this.showFish);
     Mvc.On(Const.MVC_FISH_OUT_CABIN, this, this.close);
+    this.stageW = Engine.stage.width;
+    Engine.stage.on(Events.RESIZE, this, this.onStageResize);
+    checkSavedLists();
     this.m_fishShowEnd = true;
     this.initKnife();
     this.showFish();
@@ -115,9 +123,22 @@ export class KillFishWnd extends BaseWin {
     super.onHide();
     Mvc.Off(Const.MVC_FISH_NEXT_SK, this, this.showFish);
     Mvc.Off(Const.MVC_FISH_OUT_CABIN, this, this.close);
+    Engine.stage.off(Events.RESIZE, this, this.onStageResize);
     this.clearFish();
     this.m_knife?.dispose();
     this.m_knife = null;
+  }
+
+  /**
+   * The fish and the knife keep their offsets from the stage's middle when the
+   * stage changes width (the touch area follows the stage from its top left;
+   * the stage's height is fixed, and a fish coming in tweens only its y).
+   */
+  private onStageResize(): void {
+    const dx = (Engine.stage.width - this.stageW) / 2;
+    this.stageW = Engine.stage.width;
+    if (dx === 0) return;
+    for (const w of [this.m_fish, this.m_knife]) if (w) w.x += dx;
   }
 
   /** The knife of the saved level, above the fish, at the middle of the stage. */
@@ -139,13 +160,20 @@ export class KillFishWnd extends BaseWin {
     for (let i = 0; i < corners; i++) this.m_knifePoints.push({ x: 0, y: 0 });
   }
 
-  /** Stores the shown fish's portion (when a scale came off) and removes the fish. */
+  /** Stores the shown fish's portion (unless its result did) and removes the fish. */
   clearFish(): void {
     const fish = this.m_fish;
     if (!fish) return;
     Tween.clearAll(fish);
     fish.dispose();
     this.m_fish = null;
+    this.storePortion();
+  }
+
+  /** Stores the shown fish's portion once, when at least one scale came off. */
+  private storePortion(): void {
+    if (this.portionStored) return;
+    this.portionStored = true;
     if (this.m_getScale > 0 && this.m_fishData) dataMgr.addFishMeatList(this.m_getScale * this.m_fishData.value);
   }
 
@@ -156,7 +184,7 @@ export class KillFishWnd extends BaseWin {
    */
   showFish(): void {
     if (!this.m_fishShowEnd) return;
-    if (dataMgr.fishListNum <= 0) {
+    if (holdCount() <= 0) {
       if (!this.m_fish) this.showEmpty();
       return;
     }
@@ -165,6 +193,7 @@ export class KillFishWnd extends BaseWin {
     this.m_fishShowEnd = false;
     this.m_getScale = 0;
     this.m_lostScale = 0;
+    this.portionStored = false;
     const made = this.takeFish();
     if (!made) {
       this.m_fishShowEnd = true;
@@ -193,7 +222,7 @@ export class KillFishWnd extends BaseWin {
       const rec: ScaleRecord = { in: false, hp: row.ScaleHp, lost: false };
       fish.getChildAt(i).data = rec;
     }
-    ui.m_nextBtn.visible = dataMgr.fishListNum > 0;
+    ui.m_nextBtn.visible = holdCount() > 0;
   }
 
   /**
@@ -202,7 +231,7 @@ export class KillFishWnd extends BaseWin {
    * the next one is taken; null when none is left.
    */
   private takeFish(): [number, Component] | null {
-    while (dataMgr.fishListNum > 0) {
+    while (holdCount() > 0) {
       const kind = dataMgr.getFirstFish();
       if (typeof kind === "number" && Number.isInteger(kind) && Fish[kind]) {
         const fish = ResUtil.getComp(PACKAGE, `FishKill${kind}`);
@@ -247,6 +276,8 @@ export class KillFishWnd extends BaseWin {
       if ((this.m_getScale + this.m_lostScale) * row.value >= this.m_fishScaleMax) {
         this.m_fishShowEnd = true;
         this.m_showResult = true;
+        // The fish is done: its portion is saved now, so that nothing is lost while the result shows.
+        this.storePortion();
         WindowsMgr.Instance.openWindow(ResultWnd, {
           get: this.m_getScale * row.value,
           lost: this.m_lostScale * row.value,
@@ -310,7 +341,7 @@ export class KillFishWnd extends BaseWin {
       i++;
     }
     if (got) {
-      const now = TimeTools.getCrtTime();
+      const now = Engine.systemTimer.currTimer;
       if (now - this.m_soundTimer > SOUND_GAP_MS) {
         soundMgr.playSound("KillFish/toastScrape");
         this.m_soundTimer = now;

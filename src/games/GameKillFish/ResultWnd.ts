@@ -3,13 +3,13 @@
  * next fish (while the hold has one) or out of the cabin. Its opening data
  * holds `get` and `lost`.
  */
-import { dataMgr } from "../../data/GameDataMgr";
 import { NativeType } from "../../platform/NativeType";
 import { PlatMgr } from "../../platform/PlatMgr";
 import type { Widget } from "../../screen";
 import { BaseWin } from "../../ui/BaseWin";
 import { Const } from "../../ui/Const";
 import { Mvc } from "../../ui/Mvc";
+import { holdCount } from "./hold";
 import type { UIResultWnd } from "./ui/UIResultWnd";
 
 export interface ResultData {
@@ -51,7 +51,7 @@ export class ResultWnd extends BaseWin {
     info.setVar("get", whole(data.get));
     info.setVar("lost", whole(data.lost));
     info.flushVars();
-    this.ui.m_c1.selectedIndex = dataMgr.fishListNum > 0 ? 0 : 1;
+    this.ui.m_c1.selectedIndex = holdCount() > 0 ? 0 : 1;
     PlatMgr.AdSdk?.showNative(NativeType.Other);
   }
 }

@@ -74,10 +74,13 @@ export class ScriptHook extends Script {
     this.m_direction = direction ?? Direction.None;
   }
 
-  /** The cast begins where the hook stands (the hook point), upright, in the look of the hook's level. */
+  /**
+   * The cast begins where the hook stands (the hook point), upright, in the
+   * look of the hook's level. A hook being reeled in is not sent out again.
+   */
   onFishing(): void {
     const comp = this.m_comp;
-    if (!comp) return;
+    if (!comp || (this.m_isRetract && comp.visible)) return;
     this.m_isRetract = false;
     comp.visible = true;
     const lv = comp.m_lv;

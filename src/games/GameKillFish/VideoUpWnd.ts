@@ -17,6 +17,9 @@ import type { UIVideoUpWnd } from "./ui/UIVideoUpWnd";
 export const TIP_UP_SUCCESS = "升级成功！";
 
 export class VideoUpWnd extends BaseWin {
+  /** The video request of this opening that has not been answered yet; the button waits for it. */
+  private pending: object | null = null;
+
   constructor() {
     super();
     this.packageName = "GameKillFish";
@@ -39,7 +42,7 @@ export class VideoUpWnd extends BaseWin {
       this.close();
       return;
     }
-    if (target !== this.ui.m_video) return;
+    if (target !== this.ui.m_video || this.pending) return;
     // The tool asked for is kept with the request: the answer may come after a later opening.
     const type: unknown = this.uiOpenData?.type;
     const ads = PlatMgr.AdSdk;
@@ -47,7 +50,21 @@ export class VideoUpWnd extends BaseWin {
       console.warn("the fish-scaling video dialog: no ad service; no video is shown");
       return;
     }
-    ads.showRewardVideo(this, (res: CallbackResult) => this.onVideo(type, res));
+    const request = {};
+    this.pending = request;
+    let answered = false;
+    try {
+      ads.showRewardVideo(this, (res: CallbackResult) => {
+        // One request, one answer: a second call of the same callback gives nothing more.
+        if (answered) return;
+        answered = true;
+        if (this.pending === request) this.pending = null;
+        this.onVideo(type, res);
+      });
+    } catch (err) {
+      if (this.pending === request) this.pending = null;
+      throw err;
+    }
   }
 
   /** A video watched to the end (code 0) raises the tool; any other answer changes nothing. */
@@ -68,8 +85,10 @@ export class VideoUpWnd extends BaseWin {
     this.close();
   }
 
+  /** A new opening takes the button again, should an earlier request never be answered. */
   override onShow(): void {
     super.onShow();
+    this.pending = null;
     PlatMgr.AdSdk?.showNative(NativeType.Other);
   }
 }

@@ -2,13 +2,10 @@
  * The deck's two count labels: fish in the hold and stored meat portions.
  * Each listens from its construction on and shows its count at once.
  */
-import { dataMgr } from "../../data/GameDataMgr";
 import { Label } from "../../screen";
 import { Const } from "../../ui/Const";
 import { Mvc } from "../../ui/Mvc";
-
-/** The record is loaded at start-up; before that a count reads 0. */
-const loaded = () => dataMgr.gameData != null;
+import { holdCount, meatCount } from "./hold";
 
 /** "FishLabel": the number of fish in the hold. */
 export class KillFishFishLabel extends Label {
@@ -20,7 +17,7 @@ export class KillFishFishLabel extends Label {
   }
 
   refresh(): void {
-    this.title = String(loaded() ? dataMgr.fishListNum : 0);
+    this.title = String(holdCount());
   }
 }
 
@@ -34,6 +31,6 @@ export class KillFishMeatLabel extends Label {
   }
 
   refresh(): void {
-    this.title = String(loaded() ? dataMgr.FishMeatNum : 0);
+    this.title = String(meatCount());
   }
 }

@@ -11,7 +11,18 @@ import type { Component, Picture, Widget } from "../../../src/screen";
 import { Const } from "../../../src/ui/Const";
 import { Mvc } from "../../../src/ui/Mvc";
 import { WindowsMgr } from "../../../src/ui/WindowsMgr";
-import { type Deck, openDeck, played, SETTLE_MS, type SetUp, TestAds, tap, tearDownGame, until } from "./support";
+import {
+  type Deck,
+  openDeck,
+  played,
+  SETTLE_MS,
+  type SetUp,
+  steps,
+  TestAds,
+  tap,
+  tearDownGame,
+  until,
+} from "./support";
 
 afterEach(() => tearDownGame());
 
@@ -247,6 +258,20 @@ describe("scraping", () => {
     expect(scrapes()).toBe(2);
   });
 
+  it("keeps its gate when the wall clock is set back", () => {
+    const { win, d } = openCabin([0]);
+    const scrapes = () => played(d.sounds).filter((n) => n === "sound:KillFish/toastScrape").length;
+    takeOne(win, scalesOf(win)[0]);
+    expect(scrapes()).toBe(1);
+    d.clock.add(-3_600_000);
+    Engine.advance(600);
+    takeOne(win, scalesOf(win)[0]);
+    expect(scrapes()).toBe(2);
+    d.clock.add(7_200_000);
+    takeOne(win, scalesOf(win)[0]);
+    expect(scrapes()).toBe(2);
+  });
+
   it("plays a scale effect at each scale that comes off, once, and removes it 2000 ms later", () => {
     const { win } = openCabin([0]);
     const holder = win.ui.m_skComp;
@@ -332,6 +357,82 @@ describe("the result", () => {
     expect(dataMgr.fishListNum).toBe(1);
     expect(win.m_fish).toBeNull();
     expect(win.m_knife).toBeNull();
+  });
+});
+
+describe("the portion of a finished fish", () => {
+  const resultOpen = () => WindowsMgr.Instance.getWindow(ResultWnd) !== null;
+
+  it("is saved before the result shows, kept by a reload while it shows, and not stored again on leaving", () => {
+    const { win, d } = openCabin([0, 2]);
+    const open = vi.spyOn(WindowsMgr.Instance, "openWindow");
+    const store = vi.spyOn(dataMgr, "addFishMeatList");
+    scrapeAll(win);
+    const portion = win.m_getScale * Fish[0].value;
+    expect(portion).toBeGreaterThan(0);
+    const resultAt = open.mock.invocationCallOrder[open.mock.calls.findIndex(([cls]) => cls === ResultWnd)];
+    expect(store.mock.calls).toEqual([[portion]]);
+    expect(store.mock.invocationCallOrder[0]).toBeLessThan(resultAt);
+    Engine.advance(SETTLE_MS);
+    expect(resultOpen()).toBe(true);
+    expect(savedMeat(d)).toEqual([portion]);
+    expect(d.win.controls.m_meatLabel.text).toBe("1");
+    // The next launch, from what is stored while the result shows.
+    openDeck({ storage: d.storage });
+    expect([dataMgr.FishMeatNum, dataMgr.fishListNum]).toEqual([1, 1]);
+    expect(dataMgr.getFirstFishMeat()).toBe(portion);
+  });
+
+  it.each([
+    ["next", "m_nextBtn"],
+    ["out", "m_outBtn"],
+  ] as const)("is stored once when the result's %s button leaves the fish", (_case, btn) => {
+    const { win, d } = openCabin([0, 2]);
+    scrapeAll(win);
+    const portion = win.m_getScale * Fish[0].value;
+    expect(savedMeat(d)).toEqual([portion]);
+    Engine.advance(SETTLE_MS);
+    const result = WindowsMgr.Instance.getWindow(ResultWnd)!;
+    tap((result.view as UIResultWnd)[btn]);
+    Engine.advance(SETTLE_MS);
+    expect(resultOpen()).toBe(false);
+    expect(savedMeat(d)).toEqual([portion]);
+  });
+});
+
+describe("a resized stage", () => {
+  /** Where a widget's top left lies from the stage's middle. */
+  const fromMiddle = (w: Widget) => {
+    const p = w.localToGlobal(0, 0);
+    return [p.x - Engine.stage.width / 2, p.y - Engine.stage.height / 2];
+  };
+
+  it.each([
+    [960, 1560],
+    [1560, 960],
+  ])(
+    "from %i to %i wide keeps the fish and the knife where they were from its middle, and scraping works",
+    (from, to) => {
+      const { win } = openCabin([0], { screen: [from, 720] });
+      const fish = fishOf(win);
+      const knife = win.m_knife!;
+      const before = [fromMiddle(fish), fromMiddle(knife)];
+      Engine.stage.setScreenSize(to, 720);
+      steps(1);
+      expect(Engine.stage.width).toBe(to);
+      expect([fromMiddle(fish), fromMiddle(knife)]).toEqual(before);
+      takeOne(win, scalesOf(win)[0]);
+      expect(win.m_getScale).toBe(1);
+    },
+  );
+
+  it("while the fish comes in, it still ends centred", () => {
+    const { win } = openCabin([2], { screen: [960, 720], wait: false });
+    Engine.stage.setScreenSize(1560, 720);
+    expect(until(() => win.m_fishShowEnd)).toBe(true);
+    const fish = fishOf(win);
+    const mid = fish.localToGlobal(fish.width / 2, fish.height / 2);
+    expect([Math.abs(mid.x - 780) <= 1, Math.abs(mid.y - 360) <= 1]).toEqual([true, true]);
   });
 });
 

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { dataMgr } from "../../../src/data/GameDataMgr";
-import { Engine } from "../../../src/engine";
+import { Engine, MemoryStorage } from "../../../src/engine";
 import { type DeckDialog, deckDialogs } from "../../../src/games/GameKillFish/deckDialogs";
 import { AnimalHunger, Direction } from "../../../src/games/GameKillFish/GameKillFishConst";
 import { GameWnd, TIP_HOLD_EMPTY, TIP_HOLD_FULL, TIP_NO_MEAT } from "../../../src/games/GameKillFish/GameWnd";
@@ -361,6 +361,9 @@ describe("closing and opening the deck", () => {
       const coins = dataMgr.CoinKillFish;
       d.win.close();
       Engine.advance(120 + wait);
+      // A portion still in the air went back to the store; take it out, so that the feeding below starts clean.
+      expect(dataMgr.gameData.fishMeat).toEqual(amount > 0 ? [amount] : []);
+      if (amount > 0) dataMgr.getFirstFishMeat();
       WindowsMgr.Instance.openWindow(GameWnd);
       const row = AnimalHunger[place];
       const full = { count: 1, name: `Hunger${place}`, label: row.Name, value: row.Hunger, max: row.Hunger };
@@ -398,6 +401,127 @@ describe("closing and opening the deck", () => {
     Mvc.Send(Const.MVC_FISH_CATCH, [3]);
     Mvc.Send(Const.MVC_FISHING);
     expect([dataMgr.fishListNum, d.win.game.m_hook.visible]).toEqual([0, false]);
+  });
+});
+
+describe("a portion in the air when the deck closes", () => {
+  it("goes back to the store, saved, and is thrown on the next opening", () => {
+    const d = openDeck();
+    feed(d, 60);
+    expect(d.win.m_isFeeding).toBe(true);
+    expect(dataMgr.FishMeatNum).toBe(0);
+    closeDeck(d.win);
+    expect(JSON.parse(d.storage.getItem("qrt2")!).fishMeat).toEqual([60]);
+    expect(d.win.controls.m_meatLabel.text).toBe("1");
+    reopenDeck();
+    expect(until(() => d.win.m_canFeeding)).toBe(true);
+    tap(d.win.controls.m_twBtn);
+    expect(until(() => !d.win.m_isFeeding)).toBe(true);
+    expect([d.win.m_hunger?.m_bar.value, dataMgr.FishMeatNum]).toEqual([40, 0]);
+    // A throw that landed gives nothing back at the next closing.
+    closeDeck(d.win);
+    expect(dataMgr.FishMeatNum).toBe(0);
+  });
+});
+
+describe("a second cast", () => {
+  const fishings = (d: Deck) => d.sent.filter(([n]) => n === "MVC_FISHING").length;
+
+  it.each([
+    ["the hook is out", false],
+    ["the hook is coming back", true],
+  ])("is refused while %s, and the next cast after the hook is home works", (_case, returning) => {
+    const d = openDeck();
+    tap(d.win.controls.m_dyBtn);
+    steps(60);
+    if (returning) d.win.hookRetract();
+    const script = d.win.m_scriptHook!;
+    const hook = d.win.game.m_hook;
+    const wasOut = d.win.m_isHookMove;
+    // The button is hidden now; a tap forced through, and the event sent again, change nothing.
+    d.win.onClickButton(d.win.controls.m_dyBtn);
+    Mvc.Send(Const.MVC_FISHING);
+    expect(fishings(d)).toBe(2);
+    expect([d.win.m_isHookMove, script.IsRetract, d.win.controls.m_btnType.selectedIndex]).toEqual([
+      wasOut,
+      returning,
+      0,
+    ]);
+    if (!returning) d.win.hookRetract();
+    const home = () => d.sent.some(([n]) => n === "MVC_HOOK_RETRACT_END");
+    expect(until(home)).toBe(true);
+    const { m_hookPoint: point } = d.win.game;
+    expect([hook.visible, hook.x, hook.y, d.win.m_isHookMove]).toEqual([false, point.x, point.y, false]);
+    expect(d.win.controls.m_btnType.selectedIndex).toBe(1);
+    tap(d.win.controls.m_dyBtn);
+    expect(fishings(d)).toBe(3);
+    steps(30);
+    expect([hook.visible, script.IsRetract, d.win.m_isHookMove]).toEqual([true, false, true]);
+    expect(d.win.m_lines.length).toBeGreaterThan(5);
+  });
+});
+
+describe("the deck zone's hint", () => {
+  const hint = (d: Deck) => d.win.ui.getChild("zoneTip")!;
+
+  it("hides from the cast until the hook is home, also while the angler walks during the return", () => {
+    const d = openDeck();
+    d.win.m_player!.x = 900;
+    steps(1);
+    expect([d.win.ui.m_c1.selectedIndex, hint(d).shown]).toEqual([1, true]);
+    tap(d.win.controls.m_dyBtn);
+    // 120 steps out: some 600 px of hook, 600 ms of return.
+    steps(120);
+    expect([d.win.ui.m_c1.selectedIndex, hint(d).shown]).toEqual([0, false]);
+    d.win.hookRetract();
+    const release = press(d.win.controls.m_rightBtn);
+    steps(20);
+    release();
+    expect(d.win.m_player!.x).toBe(960);
+    expect(d.sent.some(([n]) => n === "MVC_HOOK_RETRACT_END")).toBe(false);
+    expect([d.win.ui.m_c1.selectedIndex, hint(d).shown]).toEqual([0, false]);
+    expect(until(() => d.sent.some(([n]) => n === "MVC_HOOK_RETRACT_END"))).toBe(true);
+    // Home again: the zone under the angler shows at once.
+    expect([d.win.ui.m_c1.selectedIndex, hint(d).shown]).toEqual([2, true]);
+  });
+});
+
+describe("a saved record whose lists are broken", () => {
+  it.each([
+    ["fishList null", { fishList: null }],
+    ["fishList text, fishMeat null", { fishList: "abc", fishMeat: null }],
+    ["fishList an object, fishMeat a number", { fishList: {}, fishMeat: 5 }],
+  ])("%s: the deck opens with empty counts, and catching and the toasts work", (_case, broken) => {
+    const storage = new MemoryStorage();
+    storage.setItem("qrt2", JSON.stringify({ coinKillFish: 7, ...broken }));
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const d = openDeck({ storage });
+    const ui = d.win.controls;
+    expect([ui.m_fishLabel.text, ui.m_meatLabel.text, ui.m_coin.text]).toEqual(["0", "0", "7"]);
+    expect(d.win.game.m_fishComp.numChildren).toBe(57);
+    tap(ui.m_ccBtn);
+    expect(toast()).toBe(TIP_HOLD_EMPTY);
+    until(() => d.win.m_canFeeding);
+    tap(ui.m_twBtn);
+    expect(toast()).toBe(TIP_NO_MEAT);
+    tap(ui.m_dyBtn);
+    Mvc.Send(Const.MVC_FISH_CATCH, [0]);
+    expect(ui.m_fishLabel.text).toBe("1");
+    expect(JSON.parse(storage.getItem("qrt2")!)).toMatchObject({ fishList: [0], coinKillFish: 7 });
+    warn.mockRestore();
+  });
+
+  it("throws the first stored portion that is meat, dropping the entries that are not", () => {
+    const storage = new MemoryStorage();
+    storage.setItem("qrt2", JSON.stringify({ fishMeat: ["x", null, -4, 30] }));
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const d = openDeck({ storage });
+    expect(until(() => d.win.m_canFeeding)).toBe(true);
+    tap(d.win.controls.m_twBtn);
+    expect(until(() => !d.win.m_isFeeding)).toBe(true);
+    expect([d.win.m_hunger?.m_bar.value, dataMgr.FishMeatNum]).toEqual([70, 0]);
+    expect(warn).toHaveBeenCalledTimes(3);
+    warn.mockRestore();
   });
 });
 

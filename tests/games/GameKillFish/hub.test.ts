@@ -41,6 +41,29 @@ describe("the fish-scaling game from the hub", () => {
     expect(app.errors.filter((e) => /KillFish|GameWnd/.test(e))).toEqual([]);
   });
 
+  it("opens on a launch whose saved record holds fishList null, and the hold fills from there", async () => {
+    const first = await bootApp();
+    await first.toHub();
+    const record = JSON.parse(first.storage.getItem("qrt2")!);
+    first.storage.setItem("qrt2", JSON.stringify({ ...record, fishList: null, coinKillFish: 33 }));
+    tearDownApp();
+    app = await bootApp({ storage: first.storage });
+    await app.toHub();
+    app.tap(app.hub().m_startBtn);
+    expect(app.until(() => app.isOpen(GameWnd), 5000)).toBe(true);
+    app.settle();
+    const win = app.window(GameWnd)!;
+    const ui = win.controls;
+    expect([ui.m_fishLabel.text, ui.m_coin.text]).toEqual(["0", "33"]);
+    expect(win.game.m_fishComp.numChildren).toBe(57);
+    app.tap(ui.m_dyBtn);
+    expect(win.m_isHookMove).toBe(true);
+    Mvc.Send(Const.MVC_FISH_CATCH, [4]);
+    expect(ui.m_fishLabel.text).toBe("1");
+    expect(JSON.parse(app.storage.getItem("qrt2")!).fishList).toEqual([4]);
+    expect(app.errors.filter((e) => /KillFish|GameWnd|fishList/.test(e))).toEqual([]);
+  });
+
   it("casts with the fish button, steers with the direction buttons, and a catch raises the fish label", async () => {
     const win = await toDeck();
     const ui = win.controls;

@@ -141,6 +141,28 @@ const scalesCheck = (c: ComponentView): Problems => {
   return out;
 };
 
+/** Whether a child (and the groups it lies in) shows on a page of a controller, by its display settings. */
+function shownOn(c: ComponentView, child: ChildData, ctrl: number, page: number): boolean {
+  if (child.visible === false) return false;
+  for (const g of child.gears ?? []) {
+    if (g.kind === "display" && g.ctrl === ctrl && !(g.pages ?? []).includes(page)) return false;
+  }
+  const group = child.group === undefined ? null : c.children[child.group];
+  return group ? shownOn(c, group, ctrl, page) : true;
+}
+
+/** The buttons that would start a second cast or leave the deck mid-cast, hidden while the hook is out. */
+const CAST_HIDDEN = ["twBtn", "ccBtn", "dyBtn", "toolBtn"];
+
+const buttonSetCheck = (c: ComponentView): Problems => {
+  const ctrl = c.controllers.findIndex((k) => k.name === "btnType");
+  if (ctrl < 0) return null;
+  return CAST_HIDDEN.flatMap((name) => {
+    const child = c.child(name);
+    return child && shownOn(c, child, ctrl, 0) ? [`"${name}" shows on btnType page 0, while the hook is out`] : [];
+  });
+};
+
 const cornersCheck = (c: ComponentView): Problems =>
   c.children.length - 1 >= 3 ? null : `has ${c.children.length - 1} blade corners, needs at least 3`;
 
@@ -192,6 +214,7 @@ function needs(): PackageRequirements {
         { name: "twBtn", kind: "button" },
       ],
       transitions: ["getMove"],
+      check: buttonSetCheck,
     },
     Map: { url: url("nneoe"), children: ["bg"], check: mapCheck },
     Player: { url: url("nneo2"), controllers: [{ name: "act", pages: 2 }], transitions: ["idle"] },
@@ -347,6 +370,18 @@ describe("the package checks", () => {
       c.graph("c0", { shape: "empty" });
       c.graph("c1", { shape: "empty" });
     });
+    p.button("Btn", { size: [40, 40] }, (c) => {
+      c.image("bg", "dot");
+    });
+    // Of the four buttons only the cabin's and the cast's show while the hook is out.
+    p.component("GameUI", { size: [400, 100] }, (c) => {
+      const set = c.controller("btnType", ["out", "home"], 1);
+      c.comp("twBtn", "Btn", { gears: { display: [set, ["home"]] } });
+      c.comp("ccBtn", "Btn");
+      c.comp("dyBtn", "Btn", { gears: { display: [set, ["out", "home"]] } });
+      c.comp("toolBtn", "Btn", { group: "homeGroup" });
+      c.group("homeGroup", { gears: { display: [set, ["home"]] } });
+    });
     p.component("Fish", { size: [100, 50] }, (c) => {
       c.image("img", "dot");
       for (const [n, x, y] of [
@@ -373,6 +408,14 @@ describe("the package checks", () => {
     ],
   ])("report %s", (_case, name, check, message) => {
     expect(lintPackage(broken, { components: { [name]: { check } } })).toContain(`${name}: ${message}`);
+  });
+
+  it("report the buttons that show on btnType page 0, a hidden group counting for its members", () => {
+    const problems = lintPackage(broken, { components: { GameUI: { check: buttonSetCheck } } });
+    expect(problems).toEqual([
+      'GameUI: "ccBtn" shows on btnType page 0, while the hook is out',
+      'GameUI: "dyBtn" shows on btnType page 0, while the hook is out',
+    ]);
   });
 
   it("report a sea with a gap in its walls", () => {

@@ -50,6 +50,8 @@ export interface Deck {
   sounds: RecordingSoundBackend;
   /** Event names sent over the bus since set-up, with their payloads. */
   sent: Array<[string, unknown[]]>;
+  /** The wall clock of the set-up. */
+  clock: TestClock;
 }
 
 /** The framework without a window: engine, screen, bus, windows, record; the game's classes bound. */
@@ -102,7 +104,7 @@ export function setUpGame(opts: SetUp = {}): {
 
 /** Opens the deck on a fresh framework and lets its show effect end. */
 export function openDeck(opts: SetUp & { before?: () => void } = {}): Deck {
-  const { storage, sounds } = setUpGame(opts);
+  const { storage, sounds, clock } = setUpGame(opts);
   opts.before?.();
   const sent: Array<[string, unknown[]]> = [];
   for (const name of ["MVC_FISH_CATCH", "MVC_HOOK_RETRACT", "MVC_HOOK_RETRACT_END", "MVC_FISHING", "MVC_DIRECTION"]) {
@@ -110,7 +112,7 @@ export function openDeck(opts: SetUp & { before?: () => void } = {}): Deck {
   }
   const win = WindowsMgr.Instance.openWindow(GameWnd);
   Engine.advance(SETTLE_MS);
-  return { win, storage, sounds, sent };
+  return { win, storage, sounds, sent, clock };
 }
 
 /** Closes the deck and lets its hide effect end. */

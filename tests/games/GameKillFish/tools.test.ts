@@ -214,11 +214,66 @@ describe("the video dialog", () => {
     ads.answerAtOnce = null;
     const { video } = openVideo(0, { knife: 4 }, ads);
     tap(video.ui.m_video);
+    ads.answer(0);
+    expect(dataMgr.knifeLevel).toBe(5);
+    Engine.advance(SETTLE_MS);
+    // Opened again for the knife (as a stale dialog would be): a video watched now gives nothing.
+    WindowsMgr.Instance.openWindow(VideoUpWnd, { type: 0 });
+    Engine.advance(SETTLE_MS);
     tap(video.ui.m_video);
     ads.answer(0);
-    expect(dataMgr.knifeLevel).toBe(5);
+    expect([ads.videos, dataMgr.knifeLevel]).toEqual([2, 5]);
+  });
+
+  it("asks once for a double tap while the answer is pending, and gives one level", () => {
+    const ads = new TestAds();
+    ads.answerAtOnce = null;
+    const { video } = openVideo(1, {}, ads);
+    tap(video.ui.m_video);
+    tap(video.ui.m_video);
+    expect(ads.videos).toBe(1);
     ads.answer(0);
-    expect(dataMgr.knifeLevel).toBe(5);
+    Engine.advance(SETTLE_MS);
+    expect([ads.videos, dataMgr.rodLevel]).toEqual([1, 1]);
+    expect(WindowsMgr.Instance.getWindow(VideoUpWnd)).toBeNull();
+  });
+
+  it("takes the button again once a pending video is answered without a reward", () => {
+    const ads = new TestAds();
+    ads.answerAtOnce = null;
+    const { video } = openVideo(2, {}, ads);
+    tap(video.ui.m_video);
+    ads.answer(1);
+    tap(video.ui.m_video);
+    expect(ads.videos).toBe(2);
+    ads.answer(0);
+    expect(dataMgr.hookLevel).toBe(1);
+  });
+
+  it("gives one level for an answer that comes twice", () => {
+    const ads = new TestAds();
+    ads.answerAtOnce = null;
+    const { video } = openVideo(0, {}, ads);
+    tap(video.ui.m_video);
+    const reply = ads.pending[0];
+    reply(0);
+    reply(0);
+    expect(dataMgr.knifeLevel).toBe(1);
+  });
+
+  it("a request that is never answered holds the button only until the dialog opens again", () => {
+    const ads = new TestAds();
+    ads.answerAtOnce = null;
+    const { video } = openVideo(0, {}, ads);
+    tap(video.ui.m_video);
+    tap(video.ui.m_btnClose);
+    Engine.advance(SETTLE_MS);
+    WindowsMgr.Instance.openWindow(VideoUpWnd, { type: 0 });
+    Engine.advance(SETTLE_MS);
+    tap(video.ui.m_video);
+    expect(ads.videos).toBe(2);
+    ads.pending[1](0);
+    expect(dataMgr.knifeLevel).toBe(1);
   });
 });
 
