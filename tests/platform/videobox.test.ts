@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import videoBox from "../../assets/packages/VideoBox/VideoBox";
 import type { UIBoxVideoWnd } from "../../src/app/ui/VideoBox/UIBoxVideoWnd";
-import { Engine, Handler } from "../../src/engine";
+import { Engine, Handler, WallClock } from "../../src/engine";
 import { FolderFileSource } from "../../src/engine/node/FolderFileSource";
 import { ADLimit } from "../../src/platform/ADLimit";
 import { AdSdkPc } from "../../src/platform/ad/AdSdkPc";
@@ -170,6 +170,20 @@ describe("the tap box", () => {
     expect(box()).not.toBeNull();
     Engine.advance(250);
     expect(box()).toBeNull();
+  });
+
+  it("closes 1000 ms after the start when the wall clock is set back meanwhile", () => {
+    openBox();
+    for (let i = 0; i < 4; i++) tap();
+    WallClock.setSource(() => Date.now() - 24 * 3600_000);
+    try {
+      Engine.advance(900);
+      expect(box()).not.toBeNull();
+      Engine.advance(200);
+      expect(box()).toBeNull();
+    } finally {
+      WallClock.setSource(null);
+    }
   });
 
   it.each([
