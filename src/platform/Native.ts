@@ -55,6 +55,18 @@ export interface NativePending {
   callback: (res: any) => void;
 }
 
+/** The address as the URL parser writes it when it is an absolute http or https address with a host, else null. */
+function webAddress(url: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== "http:" && parsed.protocol !== "https:") return null;
+  return parsed.hostname ? parsed.href : null;
+}
+
 /** The shell's bridge classes, created by name. */
 export const IOS_BRIDGE_CLASS = "GameBridge";
 export const ANDROID_BRIDGE_CLASS = "com.minihub.bridge.GameBridge";
@@ -339,7 +351,13 @@ export class Native {
     }
   }
 
+  /** Opens an http or https address in the shell's web view; any other address is refused. */
   private static openWebview(url: string): void {
+    const address = webAddress(url);
+    if (!address) {
+      console.warn(`the web view opens only http and https addresses; refused: ${url}`);
+      return;
+    }
     const shell = hostEnv().shell;
     if (!shell?.openWebView) {
       console.warn("the shell has no web view");
@@ -347,7 +365,7 @@ export class Native {
     }
     const stage = Engine.stage;
     shell.openWebView({
-      url,
+      url: address,
       left: 0,
       top: 0,
       width: stage.screenWidth,

@@ -369,23 +369,41 @@ export class PlatMgr {
     });
   }
 
-  /** On a mini-game host, answers code 0 and sends `MINI_ONSHOW` on every show of the game. */
+  /**
+   * On a mini-game host, answers code 0 and sends `MINI_ONSHOW` on every show
+   * of the game. Nothing on a host without show reports.
+   */
   static OnShow(caller?: any, callback?: ResultCallback): void {
-    if (!PlatMgr.isMiniGame) return;
-    PlatMgr.platObj.onShow((data: any) => {
+    PlatMgr.listen("onShow", (data) => {
       answer(caller, callback, 0);
       Mvc.Send(Mvc.MINI_ONSHOW, data);
     });
   }
 
-  /** On a mini-game host, answers code 0 and sends `MINI_ONHIDE` on every hide of the game. */
+  /**
+   * On a mini-game host, answers code 0 and sends `MINI_ONHIDE` on every hide
+   * of the game. Nothing on a host without hide reports.
+   */
   static OnHide(caller?: any, callback?: ResultCallback): void {
-    if (!PlatMgr.isMiniGame) return;
-    PlatMgr.platObj.onHide((data: any) => {
+    PlatMgr.listen("onHide", (data) => {
       console.log("miniGame OnHide");
       answer(caller, callback, 0);
       Mvc.Send(Mvc.MINI_ONHIDE, data);
     });
+  }
+
+  private static listen(name: "onShow" | "onHide", handler: (data: any) => void): void {
+    if (!PlatMgr.isMiniGame) return;
+    const host = PlatMgr.platObj;
+    if (typeof host?.[name] !== "function") {
+      console.log(`the host has no ${name}; the game is not told of it`);
+      return;
+    }
+    try {
+      host[name](handler);
+    } catch (err) {
+      console.error(`the host's ${name} could not be listened to:`, err);
+    }
   }
 
   /** For tests: back to the state before `init`. */

@@ -43,8 +43,21 @@ export class VideoBoxMgr {
       cb.run();
       return;
     }
-    VideoBoxBinder.bindAll();
-    WindowsMgr.Instance.openWindow(VideoBoxWnd, cb);
+    let win: VideoBoxWnd | null;
+    try {
+      VideoBoxBinder.bindAll();
+      win = WindowsMgr.Instance.openWindow(VideoBoxWnd, cb);
+      // The box has no files of its own to wait for: it is built inside openWindow or not at all.
+      if (!win.buildFailed && win.initialized) return;
+    } catch (err) {
+      console.error("video box window could not be built:", err);
+      win = WindowsMgr.Instance.getWindow(VideoBoxWnd);
+    }
+    // Without its window there is no box: the game starts now, and only from here.
+    console.warn("video box window could not be built; starting without it");
+    if (win?.uiOpenData === cb) win.uiOpenData = null;
+    this.cb = null;
+    cb.run();
   }
 
   /** For tests: a new manager on the next `Instance`. */

@@ -6,8 +6,11 @@ import { decodeAdConfig, encodeAdConfig } from "../../src/platform/ad/AdConfigCo
 import { AD_RECORD_KEYS } from "../../src/platform/ad/AdData";
 import { parseAdDate } from "../../src/platform/ad/AdDate";
 import { AdSdkPc } from "../../src/platform/ad/AdSdkPc";
+import { AdSdkTT } from "../../src/platform/ad/AdSdkTT";
 import { AdSdkVivoApk } from "../../src/platform/ad/AdSdkVivoApk";
+import { installHostForTests } from "../../src/platform/hosts/HostEnv";
 import { buildAdConfig, checkAdConfig } from "../../tools/adconfig/adconfig";
+import { FakeTTHost } from "../fakes";
 
 const SOURCE = join(__dirname, "../../assets/ad/ad.json");
 
@@ -138,5 +141,97 @@ describe("reading the configuration into the ad service", () => {
     expect(sdk.AppId).toBeUndefined();
     expect(sdk.company).toBeUndefined();
     expect(sdk.isShowMore()).toBe(true);
+  });
+});
+
+describe("the record's values are checked when read", () => {
+  beforeEach(() => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+  });
+
+  function pcWith(record: Record<string, unknown>): AdSdkPc {
+    bootWith(encodeAdConfig({ pc: record } as any));
+    const sdk = new AdSdkPc();
+    Engine.step();
+    return sdk;
+  }
+
+  it.each([
+    // period in the record → banners of a ByteDance loop in 120 s (0, every period)
+    [undefined, 0],
+    [0, 0],
+    [30, 5],
+    [1.5, 81],
+    [0.001, 3],
+    [-5, 3],
+    ["30", 3],
+    [null, 3],
+    [[30], 3],
+  ])("bannerLoopTime %j: %i banners in 120 s", (period, banners) => {
+    const host = new FakeTTHost();
+    installHostForTests({ tt: host });
+    try {
+      bootWith(encodeAdConfig({ tt: { banner: ["b0"], bannerLoopTime: period } } as any));
+      const sdk = new AdSdkTT();
+      Engine.step();
+      sdk.showLoopBanner();
+      Engine.advance(120_000);
+      expect(host.ads.banners).toHaveLength(banners);
+    } finally {
+      installHostForTests(null);
+    }
+  });
+
+  it("a banner id list given as one text is that one id", () => {
+    const host = new FakeTTHost();
+    installHostForTests({ tt: host });
+    try {
+      bootWith(encodeAdConfig({ tt: { banner: "b-long-id", bannerLoopTime: 30 } } as any));
+      const sdk = new AdSdkTT();
+      Engine.step();
+      sdk.showBanner();
+      expect(host.ads.banners.map((b) => b.options.adUnitId)).toEqual(["b-long-id"]);
+    } finally {
+      installHostForTests(null);
+    }
+  });
+
+  it.each<[string, unknown, unknown, (sdk: AdSdkPc) => unknown]>([
+    ["banner", "b0", ["b0"], (s) => s.m_bannerId],
+    ["insert", "", [], (s) => s.m_insertId],
+    ["nativeOther", ["o1", 7, "", null, "o2"], ["o1", "o2"], (s) => s.m_nativeOtherIds],
+    ["nativePause", { id: "p0" }, undefined, (s) => s.m_nativePauseIds],
+    ["nativeResult", ["r1"], ["r1"], (s) => s.m_nativeResultIds],
+    ["pgName", "com.a", ["com.a"], (s) => s.PgName()],
+    ["changle", 5, undefined, (s) => s.Changle()],
+    ["limitProvince", "广东", ["广东"], (s) => s.LimitProvince()],
+    ["video", 12, undefined, (s) => s.m_videoId],
+    ["author", { name: "x" }, "", (s) => s.author],
+    ["cdn", ["https://cdn.test"], "", (s) => s.cdnUrl],
+    ["company", "某公司", "某公司", (s) => s.company],
+  ])("%s %j is read as %j", (field, value, expected, read) => {
+    const sdk = pcWith({ [field]: value });
+    expect(read(sdk)).toEqual(expected);
+  });
+
+  it("a changed record is told in one log line naming the fields", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    warn.mockClear();
+    pcWith({ banner: "b0", bannerLoopTime: -5, video: 3, insert: ["i0"] });
+    const lines = warn.mock.calls.map((c) => String(c[0]));
+    expect(lines).toHaveLength(1);
+    for (const field of ['"pc"', "banner ", "video ", "bannerLoopTime "]) expect(lines[0]).toContain(field);
+    expect(lines[0]).not.toContain("insert");
+  });
+
+  it.each([
+    ["a past date", "2024-01-01 00:00:00", true],
+    ["a text that is no date", "soon", false],
+    ["a number", 1700000000000, false],
+  ])("showBoxTime %s: the box test passes %s", (_n, date, passes) => {
+    const sdk = pcWith({ showBoxTime: date });
+    sdk.m_isLimitCity = false;
+    expect(sdk.isShowBox()).toBe(passes);
   });
 });

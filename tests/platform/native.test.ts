@@ -281,6 +281,26 @@ describe("other messages", () => {
       { url: "https://example.com/privacy?a=1", left: 0, top: 0, width: 1280, height: 720, closeButton: true },
     ]);
   });
+
+  it.each([
+    ["http://example.com/a b", "http://example.com/a%20b"],
+    ["HTTPS://Example.com", "https://example.com/"],
+    ["  https://example.com/x", "https://example.com/x"],
+    ["javascript:alert(1)", null],
+    ["JavaScript:alert(1)", null],
+    ["java\tscript:alert(1)", null],
+    ["file:///data/data/app/shared_prefs.xml", null],
+    ["intent://scan#Intent;scheme=zxing;end", null],
+    ["data:text/html,<script>alert(1)</script>", null],
+    ["about:blank", null],
+    ["//example.com/page", null],
+    ["/privacy.html", null],
+    ["", null],
+  ])("the web view address %j opens as %j", (url, opened) => {
+    shell.inject({ type: T.OpenWebview, mess: 0, data: { url } });
+    expect(shell.webViews.map((v) => v.url)).toEqual(opened === null ? [] : [opened]);
+    if (opened === null) expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("only http and https"));
+  });
 });
 
 describe("banner and interstitial geometry", () => {

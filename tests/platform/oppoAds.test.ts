@@ -303,16 +303,16 @@ describe("rewarded video", () => {
     expect(video.errors.size).toBe(1);
   });
 
-  it("a video closed for an earlier request does not answer a later one", () => {
+  it("a close that never came for an earlier request does not make a later close answer that caller", () => {
     const { sdk, video } = ready();
     const first = answerCodes();
     const second = answerCodes();
     sdk.showRewardVideo(first.caller, first.cb);
     sdk.showRewardVideo(second.caller, second.cb);
     video.emitClose(true);
-    expect([first.got, second.got]).toEqual([[0], []]);
-    video.emitClose(false);
-    expect([first.got, second.got]).toEqual([[0], [1]]);
+    expect([first.got, second.got]).toEqual([[], [0]]);
+    video.emitClose(true);
+    expect([first.got, second.got]).toEqual([[], [0]]);
   });
 
   it("after a show error a later watched request is answered 0 and the earlier one nothing more", () => {

@@ -385,5 +385,24 @@ describe("host services", () => {
       expect(heard).toEqual(["hide:1", "show:2", "show:3"]);
       expect(got).toEqual([0, 0, 0]);
     });
+
+    it.each([
+      ["without onShow and onHide", ["onShow", "onHide"]],
+      ["whose onShow and onHide are no functions", null],
+    ])("do nothing on a host %s", (_n, missing) => {
+      const qg = new FakeQuickGameHost("OPPO");
+      if (missing) qg.without(...missing);
+      else Object.assign(qg, { onShow: {}, onHide: "no" });
+      boot({ flags: { oppoQuickGame: true }, qg });
+      const heard: unknown[] = [];
+      Mvc.On(Mvc.MINI_ONSHOW, null, () => heard.push("show"));
+      Mvc.On(Mvc.MINI_ONHIDE, null, () => heard.push("hide"));
+      const { caller, cb, got } = answerCodes();
+      expect(() => PlatMgr.OnShow(caller, cb)).not.toThrow();
+      expect(() => PlatMgr.OnHide(caller, cb)).not.toThrow();
+      qg.emitShow({});
+      qg.emitHide({});
+      expect([heard, got]).toEqual([[], []]);
+    });
   });
 });

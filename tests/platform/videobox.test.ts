@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import videoBox from "../../assets/packages/VideoBox/VideoBox";
 import type { UIBoxVideoWnd } from "../../src/app/ui/VideoBox/UIBoxVideoWnd";
-import { Engine, Handler } from "../../src/engine";
+import { Engine, Handler, WallClock } from "../../src/engine";
 import { FolderFileSource } from "../../src/engine/node/FolderFileSource";
 import { ADLimit } from "../../src/platform/ADLimit";
 import { AdSdkPc } from "../../src/platform/ad/AdSdkPc";
@@ -12,7 +12,7 @@ import { answer, type ResultCallback } from "../../src/platform/CallbackResult";
 import { PlatMgr } from "../../src/platform/PlatMgr";
 import { VideoBoxMgr } from "../../src/platform/VideoBoxMgr";
 import { VideoBoxWnd } from "../../src/platform/VideoBoxWnd";
-import { resetScreen, ScreenRoot } from "../../src/screen";
+import { Packages, resetScreen, ScreenRoot } from "../../src/screen";
 import { Mvc } from "../../src/ui/Mvc";
 import { PackageLoadMgr } from "../../src/ui/PackageLoadMgr";
 import { WindowsMgr } from "../../src/ui/WindowsMgr";
@@ -172,6 +172,20 @@ describe("the tap box", () => {
     expect(box()).toBeNull();
   });
 
+  it("closes 1000 ms after the start when the wall clock is set back meanwhile", () => {
+    openBox();
+    for (let i = 0; i < 4; i++) tap();
+    WallClock.setSource(() => Date.now() - 24 * 3600_000);
+    try {
+      Engine.advance(900);
+      expect(box()).not.toBeNull();
+      Engine.advance(200);
+      expect(box()).toBeNull();
+    } finally {
+      WallClock.setSource(null);
+    }
+  });
+
   it.each([
     ["answers code 2", 2],
     ["answers code 1", 1],
@@ -210,5 +224,42 @@ describe("the tap box", () => {
     Engine.advance(2000);
     expect(starts).toBe(1);
     expect(box()).toBeNull();
+  });
+
+  it.each<[string, () => { mockRestore(): void }]>([
+    ["the package has no box component", () => vi.spyOn(Packages, "createObject").mockReturnValue(null)],
+    [
+      "building the box throws",
+      () =>
+        vi.spyOn(VideoBoxWnd.prototype, "onConstruct").mockImplementation(() => {
+          throw new Error("no child m_openBtn");
+        }),
+    ],
+  ])("starts the game at once, and once, when %s", (_n, breakBox) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const spy = breakBox();
+    ADLimit.GGType[0] = 3;
+    VideoBoxMgr.Instance.showWnd(start());
+    // The package comes on the next steps; the handler runs with its completion.
+    Engine.stepFrames(3);
+    expect(files.reads).toContain("res/ui/VideoBox.bin");
+    expect(starts).toBe(1);
+    Engine.advance(3000);
+    expect([starts, ads.requests]).toEqual([1, 0]);
+    expect(box()?.view?.parent ?? null).toBeNull();
+    spy.mockRestore();
+  });
+
+  it("a box that could not be built is tried again for the next game", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const spy = vi.spyOn(Packages, "createObject").mockReturnValue(null);
+    ADLimit.GGType[0] = 3;
+    VideoBoxMgr.Instance.showWnd(start());
+    Engine.advance(400);
+    expect(starts).toBe(1);
+    spy.mockRestore();
+    openBox();
+    for (let i = 0; i < 4; i++) tap();
+    expect([ads.requests, starts]).toEqual([1, 2]);
   });
 });

@@ -5,6 +5,7 @@ import { NativeType } from "../NativeType";
 import { decodeAdConfig } from "./AdConfigCodec";
 import type { AdConfig, AdData } from "./AdData";
 import { parseAdDate } from "./AdDate";
+import { checkAdRecord, DEFAULT_BANNER_LOOP_S } from "./AdRecordCheck";
 
 /** Where the ad configuration is read from. */
 export const AD_CONFIG_URL = "res/ad.bin";
@@ -44,7 +45,7 @@ export abstract class AdSDK {
   m_nativeIndex = 0;
   m_insertIndex = 0;
   /** Banner period in seconds. */
-  m_bannerLoopTime: number | undefined = 60;
+  m_bannerLoopTime: number | undefined = DEFAULT_BANNER_LOOP_S;
   /** Native-loop period in seconds. */
   m_NativeLoopTime = 45;
   m_bannerAd: any;
@@ -68,11 +69,12 @@ export abstract class AdSDK {
     const config = decodeAdConfig(bytes);
     if (!config) return;
     this.m_adSdkData = config;
-    const record = config[this.recordKey];
-    if (!record || typeof record !== "object") {
+    const raw: unknown = config[this.recordKey];
+    if (!raw || typeof raw !== "object" || Array.isArray(raw)) {
       console.warn(`ad configuration has no record "${this.recordKey}"; no ads`);
       return;
     }
+    const record = checkAdRecord(raw as Record<string, unknown>, this.recordKey);
     this.adData = record;
     try {
       this.dataLoadComplete();
@@ -80,7 +82,13 @@ export abstract class AdSDK {
       console.error(`ad service "${this.recordKey}" failed to take its record:`, err);
     }
     this.company = record.company;
-    if (record.showBoxTime !== undefined) this.m_boxShowTime = parseAdDate(record.showBoxTime);
+    if (record.showBoxTime !== undefined) {
+      const box = parseAdDate(record.showBoxTime);
+      // A text that is no date leaves the box test shut, as without one.
+      if (Number.isNaN(box))
+        console.warn(`ad record "${this.recordKey}": showBoxTime is no date; the box test stays shut`);
+      else this.m_boxShowTime = box;
+    }
   }
 
   /**

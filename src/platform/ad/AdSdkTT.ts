@@ -41,6 +41,8 @@ export class AdSdkTT extends AdSDK {
   declare m_insertAd: HostInterstitialAd | null | undefined;
   /** The host's ad services, taken with the record. */
   private host: TTHost | null = null;
+  /** The rewarded-video request waiting for its close or show error. */
+  private videoWaiting: { drop: () => void } | null = null;
 
   protected get recordKey(): string {
     return "tt";
@@ -181,6 +183,9 @@ export class AdSdkTT extends AdSDK {
    * Plays the loaded video: 0 watched to the end, 1 closed early, 2 none
    * loaded or the show failed (with the toast). Music and sounds stop first;
    * the music comes back after the video only when `music` is true.
+   *
+   * One request waits at a time: a new show drops the request still waiting
+   * (unanswered) with its close handler, so one close pays one caller.
    */
   showRewardVideo(caller: any, callback: ResultCallback | null | undefined, music = false): void {
     console.log("显示激励视频:", this.m_videoId);
@@ -192,36 +197,47 @@ export class AdSdkTT extends AdSDK {
     }
     soundMgr.stopMusic();
     soundMgr.stopAllSound();
+    this.dropWaitingVideo();
     let settled = false;
-    const onClose = (report: RewardedCloseReport) => {
-      if (settled) return;
+    const settle = (): boolean => {
+      if (settled) return false;
       settled = true;
-      if (music) soundMgr.resumeMusic();
-      if (report?.isEnded) {
-        console.log("tt 视频播放正常结束！！");
-        answer(caller, callback, 0);
-      } else {
-        console.log("tt 视频播放中途退出！！");
-        answer(caller, callback, 1);
-      }
-      this.loadRewardVideo();
       ad.offClose(onClose);
+      if (this.videoWaiting?.drop === drop) this.videoWaiting = null;
+      return true;
+    };
+    const drop = () => settle();
+    const onClose = (report: RewardedCloseReport) => {
+      if (!settle()) return;
+      if (music) soundMgr.resumeMusic();
+      const ended = report?.isEnded === true;
+      console.log(ended ? "tt 视频播放正常结束！！" : "tt 视频播放中途退出！！");
+      // Reload before answering, so a request made in the answer keeps its own handlers.
+      this.loadRewardVideo();
+      answer(caller, callback, ended ? 0 : 1);
     };
     const onShowError = (err: unknown) => {
-      if (settled) return;
-      settled = true;
+      if (!settle()) return;
       console.log("激励视频 广告显示失败", errJson(err));
       TipsWin.showTips(NO_VIDEO_TEXT);
       if (music) soundMgr.resumeMusic();
-      ad.offClose(onClose);
       this.loadRewardVideo();
       answer(caller, callback, 2);
     };
+    this.videoWaiting = { drop };
     ad.offError();
     ad.onError(onShowError);
     console.log("ShowVideo show");
     ad.onClose(onClose);
     tryHost(() => ad.show(), onShowError);
+  }
+
+  /** The request still waiting for its video, if any, leaves unanswered. */
+  private dropWaitingVideo(): void {
+    const waiting = this.videoWaiting;
+    if (!waiting) return;
+    console.log("tt: a rewarded video was asked again before the last one closed; the earlier request is dropped");
+    waiting.drop();
   }
 
   // ---- interstitial ----

@@ -17,6 +17,8 @@ import { createInterstitial, errJson, nextInsertUnit, tryHost, VIDEO_RETRY_MS } 
 export class AdSdkWx extends AdSDK {
   declare m_rewardedVideoAd: HostRewardedVideoAd | null | undefined;
   declare m_insertAd: HostInterstitialAd | null | undefined;
+  /** The rewarded-video request waiting for its close or show error. */
+  private videoWaiting: { drop: () => void } | null = null;
 
   protected get recordKey(): string {
     return "wx";
@@ -128,6 +130,8 @@ export class AdSdkWx extends AdSDK {
     const ad = this.m_rewardedVideoAd;
     if (!ad) return;
     this.m_rewardedVideoAd = null;
+    // A request still waiting goes with its video's handlers.
+    this.videoWaiting = null;
     try {
       ad.offError();
       ad.offClose();
@@ -141,6 +145,9 @@ export class AdSdkWx extends AdSDK {
    * Shows the current video: 0 watched to the end, 1 closed early, 2 the show
    * failed. With no video at hand (none offered, no id, or destroyed after a
    * load failure and not yet made anew) the answer is 2 at once.
+   *
+   * One request waits at a time: a new show drops the request still waiting
+   * (unanswered) with its close handler, so one close pays one caller.
    */
   showRewardVideo(caller: any, callback: ResultCallback | null | undefined, _music = false): void {
     console.log("显示激励视频:", this.m_videoId);
@@ -150,33 +157,44 @@ export class AdSdkWx extends AdSDK {
       answer(caller, callback, 2);
       return;
     }
+    this.dropWaitingVideo();
     let settled = false;
-    const onClose = (report: RewardedCloseReport) => {
-      if (settled) return;
+    const settle = (): boolean => {
+      if (settled) return false;
       settled = true;
-      if (report?.isEnded) {
-        console.log("wx 视频播放正常结束！！");
-        answer(caller, callback, 0);
-      } else {
-        console.log("wx 视频播放中途退出！！");
-        answer(caller, callback, 1);
-      }
       ad.offClose(onClose);
+      if (this.videoWaiting?.drop === drop) this.videoWaiting = null;
+      return true;
+    };
+    const drop = () => settle();
+    const onClose = (report: RewardedCloseReport) => {
+      if (!settle()) return;
+      const ended = report?.isEnded === true;
+      console.log(ended ? "wx 视频播放正常结束！！" : "wx 视频播放中途退出！！");
+      // A new video first, so a request made in the answer finds it.
       this.renew(ad);
+      answer(caller, callback, ended ? 0 : 1);
     };
     const onShowError = (err: unknown) => {
-      if (settled) return;
-      settled = true;
+      if (!settle()) return;
       console.log("激励视频 广告显示失败", errJson(err));
-      ad.offClose(onClose);
       this.renew(ad);
       answer(caller, callback, 2);
     };
+    this.videoWaiting = { drop };
     ad.offError();
     ad.onError(onShowError);
     console.log("ShowVideo show");
     ad.onClose(onClose);
     tryHost(() => ad.show(), onShowError);
+  }
+
+  /** The request still waiting for its video, if any, leaves unanswered. */
+  private dropWaitingVideo(): void {
+    const waiting = this.videoWaiting;
+    if (!waiting) return;
+    console.log("wx: a rewarded video was asked again before the last one closed; the earlier request is dropped");
+    waiting.drop();
   }
 
   /** After a use: the video is destroyed and a new one made, unless another has taken its place. */

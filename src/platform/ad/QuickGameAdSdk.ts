@@ -34,9 +34,10 @@ interface VideoRequest {
  * with its id rotation, the host-drawn native ad tried id after id, and the
  * rewarded video with its reloads, its music and its answers.
  *
- * Rewarded-video requests wait in order of asking; a close report answers
- * the oldest one that is waiting, so a video closed for an earlier request
- * never answers a later one.
+ * One rewarded-video request waits at a time: a close report answers the
+ * request whose show was asked last. A request still waiting when a new one
+ * is shown is dropped unanswered (its close never came, or the new show
+ * took its place), so one close never pays a stale caller nor two callers.
  *
  * This module imports neither the platform manager nor the gates (the
  * services do), so it can load before them.
@@ -47,7 +48,7 @@ export abstract class QuickGameAdSdk extends AdSDK {
   declare m_bannerAd: HostBannerAd | undefined;
   declare m_nativeAd: HostCustomAd | undefined;
   declare m_rewardedVideoAd: HostRewardedVideoAd | undefined;
-  private videoWaiting: VideoRequest[] = [];
+  private videoWaiting: VideoRequest | null = null;
 
   /** The quick-game host object the platform manager keeps. */
   protected abstract get host(): QuickGameHost | null;
@@ -288,7 +289,8 @@ export abstract class QuickGameAdSdk extends AdSDK {
     soundMgr.stopMusic();
     soundMgr.stopAllSound();
     const req: VideoRequest = { caller, callback, music: music === true, answered: false };
-    this.videoWaiting.push(req);
+    this.dropWaitingVideo();
+    this.videoWaiting = req;
     ad.offError();
     ad.onError((err) => this.onVideoShowError(req, err));
     tryHost(
@@ -297,10 +299,21 @@ export abstract class QuickGameAdSdk extends AdSDK {
     );
   }
 
+  /** A request still waiting when a new one is shown gets no answer. */
+  private dropWaitingVideo(): void {
+    const old = this.videoWaiting;
+    if (!old) return;
+    old.answered = true;
+    this.videoWaiting = null;
+    console.log(
+      `${this.recordKey}: a rewarded video was asked again before the last one closed; the earlier request is dropped`,
+    );
+  }
+
   private onVideoShowError(req: VideoRequest, err: unknown): void {
     if (req.answered) return;
     req.answered = true;
-    this.videoWaiting = this.videoWaiting.filter((r) => r !== req);
+    if (this.videoWaiting === req) this.videoWaiting = null;
     console.log(`${this.recordKey} rewarded video show error:`, errorText(err));
     TipsWin.showTips(NO_VIDEO_TEXT);
     if (req.music) soundMgr.resumeMusic();
@@ -309,7 +322,8 @@ export abstract class QuickGameAdSdk extends AdSDK {
   }
 
   private readonly onVideoClosed = (report: RewardedCloseReport | undefined): void => {
-    const req = this.videoWaiting.shift();
+    const req = this.videoWaiting;
+    this.videoWaiting = null;
     if (!req) {
       console.log(`${this.recordKey}: a rewarded video closed with no request waiting`);
       return;
