@@ -15,6 +15,7 @@ import {
 import { TipsWin } from "../games/GameMao/TipsWin";
 import { Const } from "../ui/Const";
 import { Mvc } from "../ui/Mvc";
+import { TipsWin as HubTips } from "../ui/TipsWin";
 import {
   createDefaultData,
   type FishBagEntry,
@@ -26,6 +27,7 @@ import {
   type TopRow,
   type TypedItem,
 } from "./GameData";
+import { isFiniteNumber, repairRecord } from "./RecordRepair";
 import { StorageMgr } from "./StorageMgr";
 import { TableMgr } from "./TableMgr";
 import { bagGridNum } from "./XianGame";
@@ -33,6 +35,38 @@ import type { BagItem, PropType } from "./XianTypes";
 
 /** Arena bag kind that never stacks (weapons). */
 const ZT_WEAPON = 0;
+
+/** The toast of a save that storage did not take; shown once a run. */
+export const SAVE_FAILED_TIP = "存档失败，请检查存储空间";
+
+/** True when every value is a finite number; otherwise logs that the operation was refused. */
+function counts(op: string, ...values: unknown[]): boolean {
+  if (values.every(isFiniteNumber)) return true;
+  console.error(`saved record: ${op} refused ${JSON.stringify(values)}: not finite numbers`);
+  return false;
+}
+
+/** Puts the fields of `from` into the record `into`, keeping the record's own lists and records where both are. */
+function takeInto(into: Record<string, unknown>, from: Record<string, unknown>): void {
+  for (const key of Object.keys(into)) if (!(key in from)) delete into[key];
+  for (const [key, v] of Object.entries(from)) {
+    const have = into[key];
+    if (Array.isArray(have) && Array.isArray(v)) {
+      have.length = 0;
+      for (const x of v) have.push(x);
+    } else if (
+      have !== null &&
+      typeof have === "object" &&
+      !Array.isArray(have) &&
+      v !== null &&
+      typeof v === "object" &&
+      !Array.isArray(v)
+    ) {
+      for (const k of Object.keys(have)) delete (have as Record<string, unknown>)[k];
+      Object.assign(have, v);
+    } else into[key] = v;
+  }
+}
 
 /** Takes n from the count of list[i] and drops the entry at 0 or below. */
 function takeFrom<T>(list: T[], i: number, n: number, field: keyof T & ("num" | "count")): void {
@@ -98,6 +132,8 @@ export class GameDataMgr {
     const m = GameDataMgr.inst;
     m.gameData = undefined as unknown as GameData;
     m._initRuntime();
+    m._saveFailTold = false;
+    StorageMgr.resetForTests();
   }
 
   /** The record; set by `initData`. */
@@ -110,6 +146,8 @@ export class GameDataMgr {
   gameCoin!: number;
   /** Ore-mining: seconds of doubled attack and coins left; set by that game; not saved. */
   GodVideoTimes: number[] | undefined;
+  /** The player has been told that a save failed; once a run is enough. */
+  private _saveFailTold = false;
 
   constructor() {
     this._initRuntime();
@@ -124,21 +162,66 @@ export class GameDataMgr {
 
   // ---- Loading, saving, erasing ----
 
-  /** Loads the stored record, or makes and saves the default one. */
+  /**
+   * Loads the stored record, or makes and saves the default one. When storage
+   * cannot be read, the run goes on with the defaults and writes nothing until
+   * the stored record can be read again; that record then replaces them.
+   */
   initData(): void {
     const text = StorageMgr.inst.getData();
-    if (text) {
-      const stored = parseRecord(text);
-      if (stored) {
-        this.gameData = stored as unknown as GameData;
-        this._addDataField();
-        this._resetDataByNeed();
-        return;
-      }
-      console.warn("saved record could not be read; it is kept under the backup key and the game starts anew");
-      StorageMgr.inst.backup(text);
-    }
+    if (text && this._takeStored(text, false)) return;
     this._createDefault();
+  }
+
+  /**
+   * Makes a stored text the record, mended and completed, with the daily reset
+   * run. A text that is no record is kept as a backup and false answered. A
+   * record with fields of the wrong kind is mended; the stored text is kept as a
+   * backup before the mended record is written. `inPlace` keeps the record
+   * object and its lists and records, filled with the stored ones.
+   */
+  private _takeStored(text: string, inPlace: boolean): boolean {
+    const store = StorageMgr.inst;
+    const stored = parseRecord(text);
+    if (!stored) {
+      const kept = store.backup(text);
+      console.warn(
+        kept
+          ? "saved record could not be read; it is kept under the backup key and the game starts anew"
+          : "saved record could not be read, nor kept under a backup key; it is left as stored and the game starts anew",
+      );
+      return false;
+    }
+    const mended = repairRecord(stored);
+    if (mended.length > 0) {
+      console.warn(
+        `saved record: fields of the wrong kind set to their defaults (a text of a number read as the number): ${mended.join(", ")}`,
+      );
+      store.backup(text);
+    }
+    if (inPlace) takeInto(this.gameData as unknown as Record<string, unknown>, stored);
+    else this.gameData = stored as unknown as GameData;
+    if (mended.includes("topData")) this._fillTopRows();
+    this._addDataField();
+    if (!this._resetDataByNeed() && mended.length > 0) this.saveData();
+    return true;
+  }
+
+  /**
+   * After a failed read: reads the stored text again. Once it can be read, the
+   * stored record replaces the one of this run, and what the run changed on
+   * the defaults meanwhile is dropped (those were never its progress); coin
+   * displays redraw. With nothing stored, or a text that is no record (kept as
+   * a backup), the run's record goes on.
+   */
+  private _readAgain(): void {
+    const store = StorageMgr.inst;
+    const text = store.getData();
+    if (store.readFailed) return;
+    if (text && this._takeStored(text, true)) {
+      console.warn("saved record could be read again; the game goes on with it");
+      Mvc.Send(Const.MVC_CASH_CHANGE);
+    }
   }
 
   private _createDefault(): void {
@@ -146,12 +229,21 @@ export class GameDataMgr {
     this.initTopData();
   }
 
-  /** Stamps the record and writes it whole. A refused write is logged; the next save tries again. */
+  /**
+   * Stamps the record and writes it whole. A refused write is logged and told to
+   * the player once a run; the record stays in memory and the next save tries again.
+   */
   saveData(): void {
+    const store = StorageMgr.inst;
+    if (store.readFailed) this._readAgain();
     this.gameData.aliveTime = TimeTools.getCrtTime();
-    if (!StorageMgr.inst.save(this.gameData)) {
-      console.error("saved record not written; it stays in memory and the next change writes it again");
-    }
+    if (store.save(this.gameData)) return;
+    console.error("saved record not written; it stays in memory and the next change writes it again");
+    if (this._saveFailTold) return;
+    HubTips.showTips(SAVE_FAILED_TIP);
+    // Before the screens are up the toast cannot show; a later failure tells it then.
+    const tip = HubTips.tipsWin;
+    this._saveFailTold = tip !== null && !tip.isDisposed;
   }
 
   /** Erases all progress: storage holds the defaults again; runtime fields stay. */
@@ -177,12 +269,12 @@ export class GameDataMgr {
     if (added.length > 0) console.log(`saved record: added missing fields ${added.join(", ")}`);
   }
 
-  /** The daily reset, at load: a start on another day clears the boss damage and the leaderboard. */
-  _resetDataByNeed(): void {
-    if (!TimeTools.isSameDay(this.gameData.aliveTime, TimeTools.getCrtTime())) {
-      this.gameData.atkBoss = 0;
-      this.initTopData();
-    }
+  /** The daily reset, at load: a start on another day clears the boss damage and the leaderboard (and saves). */
+  _resetDataByNeed(): boolean {
+    if (TimeTools.isSameDay(this.gameData.aliveTime, TimeTools.getCrtTime())) return false;
+    this.gameData.atkBoss = 0;
+    this.initTopData();
+    return true;
   }
 
   // ---- Leaderboard ----
@@ -234,7 +326,13 @@ export class GameDataMgr {
 
   // ---- Helpers ----
 
+  /** Stores and saves; a number field takes only a finite number and a flag only a flag (else logged, nothing changes). */
   private _set<K extends keyof GameData>(key: K, value: GameData[K], event?: string): void {
+    const have = typeof this.gameData[key];
+    if ((have === "number" && !isFiniteNumber(value)) || (have === "boolean" && typeof value !== "boolean")) {
+      console.error(`saved record: ${String(key)} refused ${JSON.stringify(value)}; it keeps ${this.gameData[key]}`);
+      return;
+    }
     this.gameData[key] = value;
     this.saveData();
     if (event) Mvc.Send(event);
@@ -400,6 +498,7 @@ export class GameDataMgr {
     this.saveData();
   }
   delFishBag(id: number, count: number): void {
+    if (!counts("delFishBag", count)) return;
     const bag = this.gameData.newFishBag;
     const i = bag.findIndex((x) => x.id === id);
     if (i >= 0) takeFrom(bag, i, count, "count");
@@ -515,10 +614,12 @@ export class GameDataMgr {
     return this.gameData.warehouse;
   }
   addWarehouse(type: GoodsType, id: number, num: number): void {
+    if (!counts("addWarehouse", num)) return;
     addToStack(this.gameData.warehouse, type, id, num);
     this.saveData();
   }
   delWarehouse(type: GoodsType, id: number, num: number): void {
+    if (!counts("delWarehouse", num)) return;
     const list = this.gameData.warehouse;
     const i = stackIndex(list, type, id);
     if (i < 0) return;
@@ -534,6 +635,7 @@ export class GameDataMgr {
   }
   /** Stacks num units into the backpack and raises the load by addWeight; tests no limit. */
   addPackage(type: GoodsType, id: number, num: number, addWeight: number): void {
+    if (!counts("addPackage", num, addWeight)) return;
     const pack = this.gameData.package;
     addToStack(pack.goods, type, id, num);
     pack.weightHas += addWeight;
@@ -543,6 +645,7 @@ export class GameDataMgr {
     return stackCount(this.gameData.package.goods, type, id);
   }
   delPackage(type: GoodsType, id: number, num: number): void {
+    if (!counts("delPackage", num)) return;
     const pack = this.gameData.package;
     const i = stackIndex(pack.goods, type, id);
     if (i < 0) return;
@@ -561,8 +664,10 @@ export class GameDataMgr {
     this.saveData();
   }
 
+  /** The table's weight of one unit; 0 when the row has none that is a number. */
   private _unitWeight(type: GoodsType, id: number): number {
-    return Number(getGoodsData(type, id)?.Weight ?? 0);
+    const w = Number(getGoodsData(type, id)?.Weight ?? 0);
+    return Number.isFinite(w) ? w : 0;
   }
 
   // ---- Looting shooter: worn gear ----
@@ -765,6 +870,7 @@ export class GameDataMgr {
     return this.gameData.ZTRoleSX;
   }
   addZtRoleSX(hp: number, atk: number, hl: number): void {
+    if (!counts("addZtRoleSX", hp, atk, hl)) return;
     const sx = this.gameData.ZTRoleSX;
     sx.ATK += atk;
     sx.Hp += hp;
@@ -776,6 +882,7 @@ export class GameDataMgr {
     return this.gameData.ZTBagList;
   }
   addZtBag(id: number, type: number, num: number): void {
+    if (!counts("addZtBag", num)) return;
     const list = this.gameData.ZTBagList;
     const i = type === ZT_WEAPON ? -1 : stackIndex(list, type, id);
     if (i >= 0) list[i].num += num;
@@ -784,6 +891,7 @@ export class GameDataMgr {
     Mvc.Send(Const.MVC_BAG_CHANGED);
   }
   delBag(id: number, type: number, num: number): void {
+    if (!counts("delBag", num)) return;
     const list = this.gameData.ZTBagList;
     const i = stackIndex(list, type, id);
     if (i >= 0) takeFrom(list, i, num, "num");
@@ -800,12 +908,14 @@ export class GameDataMgr {
     return this.gameData.cashs[cashType];
   }
   addCash(cashType: number, num: number): void {
+    if (!counts("addCash", num)) return;
     this.gameData.cashs[cashType] += num;
     this.saveData();
     Mvc.Send(Const.MVC_CASH_CHANGE);
   }
   /** Spends with no balance check: the game compares `getCash` with the price first. */
   useCash(cashType: number, num: number): void {
+    if (!counts("useCash", num)) return;
     this.gameData.cashs[cashType] -= num;
     this.saveData();
     Mvc.Send(Const.MVC_CASH_CHANGE);
@@ -815,17 +925,20 @@ export class GameDataMgr {
   }
   /** Kept to four decimal places, rounded down. */
   set maxHp(v: number) {
+    if (!counts("maxHp", v)) return;
     this._set("maxHp", Math.floor(v * 10000) / 10000);
   }
   getBag(): TypedItem[] {
     return this.gameData.bag;
   }
   addBag(type: number, id: number, num: number): void {
+    if (!counts("addBag", num)) return;
     addToStack(this.gameData.bag, type, id, num);
     this.saveData();
     Mvc.Send(Const.MVC_BAG_CHANGE);
   }
   cutBag(type: number, id: number, num: number): void {
+    if (!counts("cutBag", num)) return;
     const list = this.gameData.bag;
     const i = stackIndex(list, type, id);
     if (i < 0) return;
@@ -862,7 +975,7 @@ export class GameDataMgr {
   }
   /** Guns and body armour (`Type` 0 or 1) never stack; other items add to the first entry. */
   addSchoolBag(id: number, num: number): void {
-    if (!(num > 0)) return;
+    if (!counts("addSchoolBag", num) || !(num > 0)) return;
     const list = this.gameData.schoolBag;
     const e = list.find((x) => x.id === id);
     const kind = e ? TableMgr.inst.sys_ShoolGoods.getData(id)?.Type : undefined;
@@ -871,6 +984,7 @@ export class GameDataMgr {
     this.saveData();
   }
   delSchoolBag(id: number, num: number): void {
+    if (!counts("delSchoolBag", num)) return;
     const list = this.gameData.schoolBag;
     const i = list.findIndex((x) => x.id === id);
     if (i >= 0) takeFrom(list, i, num, "num");
@@ -884,6 +998,7 @@ export class GameDataMgr {
   }
   /** Its hearers run before the save. */
   set CoinKillFish(v: number) {
+    if (!counts("CoinKillFish", v)) return;
     this.gameData.coinKillFish = v;
     Mvc.Send(Const.MVC_CASH_CHANGE);
     this.saveData();
@@ -910,6 +1025,7 @@ export class GameDataMgr {
     return this.gameData.fishList.length;
   }
   addFishList(fishId: number): void {
+    if (!counts("addFishList", fishId)) return;
     this.gameData.fishList.push(fishId);
     this.saveData();
     Mvc.Send(Const.MVC_FISH_NUM_CHANGE);
@@ -924,6 +1040,7 @@ export class GameDataMgr {
     return this.gameData.fishMeat.length;
   }
   addFishMeatList(num: number): void {
+    if (!counts("addFishMeatList", num)) return;
     this.gameData.fishMeat.push(num);
     this.saveData();
     Mvc.Send(Const.MVC_FISH_MEAT_CHANGE);

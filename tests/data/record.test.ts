@@ -266,19 +266,28 @@ describe("a record that cannot be used as stored", () => {
     expect([stored(w.storage).coinMao, stored(w.storage).MaloCoin]).toEqual([100, 1]);
   });
 
-  it("a failed read never lets the defaults overwrite the stored record unseen", () => {
+  it("a read that fails at start and works later: the stored record is the one played on, also after a restart", () => {
     const kept = JSON.stringify({ ...JSON.parse(JSON.stringify(createDefaultData(NOON))), coinMao: 777 });
     w.storage.map.set("qrt2", kept);
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
     w.storage.failReads = new Error("host busy");
     dataMgr.initData();
+    expect(dataMgr.CoinMao).toBe(200000);
     dataMgr.MaloCoin = 5;
     expect(w.storage.map.get("qrt2")).toBe(kept);
     expect(error).toHaveBeenCalled();
     w.storage.failReads = null;
+    w.events.length = 0;
     dataMgr.MaloCoin = 6;
-    expect(w.storage.map.get("qrt2.bak")).toBe(kept);
-    expect(stored(w.storage).MaloCoin).toBe(6);
+    // What the run changed on the defaults is dropped; the stored progress goes on.
+    expect([dataMgr.CoinMao, dataMgr.MaloCoin]).toEqual([777, 0]);
+    expect([stored(w.storage).coinMao, stored(w.storage).MaloCoin]).toEqual([777, 0]);
+    expect(w.events).toContain("MVC_CASH_CHANGE");
+    expect(w.storage.map.has("qrt2.bak")).toBe(false);
+    GameDataMgr.resetForTests();
+    dataMgr.initData();
+    expect(dataMgr.CoinMao).toBe(777);
   });
 });
 
