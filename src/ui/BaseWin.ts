@@ -60,7 +60,9 @@ export class BaseWin {
   uiOpenData: any = null;
   /** On once the view exists and `onConstruct` has run. */
   initialized = false;
-  /** Its last opening failed (its view could not be made, or building or showing it threw): it is not open. */
+  /** Its view could not be made, or building it threw, so it was never opened. */
+  buildFailed = false;
+  /** Its last opening failed (it could not be built, or showing it threw): it is not open. */
   openFailed = false;
   /** The window's component, made at the first opening. */
   view: Component | null = null;
@@ -136,6 +138,7 @@ export class BaseWin {
       console.error(
         `window ${this.constructor.name}: no component "${this.resName}" in package "${this.packageName}"; it is not opened`,
       );
+      this.buildFailed = true;
       return false;
     }
     this.view = made;
@@ -154,6 +157,7 @@ export class BaseWin {
     } catch (err) {
       console.error(`window ${this.constructor.name}: its building failed; it is not opened:`, err);
       this.abandon();
+      this.buildFailed = true;
       return false;
     }
     return true;

@@ -492,7 +492,7 @@ describe("a window whose building or showing throws", () => {
       const broken = { on: true };
       const cls = brokenWindow(where, broken);
       const w = open(cls);
-      expect(w.openFailed).toBe(true);
+      expect([w.openFailed, w.buildFailed]).toEqual([true, true]);
       expect([mgr().openList, mgr().noDisposeList]).toEqual([[], []]);
       expect([w.view, w.modelObj, root().numChildren]).toEqual([null, null, 0]);
       expect(root().inputHeld).toBe(false);
@@ -521,7 +521,7 @@ describe("a window whose building or showing throws", () => {
     broken.on = true;
     log.length = 0;
     expect(open(cls)).toBe(w);
-    expect(w.openFailed).toBe(true);
+    expect([w.openFailed, w.buildFailed]).toEqual([true, false]);
     expect([mgr().openList, mgr().noDisposeList, attached(w)]).toEqual([[], [w], false]);
     expect(log).toEqual(["onShow", "onHide"]);
     broken.on = false;
@@ -541,7 +541,7 @@ describe("a component that cannot be made", () => {
     expect([w.initialized, w.view]).toEqual([false, null]);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('no component "NoSuchComponent" in package "Windows"'));
     expect(log).toEqual(["constructor"]);
-    expect(w.openFailed).toBe(true);
+    expect([w.openFailed, w.buildFailed]).toEqual([true, true]);
     error.mockRestore();
   });
 });
