@@ -58,6 +58,8 @@ export class Loading {
   /** Counts the requests for the games' resources; the time-out belongs to the latest. */
   private static subAttempt = 0;
   private static started = false;
+  /** `ResInitComplete` has asked for the splash ad and the video preload. */
+  private static through = false;
 
   static load(path: string, complete: Handler): void {
     Loading.loadpackage = path;
@@ -202,19 +204,27 @@ export class Loading {
     WindowsMgr.Instance.openWindow(StartGameWnd, { cb: () => Loading.ResInitComplete() });
   }
 
-  /** The player is through: splash ad, video preload, the completion once, and the loading screen goes. */
+  /**
+   * The player is through: the splash ad and the video preload (asked for
+   * once in the run), the completion once, and the loading screen goes. A
+   * completion may hand a new one to `loadcomp` (the hub that could not be
+   * built tries again); the loading screen stays until none is waiting.
+   */
   static ResInitComplete(): void {
-    const ads = PlatMgr.AdSdk;
-    try {
-      ads?.showSplash();
-      ads?.createRewardVideo();
-    } catch (err) {
-      console.error("the ad service failed at the end of the start:", err);
+    if (!Loading.through) {
+      Loading.through = true;
+      const ads = PlatMgr.AdSdk;
+      try {
+        ads?.showSplash();
+        ads?.createRewardVideo();
+      } catch (err) {
+        console.error("the ad service failed at the end of the start:", err);
+      }
     }
     const complete = Loading.loadcomp;
     Loading.loadcomp = null;
     complete?.run();
-    if (Loading.autoClose) Loading.close();
+    if (Loading.autoClose && !Loading.loadcomp) Loading.close();
     Engine.systemTimer.clear(Loading, Loading.onProgress);
   }
 
@@ -234,5 +244,6 @@ export class Loading {
     Loading.subReady = false;
     Loading.subAttempt = 0;
     Loading.started = false;
+    Loading.through = false;
   }
 }

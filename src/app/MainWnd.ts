@@ -68,7 +68,8 @@ export class MainWnd extends BaseWin {
     ]) {
       this.addButton(b);
     }
-    Engine.timer.loop(TOUCH_RESET_MS, this, this.resetTouch);
+    // On the system clock: a game that holds the game clock does not stop the resets.
+    Engine.systemTimer.loop(TOUCH_RESET_MS, this, this.resetTouch);
   }
 
   private resetTouch(): void {

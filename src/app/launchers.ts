@@ -188,7 +188,7 @@ function start(game: GameEntry, gate: boolean, name: string): void {
 }
 
 function openFirst(cls: WindowClass, name: string): void {
-  if (WindowsMgr.Instance.openWindow(cls).buildFailed) failed(`the first window of ${name} could not be built`);
+  if (WindowsMgr.Instance.openWindow(cls).openFailed) failed(`the first window of ${name} could not be opened`);
 }
 
 function gameLauncher(pkg: GamePackage, name: string): () => void {

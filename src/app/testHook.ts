@@ -3,7 +3,7 @@
  * tests and benchmarks: the start's state and the windows on screen, by name.
  */
 import { dataMgr } from "../data/GameDataMgr";
-import type { Widget } from "../screen";
+import { ScreenRoot, type Widget } from "../screen";
 import type { BaseWin, WindowClass } from "../ui/BaseWin";
 import { TipsWin } from "../ui/TipsWin";
 import { WindowsMgr } from "../ui/WindowsMgr";
@@ -23,7 +23,7 @@ export interface AppTestHook {
   barValue(): number;
   /** Names of the open windows, in the order of opening. */
   openWindows(): string[];
-  /** The window is open and its show effect has ended (it takes taps). */
+  /** The window is open, its show effect has ended and no other window's effect runs (it takes taps). */
   settled(name: string): boolean;
   /** Stage centre of a child of a window's view, by a dotted path of child names ("menu.maoBtn"); null when hidden or missing. */
   centerOf(name: string, path: string): { x: number; y: number } | null;
@@ -35,6 +35,8 @@ export interface AppTestHook {
   retryShown(): boolean;
   /** The toast's text while one shows, else null. */
   toast(): string | null;
+  /** The toast's stage rectangle and opacity while one shows, else null. */
+  toastBounds(): { x: number; y: number; w: number; h: number; alpha: number } | null;
 }
 
 function nameOf(win: BaseWin): string {
@@ -63,7 +65,7 @@ export function appTestHook(): AppTestHook {
     openWindows: () => WindowsMgr.Instance.openList.map(nameOf),
     settled: (name) => {
       const view = windowNamed(name)?.view;
-      return !!view?.touchable && view.alpha === 1;
+      return !!view?.touchable && view.alpha === 1 && !ScreenRoot.inst.inputHeld;
     },
     centerOf: (name, path) => {
       const node = find(name, path);
@@ -83,6 +85,13 @@ export function appTestHook(): AppTestHook {
     toast: () => {
       const tip = TipsWin.tipsWin;
       return tip?.parent ? (tip.getChild("context")?.text ?? "") : null;
+    },
+    toastBounds: () => {
+      const tip = TipsWin.tipsWin;
+      if (!tip?.parent) return null;
+      const a = tip.localToGlobal(0, 0);
+      const b = tip.localToGlobal(tip.width, tip.height);
+      return { x: a.x, y: a.y, w: b.x - a.x, h: b.y - a.y, alpha: tip.alpha };
     },
   };
 }

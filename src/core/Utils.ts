@@ -1,4 +1,4 @@
-import { Engine, Random, WallClock } from "../engine";
+import { Random, WallClock } from "../engine";
 import { TimeTools } from "./TimeTools";
 
 export interface XY {
@@ -240,9 +240,9 @@ export class Utils {
     return /Android/i.test(userAgent());
   }
 
-  /** The engine's game time in milliseconds (`Engine.timer.currTimer`), not the wall clock. */
+  /** The calendar time: the wall clock's milliseconds since the Unix epoch. */
   static get Now(): number {
-    return Engine.timer?.currTimer ?? 0;
+    return WallClock.now();
   }
 
   /**

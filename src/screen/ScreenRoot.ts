@@ -9,12 +9,18 @@ import { setRootProvider, type Widget } from "./Widget";
  * of it. Whoever starts the app puts it at the bottom of the stage with
  * `attachToStage()`. It holds the windows and the popups; a modal popup gets
  * the modal layer (in `ScreenConfig.modalLayerColor`) directly beneath it.
+ *
+ * While any owner holds its input (`holdInput`), no pointer press reaches
+ * anything on it: the press goes to the stage alone. A press made before the
+ * hold still ends where it began.
  */
 export class ScreenRoot extends Component {
   private static _inst: ScreenRoot | null = null;
   private _stage: Stage;
   private _popups: Array<{ obj: Widget; modal: boolean }> = [];
   private _modalLayer: Graph | null = null;
+  private _inputHolds = new Set<unknown>();
+  private _ownTouchable = true;
 
   /** The root layer, made at the first use (again after `Engine.init` made a new stage). */
   static get inst(): ScreenRoot {
@@ -44,6 +50,36 @@ export class ScreenRoot extends Component {
   /** Puts the root layer at the bottom of the stage (index 0), once. */
   attachToStage(): void {
     if (this.displayObject.parent !== this._stage) this._stage.addChildAt(this.displayObject, 0);
+  }
+
+  // ---- input ----
+
+  /** Refuses taps until every owner that holds the input has released it; holding twice is one hold. */
+  holdInput(owner: unknown): void {
+    this._inputHolds.add(owner);
+    this.applyTouchable();
+  }
+
+  /** Releases the owner's hold; an owner that holds nothing changes nothing. */
+  releaseInput(owner: unknown): void {
+    if (this._inputHolds.delete(owner)) this.applyTouchable();
+  }
+
+  /** Some owner holds the input. */
+  get inputHeld(): boolean {
+    return this._inputHolds.size > 0;
+  }
+
+  override get touchable(): boolean {
+    return this._ownTouchable;
+  }
+  override set touchable(v: boolean) {
+    this._ownTouchable = v;
+    this.applyTouchable();
+  }
+
+  private applyTouchable(): void {
+    this.displayObject.mouseEnabled = this._ownTouchable && this._inputHolds.size === 0;
   }
 
   private onStageResize(): void {

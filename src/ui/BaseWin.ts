@@ -11,6 +11,7 @@ import {
   type Transition,
   type Widget,
 } from "../screen";
+import { Mvc } from "./Mvc";
 import { WindowsMgr } from "./WindowsMgr";
 import { WindowType } from "./WindowType";
 
@@ -23,6 +24,8 @@ const SHOW_MS = 200;
 const HIDE_MS = 100;
 /** Scale the default show effect starts from. */
 const SHOW_SCALE = 1.5;
+/** Past an effect's length, its hold of the input ends even if the effect never completes, ms. */
+const INPUT_HOLD_SLACK_MS = 100;
 /** How much larger than the layer the dim layer is, each way. */
 const DIM_MARGIN = 2;
 
@@ -57,8 +60,10 @@ export class BaseWin {
   uiOpenData: any = null;
   /** On once the view exists and `onConstruct` has run. */
   initialized = false;
-  /** Its view could not be made, so it was never opened. */
+  /** Its view could not be made, or building it threw, so it was never opened. */
   buildFailed = false;
+  /** Its last opening failed (it could not be built, or showing it threw): it is not open. */
+  openFailed = false;
   /** The window's component, made at the first opening. */
   view: Component | null = null;
   /** The dim layer. */
@@ -122,7 +127,9 @@ export class BaseWin {
   /**
    * Makes the view and the dim layer, runs `onConstruct` and attaches the
    * window. Answers false, with a console message, when the component cannot
-   * be made; the window then stays unopened.
+   * be made or its building throws (`onConstruct` or the first `onShow`): the
+   * window is then taken down again, unopened, and what it registered with
+   * the event bus, the stage and the clocks is dropped.
    */
   createUI(): boolean {
     const made = Packages.createObject(this.packageName, this.resName);
@@ -143,10 +150,27 @@ export class BaseWin {
       dim.drawRect(0, "#000000", ScreenConfig.modalLayerColor);
       this.modelObj = dim;
     }
-    this.onConstruct();
-    this.initialized = true;
-    this.addParent();
+    try {
+      this.onConstruct();
+      this.initialized = true;
+      this.addParent();
+    } catch (err) {
+      console.error(`window ${this.constructor.name}: its building failed; it is not opened:`, err);
+      this.abandon();
+      this.buildFailed = true;
+      return false;
+    }
     return true;
+  }
+
+  /** Takes down a window whose building failed: view, dim layer and every registration of it. */
+  private abandon(): void {
+    this.dispose();
+    this.initialized = false;
+    Mvc.OffAllCaller(this);
+    Engine.stage.offAllCaller(this);
+    Engine.timer.clearAll(this);
+    Engine.systemTimer.clearAll(this);
   }
 
   /** Sizes the view to the layer and, with `isCenter`, centres it. */
@@ -264,7 +288,10 @@ export class BaseWin {
     if (dim && dim.parent === parent) layer.setChildIndex(dim, layer.numChildren - 2);
   }
 
-  /** Plays the "show" transition, else (with `showEffect`) the zoom and fade in; input waits for its end. */
+  /**
+   * Plays the "show" transition, else (with `showEffect`) the zoom and fade
+   * in. Until it ends neither the view nor any other window takes a tap.
+   */
   tweenShow(): void {
     const view = this.view;
     if (!view) return;
@@ -274,6 +301,7 @@ export class BaseWin {
     const show = view.getTransition("show");
     if (show) {
       show.useSystemClock = true;
+      this.holdInput(show.totalDuration);
       show.play(Handler.create(this, this.tweenShowComp));
       return;
     }
@@ -284,6 +312,7 @@ export class BaseWin {
     view.setPivot(0.5, 0.5);
     view.setScale(SHOW_SCALE, SHOW_SCALE);
     view.alpha = 0;
+    this.holdInput(SHOW_MS);
     Tween.sysTo(
       view,
       { scaleX: 1, scaleY: 1, alpha: 1 },
@@ -295,6 +324,7 @@ export class BaseWin {
 
   /** End of the show effect: the view takes input, the dim layer its tap, then `onShowEnd`. */
   tweenShowComp(): void {
+    this.releaseInput();
     const view = this.view;
     if (view) {
       view.touchable = true;
@@ -339,7 +369,8 @@ export class BaseWin {
     const hide = view.getTransition("hide");
     if (hide) {
       hide.useSystemClock = true;
-      hide.play(done);
+      this.holdInput(hide.totalDuration);
+      hide.play(Handler.create(this, this.hideEnded, [done]));
       return;
     }
     if (this.isFullScene) {
@@ -347,11 +378,18 @@ export class BaseWin {
       return;
     }
     view.alpha = 1;
-    Tween.sysTo(view, { alpha: 0 }, HIDE_MS, Ease.linearNone, done);
+    this.holdInput(HIDE_MS);
+    Tween.sysTo(view, { alpha: 0 }, HIDE_MS, Ease.linearNone, Handler.create(this, this.hideEnded, [done]));
+  }
+
+  private hideEnded(done: Handler): void {
+    this.releaseInput();
+    done.run();
   }
 
   /** End of the hide effect: the view is reset, the native-ad loop stops, `onHide` runs and the window is detached. */
   tweenRemoveComp(): void {
+    this.releaseInput();
     const view = this.view;
     if (view) {
       view.alpha = 1;
@@ -369,8 +407,24 @@ export class BaseWin {
     if (this.closeDispose) this.dispose();
   }
 
+  /**
+   * While an effect runs, the root layer refuses taps, so none lands on the
+   * window beneath. The hold also ends a little after the effect's length
+   * should the effect be stopped from outside and never complete.
+   */
+  private holdInput(effectMs: number): void {
+    ScreenRoot.inst.holdInput(this);
+    Engine.systemTimer.once(effectMs + INPUT_HOLD_SLACK_MS, this, this.releaseInput);
+  }
+
+  private releaseInput(): void {
+    Engine.systemTimer.clear(this, this.releaseInput);
+    ScreenRoot.inst.releaseInput(this);
+  }
+
   /** Stops the show and hide effects where they are, without their completions. */
   private stopEffects(): void {
+    this.releaseInput();
     const view = this.view;
     if (!view) return;
     Tween.clearAll(view);
@@ -384,6 +438,7 @@ export class BaseWin {
 
   /** Destroys the view and the dim layer (and, with `closeDisposeRes`, the window's files and package). */
   dispose(): void {
+    this.releaseInput();
     Engine.stage.off(Events.RESIZE, this, this.setSize);
     Engine.timer.clear(this, this.update);
     if (this.closeDisposeRes) {

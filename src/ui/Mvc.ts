@@ -66,6 +66,11 @@ export class Mvc {
     dispatcher.offAll(name);
   }
 
+  /** Removes every registration of `owner`, whatever the event. */
+  static OffAllCaller(owner: any): void {
+    dispatcher.offAllCaller(owner);
+  }
+
   /** For tests: drops every registration by starting a new dispatcher. */
   static reset(): void {
     dispatcher = new EventDispatcher();

@@ -1,5 +1,5 @@
 import { Ease, Engine, Handler, Tween } from "../engine";
-import { Component, Packages, ScreenRoot } from "../screen";
+import { Component, Packages, ScreenRoot, TextField } from "../screen";
 
 const PACKAGE = "Loading";
 const ITEM = "tipsComp";
@@ -9,13 +9,15 @@ const RISE = 50;
 const DURATION = 1600;
 
 /**
- * The one toast line: centred, its top 50 px above the stage's middle, rising
- * 50 px while it fades out over 1600 ms on the system clock. A new toast takes
- * over the one that shows.
+ * The one toast line: a pill as wide as its text, centred, its top 50 px
+ * above the stage's middle, rising 50 px while it fades out over 1600 ms on
+ * the system clock. A new toast takes over the one that shows.
  */
 export class TipsWin {
   /** The toast, made at the first call and kept for the whole run. */
   static tipsWin: Component | null = null;
+  /** How much wider the toast is than its text field, as laid out in the package. */
+  private static padding = 0;
 
   static showTips(text: string): void {
     const tip = TipsWin.component();
@@ -25,7 +27,12 @@ export class TipsWin {
     }
     Tween.clearAll(tip);
     const context = tip.getChild("context");
-    if (context) context.text = text;
+    if (context) {
+      context.text = text;
+      // The pill fits its text: the text's width plus the package's room at both ends.
+      const textWidth = context instanceof TextField ? context.textWidth : context.width;
+      tip.setSize(Math.max(tip.height * 2, textWidth + TipsWin.padding), tip.height);
+    }
     const stage = Engine.stage;
     const y = stage.height / 2 - RISE;
     tip.setXY(stage.width / 2 - tip.width / 2, y);
@@ -42,6 +49,8 @@ export class TipsWin {
     if (!(made instanceof Component)) return null;
     // The toast never takes a tap meant for what lies beneath.
     made.touchable = false;
+    const context = made.getChild("context");
+    TipsWin.padding = context ? made.width - context.width : 0;
     TipsWin.tipsWin = made;
     return made;
   }

@@ -1,4 +1,3 @@
-import { TimeTools } from "../core/TimeTools";
 import { Engine, Events, Handler } from "../engine";
 import type { BaseWin, WindowClass } from "./BaseWin";
 import { PackageLoadMgr } from "./PackageLoadMgr";
@@ -27,8 +26,9 @@ export class WindowsMgr {
   /** The window whose files are loading. */
   loadwin: BaseWin | null = null;
   loadwinisback = false;
-  /** Time of the last back-key press that did not go back. */
+  /** Time of the last back-key press that did not go back, on the system clock. */
   backTime = 0;
+  private _backPressed = false;
 
   static get Instance(): WindowsMgr {
     if (!WindowsMgr._inst) WindowsMgr._inst = new WindowsMgr();
@@ -88,8 +88,15 @@ export class WindowsMgr {
     return (this.openList.find((w) => w instanceof UIClass) as T | undefined) ?? null;
   }
 
-  /** Lists the window as open and shows it: made, attached again, or shown again while it still hides. */
+  /**
+   * Lists the window as open and shows it: made, attached again, or shown
+   * again while it still hides. When that fails (the view cannot be made,
+   * building or showing it throws) the window is not left open: one that was
+   * never built is forgotten, so the next opening builds it anew; one that was
+   * is closed without effect and kept. `openFailed` tells the opener.
+   */
   addWin(win: BaseWin, isback: boolean): void {
+    win.openFailed = false;
     if (!this.openList.includes(win)) this.openList.push(win);
     if (win.isFullScene) {
       const cur = this.currentFullScene;
@@ -101,14 +108,29 @@ export class WindowsMgr {
       this.currentFullScene = win;
     }
     if (win.initialized) {
-      if (win.view?.parent) win.reshow();
-      else win.addParent();
+      try {
+        if (win.view?.parent) win.reshow();
+        else win.addParent();
+      } catch (err) {
+        console.error(`window ${win.constructor.name}: showing it failed; it is closed again:`, err);
+        this.failOpening(win);
+        try {
+          this.closeWindow(win, false);
+        } catch (hideErr) {
+          console.error(`window ${win.constructor.name}: closing it after the failure failed too:`, hideErr);
+        }
+      }
       return;
     }
     if (!win.createUI()) {
-      this.openList = this.openList.filter((w) => w !== win);
+      this.failOpening(win);
       if (this.currentFullScene === win) this.currentFullScene = null;
     }
+  }
+
+  private failOpening(win: BaseWin): void {
+    win.openFailed = true;
+    if (!win.initialized) this.openList = this.openList.filter((w) => w !== win);
   }
 
   /**
@@ -243,7 +265,7 @@ export class WindowsMgr {
   /**
    * In the app shell, installs a back-key handler through the shell's hook:
    * a press goes back to the previous full scene, else a second press within
-   * 2000 ms leaves the app. Without a hook nothing is installed.
+   * 2000 ms (of the system clock) leaves the app. Without a hook nothing is installed.
    */
   setAndroidBack(hook?: ((onPress: () => void) => void) | null, exitApp?: (() => void) | null): void {
     if (!hook) return;
@@ -252,8 +274,10 @@ export class WindowsMgr {
         this.backWindow();
         return;
       }
-      const now = TimeTools.getCrtTime();
-      if (now - this.backTime < BACK_EXIT_MS) exitApp?.();
+      // The system clock never goes back, so a wall clock set back cannot make every press leave.
+      const now = Engine.systemTimer.currTimer;
+      if (this._backPressed && now - this.backTime < BACK_EXIT_MS) exitApp?.();
+      this._backPressed = true;
       this.backTime = now;
     });
   }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MainWnd } from "../../src/app/MainWnd";
-import { CLEARED_TEXT, StartGameWnd } from "../../src/app/StartGameWnd";
+import { CLEARED_TEXT, type StartGameData, StartGameWnd } from "../../src/app/StartGameWnd";
 import type { UIyinsi } from "../../src/app/ui/Loading/UIyinsi";
 import { YsWnd } from "../../src/app/YsWnd";
 import { dataMgr } from "../../src/data/GameDataMgr";
@@ -163,6 +163,26 @@ describe("the start screen", () => {
     expect(next.until(() => next.isOpen(StartGameWnd), 5000)).toBe(true);
     next.advance(3000);
     expect(next.isOpen(YsWnd)).toBe(false);
+  });
+
+  it("asks for the splash ad and the video preload once, also for a second tap 80 ms after the first", async () => {
+    const app = await bootApp({ storage: await consentedStorage() });
+    expect(app.until(() => app.isOpen(StartGameWnd), 5000)).toBe(true);
+    app.settle();
+    const start = app.startScreen().m_startBtn;
+    app.tap(start);
+    expect(app.isOpen(MainWnd)).toBe(true);
+    // the hub zooms in over the start screen: the second tap finds the button beneath
+    app.advance(80);
+    app.tap(start);
+    app.settle();
+    const asked = (line: string) => app.logs.filter((l) => l === line).length;
+    expect([asked("pc showSplash"), asked("pc createRewardVideo"), asked("loadUIComplete")]).toEqual([1, 1, 1]);
+    // the start screen's own callback, run twice, asks once too
+    const cb = (app.window(StartGameWnd)!.uiOpenData as StartGameData).cb;
+    cb();
+    cb();
+    expect([asked("pc showSplash"), asked("pc createRewardVideo"), asked("loadUIComplete")]).toEqual([1, 1, 1]);
   });
 
   it("opens the hub only from its start button", async () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { EggWnd } from "../../src/app/EggWnd";
 import { HomeWnd, MENU_MUSIC } from "../../src/app/HomeWnd";
+import { HUB_FAILED_TEXT } from "../../src/app/Main";
 import { GAMES_BUTTON_FROM, HUB_CLEARED_TEXT, HUB_MUSIC, MainWnd, TOUCH_RESET_MS } from "../../src/app/MainWnd";
 import { StartGameWnd } from "../../src/app/StartGameWnd";
 import type { UIHomeWnd } from "../../src/app/ui/Home/UIHomeWnd";
@@ -8,12 +9,13 @@ import type { UIyinsi } from "../../src/app/ui/Loading/UIyinsi";
 import { YsWnd } from "../../src/app/YsWnd";
 import { dataMgr } from "../../src/data/GameDataMgr";
 import { LocalStorageKey } from "../../src/data/StorageMgr";
-import { MemoryStorage } from "../../src/engine";
+import { Engine, MemoryStorage } from "../../src/engine";
 import type { HostEnvInit } from "../../src/platform/hosts/HostEnv";
 import { PlatType } from "../../src/platform/PlatType";
 import { Const } from "../../src/ui/Const";
 import { Mvc } from "../../src/ui/Mvc";
-import { type App, bootApp, tearDownApp, toastText } from "./boot";
+import { WindowsMgr } from "../../src/ui/WindowsMgr";
+import { type App, bootApp, consentedStorage, tearDownApp, toastText } from "./boot";
 import { appShell, bytedance, desktop, loginOk, quickGame, sdkReady, wechat } from "./hosts";
 
 afterEach(tearDownApp);
@@ -144,6 +146,79 @@ describe("the hidden tap area", () => {
     app.tap(app.hub().m_cdBtn);
     expect(app.isOpen(EggWnd)).toBe(false);
     expect(app.window(MainWnd)!.m_touch).toBe(1);
+  });
+
+  it("resets on the system clock: a game holding the game clock does not stop the reset", async () => {
+    const app = await hub();
+    for (let i = 0; i < 19; i++) app.tap(app.hub().m_cdBtn);
+    Engine.holdGame();
+    app.advance(TOUCH_RESET_MS);
+    Engine.releaseGame();
+    app.tap(app.hub().m_cdBtn);
+    expect(app.isOpen(EggWnd)).toBe(false);
+    expect(app.window(MainWnd)!.m_touch).toBe(1);
+  });
+});
+
+describe("taps while a window's effect runs", () => {
+  const KILL_FISH = "subpack2/ui/GameKillFish.bin";
+  const launched = (app: App) => app.files.reads.includes(KILL_FISH);
+  const openNames = () => WindowsMgr.Instance.openList.map((w) => w.constructor.name);
+
+  it("a tap on the hub's start spot 50 ms into the menu's show effect launches nothing; the menu then takes taps", async () => {
+    const app = await hub();
+    const start = app.hub().m_startBtn;
+    app.tap(app.hub().m_gamesBtn);
+    app.advance(50);
+    app.tap(start);
+    app.settle();
+    expect(launched(app)).toBe(false);
+    expect(openNames()).toEqual(["StartGameWnd", "MainWnd", "HomeWnd"]);
+    app.tap((app.window(HomeWnd)!.view as UIHomeWnd).m_closeBtn);
+    expect(app.isOpen(HomeWnd)).toBe(false);
+  });
+
+  it("a tap on the hub 50 ms into the closing menu's fade launches nothing; once it has gone the hub takes taps", async () => {
+    const app = await hub();
+    const start = app.hub().m_startBtn;
+    app.tap(app.hub().m_gamesBtn);
+    app.settle();
+    app.tap((app.window(HomeWnd)!.view as UIHomeWnd).m_closeBtn);
+    app.advance(50);
+    app.tap(start);
+    app.settle();
+    expect(launched(app)).toBe(false);
+    app.tap(start);
+    expect(launched(app)).toBe(true);
+  });
+});
+
+describe("a hub that cannot be built at start", () => {
+  it("says so with a toast over the start screen; the next tap on start loads its package again and opens it", async () => {
+    const app = await bootApp({ storage: await consentedStorage(), files: { "res/ui/Home.bin": null } });
+    expect(app.until(() => app.isOpen(StartGameWnd), 5000)).toBe(true);
+    app.settle();
+    app.tap(app.startScreen().m_startBtn);
+    expect(app.isOpen(MainWnd)).toBe(false);
+    expect(toastText()).toBe(HUB_FAILED_TEXT);
+    expect(app.isOpen(StartGameWnd)).toBe(true);
+    expect(app.errors.join("\n")).toContain("the hub could not be built");
+    app.advance(2000);
+    // the file can be read again (a network that came back)
+    app.files.overrides.delete("res/ui/Home.bin");
+    app.tap(app.startScreen().m_startBtn);
+    expect(app.until(() => app.isOpen(MainWnd), 2000)).toBe(true);
+    app.settle();
+    expect(toastText()).toBeNull();
+    expect(app.logs.filter((l) => l === "pc showSplash")).toHaveLength(1);
+    expect(app.logs.filter((l) => l === "loadUIComplete")).toHaveLength(2);
+  });
+
+  it("on WeChat, with no start screen, leaves the toast over the loading screen", async () => {
+    const app = await bootApp({ host: wechat(), files: { "res/ui/Home.bin": null } });
+    expect(app.until(() => toastText() === HUB_FAILED_TEXT, 8000)).toBe(true);
+    expect(app.isOpen(MainWnd)).toBe(false);
+    expect(app.loading().parent).not.toBeNull();
   });
 });
 

@@ -266,6 +266,30 @@ describe("a game that cannot open", () => {
     expect(app.errors.join("\n")).toContain('no component "First" in package "GameSchool"');
   });
 
+  it("leaves the player on the hub with a toast when building its first window throws, and a later tap tries again", async () => {
+    const { win, entry } = await hubWithGame("GameKillFish");
+    let builds = 0;
+    const fragile = class extends win {
+      override onConstruct(): void {
+        super.onConstruct();
+        if (++builds === 1) throw new TypeError("Cannot read properties of null (reading 'length')");
+      }
+    };
+    registerGame("GameKillFish", { ...entry, firstWindow: fragile });
+    app.tap(app.hub().m_startBtn);
+    app.settle();
+    expect(app.isOpen(fragile)).toBe(false);
+    expect(WindowsMgr.Instance.openList.map((w) => w.constructor.name)).toEqual(["StartGameWnd", "MainWnd"]);
+    expect(toast()).toEqual({ text: LAUNCH_FAILED_TEXT, shown: true });
+    expect(app.errors.join("\n")).toContain("the first window of goScaleFish could not be opened");
+    app.advance(2000);
+    app.tap(app.hub().m_startBtn);
+    app.settle();
+    expect(app.isOpen(fragile)).toBe(true);
+    expect(toast().shown).toBe(false);
+    expect(builds).toBe(2);
+  });
+
   it("leaves the player on the hub with a toast when its package's pictures failed to load", async () => {
     const { bin, atlas } = gamePackageWithPicture("GameNewFish", idOf("GameNewFish"));
     app = await bootApp({ files: { "subpack2/ui/GameNewFish.bin": bin, [atlas]: null } });

@@ -281,15 +281,19 @@ describe("calendar gates", () => {
     ]);
   });
 
-  it("isToday compares local days, against the engine's game time when now is 0", () => {
+  it("isToday compares local days, against the wall clock when now is 0", () => {
     expect(Utils.isToday(at("2025-10-01T23:59:59"), at("2025-10-01T00:00:00"))).toBe(true);
     expect(Utils.isToday(at("2025-10-02T00:00:00"), at("2025-10-01T23:59:59"))).toBe(false);
     Engine.init();
     Engine.advance(1000);
-    WallClock.setSource(() => at("2025-10-01T12:00:00"));
-    expect(Utils.Now).toBe(Engine.timer.currTimer);
-    expect(Utils.isToday(5000)).toBe(true);
-    expect(Utils.isToday(at("2025-10-01T12:00:00"))).toBe(false);
+    setNow("2025-10-01T12:00:00");
+    expect(Utils.Now).toBe(at("2025-10-01T12:00:00"));
+    expect(Utils.isToday(at("2025-10-01T00:00:00"))).toBe(true);
+    expect(Utils.isToday(at("2025-10-02T00:00:00"))).toBe(false);
+    // the engine's time since the start is no calendar day of today
+    expect(Utils.isToday(Engine.timer.currTimer)).toBe(false);
+    WallClock.setSource(null);
+    expect(Utils.isToday(Date.now())).toBe(true);
   });
 });
 

@@ -1,6 +1,20 @@
+import { inflateSync } from "node:zlib";
 import { expect, it } from "vitest";
 import { type AppWindow, CONSENTED, unexpectedErrors } from "./appPage";
-import { browserDescribe, openPage, type Page, readPixel, saveScreenshot, tapStage, waitFor } from "./harness";
+import {
+  browserDescribe,
+  type HookedWindow,
+  nextFrame,
+  openPage,
+  type Page,
+  pauseEngine,
+  readPixel,
+  saveScreenshot,
+  stageToPage,
+  stepEngine,
+  tapStage,
+  waitFor,
+} from "./harness";
 
 async function appReady(page: Page): Promise<void> {
   await waitFor(page, () => !!(window as unknown as AppWindow).__app, undefined, 30000);
@@ -22,6 +36,103 @@ async function tapChild(page: Page, win: string, path: string): Promise<void> {
   ] as const);
   if (!at) throw new Error(`${win}.${path} is not shown`);
   await tapStage(page, at.x, at.y);
+}
+
+async function resumeEngine(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as HookedWindow).__engine.resume());
+}
+
+/** Relative luminance (0 to 1) of an sRGB colour. */
+function luminance(r: number, g: number, b: number): number {
+  const lin = (c: number) => {
+    const v = c / 255;
+    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/** The pixels of an 8-bit RGB or RGBA PNG, as RGB. */
+function decodePng(png: Buffer): { w: number; h: number; rgb: Uint8Array } {
+  let pos = 8;
+  let w = 0;
+  let h = 0;
+  let bpp = 3;
+  const data: Buffer[] = [];
+  while (pos < png.length) {
+    const len = png.readUInt32BE(pos);
+    const type = png.toString("latin1", pos + 4, pos + 8);
+    const body = png.subarray(pos + 8, pos + 8 + len);
+    if (type === "IHDR") {
+      w = body.readUInt32BE(0);
+      h = body.readUInt32BE(4);
+      if (body[8] !== 8 || (body[9] !== 2 && body[9] !== 6)) throw new Error("expected 8-bit RGB or RGBA");
+      bpp = body[9] === 6 ? 4 : 3;
+    } else if (type === "IDAT") data.push(body);
+    pos += 12 + len;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = w * bpp;
+  const out = new Uint8Array(stride * h);
+  for (let y = 0; y < h; y++) {
+    const f = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const v = raw[y * (stride + 1) + 1 + x];
+      const a = x >= bpp ? out[y * stride + x - bpp] : 0;
+      const b = y > 0 ? out[(y - 1) * stride + x] : 0;
+      const c = x >= bpp && y > 0 ? out[(y - 1) * stride + x - bpp] : 0;
+      let p = 0;
+      if (f === 1) p = a;
+      else if (f === 2) p = b;
+      else if (f === 3) p = (a + b) >> 1;
+      else if (f === 4) {
+        const q = a + b - c;
+        const pa = Math.abs(q - a);
+        const pb = Math.abs(q - b);
+        const pc = Math.abs(q - c);
+        p = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      }
+      out[y * stride + x] = (v + p) & 0xff;
+    }
+  }
+  const rgb = new Uint8Array(w * h * 3);
+  for (let i = 0; i < w * h; i++) for (let k = 0; k < 3; k++) rgb[i * 3 + k] = out[i * bpp + k];
+  return { w, h, rgb };
+}
+
+/**
+ * How the toast looks on the screen: the luminance of its pill (the median of
+ * a row through both ends, clear of the text) and of its text (the brightest
+ * 2 % of the text's band), and the share of that band the text's ink covers.
+ */
+async function toastLook(
+  page: Page,
+  r: { x: number; y: number; w: number; h: number },
+): Promise<{ pill: number; ink: number; inkShare: number }> {
+  const a = await stageToPage(page, r.x, r.y);
+  const b = await stageToPage(page, r.x + r.w, r.y + r.h);
+  await nextFrame(page);
+  const png = await page.screenshot({
+    clip: { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y },
+    scale: "css",
+    animations: "allow",
+  });
+  const { w, h, rgb } = decodePng(png);
+  const lum = (x: number, y: number) => {
+    const i = (y * w + x) * 3;
+    return luminance(rgb[i], rgb[i + 1], rgb[i + 2]);
+  };
+  const mid = Math.floor(h / 2);
+  const ends: number[] = [];
+  for (let x = 6; x < 24; x++) ends.push(lum(x, mid), lum(w - 1 - x, mid));
+  ends.sort((p, q) => p - q);
+  const band: number[] = [];
+  for (let y = Math.floor(h * 0.2); y < Math.ceil(h * 0.8); y++) for (let x = 30; x < w - 30; x++) band.push(lum(x, y));
+  band.sort((p, q) => p - q);
+  return {
+    pill: ends[Math.floor(ends.length / 2)],
+    ink: band[Math.floor(band.length * 0.98)],
+    inkShare: band.filter((l) => l > 0.5).length / band.length,
+  };
 }
 
 async function stageWidth(page: Page): Promise<number> {
@@ -71,6 +182,105 @@ browserDescribe("the main road in a browser", () => {
     expect(await openWindows(page)).toEqual(["StartGameWnd"]);
     expect(unexpectedErrors(page)).toEqual([]);
   }, 120000);
+
+  it("lets no tap through to the hub while the games menu zooms in or fades out; taps after the effects work", async () => {
+    const page = await openPage("/", {
+      initScript: () => {
+        localStorage.setItem("qrt2", JSON.stringify({ secret: 1 }));
+        // room for every file the start loads, so the game's package shows when it is asked for
+        performance.setResourceTimingBufferSize(5000);
+      },
+    });
+    await appReady(page);
+    await waitSettled(page, "StartGameWnd");
+    await tapChild(page, "StartGameWnd", "startBtn");
+    await waitSettled(page, "MainWnd");
+    const start = await page.evaluate(() => (window as unknown as AppWindow).__app!.centerOf("MainWnd", "startBtn"));
+    const fishRequested = () =>
+      page.evaluate(() =>
+        performance.getEntriesByType("resource").some((r) => r.name.includes("subpack2/ui/GameKillFish.bin")),
+      );
+
+    await pauseEngine(page);
+    await tapChild(page, "MainWnd", "gamesBtn");
+    // 50 ms into the menu's zoom, a tap on the hub's start spot
+    await stepEngine(page, 3);
+    await tapStage(page, start!.x, start!.y);
+    await stepEngine(page, 30);
+    await resumeEngine(page);
+    await waitSettled(page, "HomeWnd");
+    expect(await openWindows(page)).toEqual(["StartGameWnd", "MainWnd", "HomeWnd"]);
+    expect(await fishRequested()).toBe(false);
+
+    // 50 ms into the menu's fade, the same tap
+    await pauseEngine(page);
+    await tapChild(page, "HomeWnd", "closeBtn");
+    await stepEngine(page, 3);
+    await tapStage(page, start!.x, start!.y);
+    await stepEngine(page, 30);
+    await resumeEngine(page);
+    await waitSettled(page, "MainWnd");
+    await new Promise((r) => setTimeout(r, 500));
+    expect(await openWindows(page)).toEqual(["StartGameWnd", "MainWnd"]);
+    expect(await fishRequested()).toBe(false);
+
+    // once the effects are over the hub's start spot starts the game
+    await tapStage(page, start!.x, start!.y);
+    await waitFor(page, () =>
+      performance.getEntriesByType("resource").some((r) => r.name.includes("subpack2/ui/GameKillFish.bin")),
+    );
+    expect(unexpectedErrors(page)).toEqual([]);
+  }, 60000);
+
+  it("shows the toast as a dark pill with white text, as wide as its text, over the sea and over the light menu", async () => {
+    const page = await openPage("/", { initScript: CONSENTED });
+    await appReady(page);
+    await waitSettled(page, "StartGameWnd");
+    const toastBounds = () => page.evaluate(() => (window as unknown as AppWindow).__app!.toastBounds());
+
+    // over the start screen's sea: the clear-data button's toast, held at full opacity
+    await pauseEngine(page);
+    await tapChild(page, "StartGameWnd", "zxBtn");
+    await stepEngine(page, 1);
+    const onSea = await toastBounds();
+    expect(onSea!.alpha).toBeGreaterThan(0.95);
+    await saveScreenshot(page, "toast-over-sea");
+    const sea = await toastLook(page, onSea!);
+    await resumeEngine(page);
+
+    // over the more-games menu's light panel: a launcher's failure toast
+    await waitFor(page, () => (window as unknown as AppWindow).__app!.toast() === null);
+    await tapChild(page, "StartGameWnd", "startBtn");
+    await waitSettled(page, "MainWnd");
+    await tapChild(page, "MainWnd", "gamesBtn");
+    await waitSettled(page, "HomeWnd");
+    // held at full opacity from the step that shows it (the launch waits for the game's package)
+    await pauseEngine(page);
+    await tapChild(page, "HomeWnd", "menu.gglBtn");
+    for (let i = 0; i < 600 && (await toastBounds()) === null; i++) {
+      await new Promise((r) => setTimeout(r, 5));
+      await stepEngine(page, 1);
+    }
+    const onMenu = await toastBounds();
+    expect(onMenu!.alpha).toBeGreaterThan(0.95);
+    await saveScreenshot(page, "toast-over-menu");
+    const menu = await toastLook(page, onMenu!);
+
+    for (const [where, look] of [
+      ["sea", sea],
+      ["menu", menu],
+    ] as const) {
+      expect(look.pill, where).toBeLessThan(0.03);
+      // white text on the pill: a contrast of 7:1 at the least
+      expect((look.ink + 0.05) / (look.pill + 0.05), where).toBeGreaterThan(7);
+      expect(look.inkShare, where).toBeGreaterThan(0.04);
+    }
+    // the longer text makes the wider pill, each fitted to its text rather than one fixed width
+    expect(onMenu!.w).toBeGreaterThan(onSea!.w + 100);
+    expect(onSea!.w).toBeLessThan(320);
+    // the scratch-card game is not in this build: its missing package is the failure the toast reports
+    expect(unexpectedErrors(page).filter((e) => !e.includes("ScratchCard"))).toEqual([]);
+  }, 60000);
 
   it.each([
     ["true", true],

@@ -152,6 +152,8 @@ browserDescribe("the start-up on the hosts' doubles", () => {
     );
     await tapChild(page, "HomeWnd", "closeBtn");
     await waitFor(page, () => !(window as unknown as AppWindow).__app!.openWindows().includes("HomeWnd"));
+    // taps wait for the menu's fade to end
+    await settled(page, "MainWnd");
     const at = await page.evaluate(() => (window as unknown as AppWindow).__app!.centerOf("MainWnd", "cdBtn"));
     for (let i = 0; i < 20; i++) await tapStage(page, at!.x, at!.y);
     await settled(page, "EggWnd");

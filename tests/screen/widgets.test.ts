@@ -432,6 +432,29 @@ describe("root layer", () => {
     Engine.input.tapStage(p.x, p.y);
     expect(n).toBe(0);
   });
+
+  it("refuses taps while any owner holds its input; the stage still hears them; its own touchable stays", () => {
+    const root = ScreenRoot.inst;
+    const taps: string[] = [];
+    main.m_btn.onClick(null, () => taps.push("btn"));
+    Engine.stage.on("click", null, () => taps.push("stage"));
+    const p = centre(main.m_btn);
+    const a = {};
+    const b = {};
+    root.holdInput(a);
+    root.holdInput(b);
+    root.holdInput(a);
+    root.releaseInput(a);
+    Engine.input.tapStage(p.x, p.y);
+    expect([taps, root.inputHeld]).toEqual([["stage"], true]);
+    root.releaseInput(b);
+    Engine.input.tapStage(p.x, p.y);
+    expect(taps).toEqual(["stage", "btn", "stage"]);
+    root.touchable = false;
+    root.holdInput(a);
+    root.releaseInput(a);
+    expect([root.touchable, root.inputHeld, root.displayObject.mouseEnabled]).toEqual([false, false, false]);
+  });
 });
 
 describe("widgets", () => {

@@ -1,17 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Engine, EngineEvent } from "../../src/engine";
+import { Engine, EngineEvent, Tween } from "../../src/engine";
 import { type Graph, ScreenRoot } from "../../src/screen";
+import { Mvc } from "../../src/ui/Mvc";
 import { WindowsMgr } from "../../src/ui/WindowsMgr";
 import { WindowType } from "../../src/ui/WindowType";
 import { initUi, loadWindows, MODAL_COLOR, recordAds } from "./support";
 import {
+  BarePopupWnd,
   FadedPlainWnd,
   FadedWnd,
   FullWnd,
-  type LoggedWin,
+  LoggedWin,
   LoopWnd,
   log,
   MissingWnd,
+  NoEffectPopupWnd,
   OtherPopupWnd,
   PlainPopupWnd,
   PopupWnd,
@@ -173,6 +176,79 @@ describe("input during the effects", () => {
     w.close();
     Engine.input.tapStage(at.x, at.y);
     expect(w.clicks).toHaveLength(1);
+  });
+
+  /** A full window, settled, whose button is tapped while another window's effect runs. */
+  function fullBeneath(): FullWnd {
+    const full = open(FullWnd);
+    Engine.advance(200);
+    return full;
+  }
+  const tapFull = (full: FullWnd) => Engine.input.tapNode(full.ui.m_okBtn.displayObject);
+
+  it.each([
+    ["the default zoom", BarePopupWnd, 200],
+    ["its own 'show' transition", FadedWnd, 300],
+  ])("while a window's show effect (%s) runs, no tap reaches the window beneath", (_what, cls, ms) => {
+    const full = fullBeneath();
+    open(cls as new () => LoggedWin);
+    Engine.advance(50);
+    tapFull(full);
+    Engine.advance(ms - 50 - 20);
+    tapFull(full);
+    expect(full.clicks).toEqual([]);
+    Engine.advance(20);
+    tapFull(full);
+    expect(full.clicks).toHaveLength(1);
+  });
+
+  it.each([
+    ["its fade", BarePopupWnd, 100],
+    ["its own 'hide' transition", FadedWnd, 300],
+  ])("while a dialog without a dim layer closes (%s), no tap reaches the window beneath", (_what, cls, ms) => {
+    const full = fullBeneath();
+    const w = open(cls as new () => LoggedWin);
+    Engine.advance(400);
+    w.close();
+    Engine.advance(ms / 2);
+    tapFull(full);
+    expect(full.clicks).toEqual([]);
+    Engine.advance(ms / 2);
+    tapFull(full);
+    expect(full.clicks).toHaveLength(1);
+  });
+
+  it("taps wait for the last of two windows' effects", () => {
+    const full = fullBeneath();
+    open(BarePopupWnd);
+    Engine.advance(100);
+    open(FadedWnd);
+    Engine.advance(150);
+    tapFull(full);
+    expect(full.clicks).toEqual([]);
+    Engine.advance(150);
+    tapFull(full);
+    expect(full.clicks).toHaveLength(1);
+  });
+
+  it.each([
+    ["a window without effects opens", () => open(NoEffectPopupWnd)],
+    [
+      "a window is closed without its effect during its show effect",
+      () => mgr().closeWindow(open(BarePopupWnd), false),
+    ],
+    [
+      "a window's zoom is stopped from outside, once its length is well past",
+      () => {
+        Tween.clearAll(open(BarePopupWnd).view!);
+        Engine.advance(300);
+      },
+    ],
+  ])("the window beneath takes taps at once when %s", (_what, act) => {
+    const full = fullBeneath();
+    act();
+    tapFull(full);
+    expect(full.clicks).toHaveLength(1);
   });
 
   it("addButton routes a tap to onClickButton with the child first and the tap event after it", () => {
@@ -388,6 +464,74 @@ describe("mended faults", () => {
   });
 });
 
+describe("a window whose building or showing throws", () => {
+  /** A popup whose onConstruct or onShow throws while `broken` holds; it listens to the bus and runs a timer first. */
+  function brokenWindow(where: "onConstruct" | "onShow", broken: { on: boolean }) {
+    return class BrokenWnd extends LoggedWin {
+      heard = 0;
+      constructor() {
+        super("Popup");
+      }
+      override onConstruct(): void {
+        super.onConstruct();
+        Mvc.On("ping", this, () => this.heard++);
+        Engine.systemTimer.loop(100, this, () => this.heard++);
+        if (where === "onConstruct" && broken.on) throw new Error("missing child");
+      }
+      override onShow(): void {
+        super.onShow();
+        if (where === "onShow" && broken.on) throw new TypeError("broken record field");
+      }
+    };
+  }
+
+  it.each(["onConstruct", "onShow"] as const)(
+    "when %s throws at the first opening: not left open, nothing of it stays, and the next opening builds anew",
+    (where) => {
+      const error = vi.spyOn(console, "error").mockImplementation(() => {});
+      const broken = { on: true };
+      const cls = brokenWindow(where, broken);
+      const w = open(cls);
+      expect([w.openFailed, w.buildFailed]).toEqual([true, true]);
+      expect([mgr().openList, mgr().noDisposeList]).toEqual([[], []]);
+      expect([w.view, w.modelObj, root().numChildren]).toEqual([null, null, 0]);
+      expect(root().inputHeld).toBe(false);
+      Mvc.Send("ping");
+      Engine.advance(300);
+      expect([w.heard, w.updates]).toEqual([0, 0]);
+      expect(error).toHaveBeenCalledWith(expect.stringContaining("its building failed"), expect.any(Error));
+      broken.on = false;
+      const again = open(cls);
+      expect(again).not.toBe(w);
+      expect([again.openFailed, mgr().openList]).toEqual([false, [again]]);
+      Engine.advance(200);
+      expect(attached(again)).toBe(true);
+      error.mockRestore();
+    },
+  );
+
+  it("when onShow throws at a reopening, the window is closed again, kept, and opens at the next try", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const broken = { on: false };
+    const cls = brokenWindow("onShow", broken);
+    const w = open(cls);
+    Engine.advance(200);
+    w.close();
+    Engine.advance(200);
+    broken.on = true;
+    log.length = 0;
+    expect(open(cls)).toBe(w);
+    expect([w.openFailed, w.buildFailed]).toEqual([true, false]);
+    expect([mgr().openList, mgr().noDisposeList, attached(w)]).toEqual([[], [w], false]);
+    expect(log).toEqual(["onShow", "onHide"]);
+    broken.on = false;
+    expect(open(cls)).toBe(w);
+    Engine.advance(200);
+    expect([w.openFailed, mgr().openList, attached(w)]).toEqual([false, [w], true]);
+    error.mockRestore();
+  });
+});
+
 describe("a component that cannot be made", () => {
   it("logs a clear message and leaves the window unopened", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
@@ -397,6 +541,7 @@ describe("a component that cannot be made", () => {
     expect([w.initialized, w.view]).toEqual([false, null]);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('no component "NoSuchComponent" in package "Windows"'));
     expect(log).toEqual(["constructor"]);
+    expect([w.openFailed, w.buildFailed]).toEqual([true, true]);
     error.mockRestore();
   });
 });

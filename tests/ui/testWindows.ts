@@ -90,6 +90,21 @@ export class PlainPopupWnd extends LoggedWin {
   }
 }
 
+/** A popup without a dim layer, with the default effects. */
+export class BarePopupWnd extends LoggedWin {
+  constructor() {
+    super("Popup");
+  }
+}
+
+/** A popup without a dim layer and without the built-in effects. */
+export class NoEffectPopupWnd extends LoggedWin {
+  constructor() {
+    super("Popup");
+    this.showEffect = false;
+  }
+}
+
 /** A full window. */
 export class FullWnd extends LoggedWin {
   constructor() {

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import loading from "../../assets/packages/Loading/Loading";
-import { Engine } from "../../src/engine";
+import { Engine, parseColor } from "../../src/engine";
 import { Graph, Packages, resetScreen, ScreenRoot, type TextField } from "../../src/screen";
 import { TipsWin } from "../../src/ui/TipsWin";
 import { compilePackage, generateCode, lintPackage } from "../../tools/packages";
@@ -66,6 +66,34 @@ describe("the toast", () => {
     TipsWin.showTips("暂停");
     Engine.advance(1700);
     expect(shown()).toBe(false);
+  });
+
+  it("fits its pill to each text, centred, the text inside it with room at both ends", () => {
+    const sizes: number[] = [];
+    for (const t of ["金币不足！", "游戏资源加载失败，请稍后再试"]) {
+      TipsWin.showTips(t);
+      const context = tip().getChild("context") as TextField;
+      sizes.push(tip().width);
+      expect(tip().x).toBe(640 - tip().width / 2);
+      expect(context.x).toBeGreaterThan(20);
+      expect(context.x + context.width).toBeLessThan(tip().width - 20);
+      expect(context.width).toBeGreaterThanOrEqual(context.textWidth);
+      expect((tip().getChild("bg") as Graph).width).toBe(tip().width);
+    }
+    expect(sizes[1]).toBeGreaterThan(sizes[0] + 150);
+    // a new toast of the short text shrinks the pill again
+    TipsWin.showTips("金币不足！");
+    expect(tip().width).toBe(sizes[0]);
+  });
+
+  it("is a dark, near-opaque pill with white text", () => {
+    TipsWin.showTips("金币不足！");
+    const bg = parseColor((tip().getChild("bg") as Graph).color);
+    const channels = [bg.rgb >> 16, (bg.rgb >> 8) & 0xff, bg.rgb & 0xff];
+    expect(Math.max(...channels)).toBeLessThan(48);
+    expect(bg.alpha).toBeGreaterThanOrEqual(0.9);
+    expect((tip().getChild("bg") as Graph).cornerRadius).toBe(tip().height / 2);
+    expect(parseColor((tip().getChild("context") as TextField).color)).toEqual({ rgb: 0xffffff, alpha: 1 });
   });
 
   it("lets taps through to what lies beneath", () => {

@@ -194,8 +194,6 @@ describe("operations nothing in the program calls", () => {
   it("the back key of the shell goes back to the previous full scene, else leaves the app on a second press within 2000 ms", () => {
     let press: () => void = () => {};
     let exits = 0;
-    const clock = WallClock.manual(1_000_000);
-    WallClock.setSource(clock);
     mgr().setAndroidBack(
       (fn) => {
         press = fn;
@@ -209,13 +207,46 @@ describe("operations nothing in the program calls", () => {
     Engine.advance(200);
     expect(mgr().currentFullScene).toBeInstanceOf(SceneA);
     press();
-    clock.add(2500);
+    Engine.advance(2500);
     press();
     expect(exits).toBe(0);
-    clock.add(1500);
+    Engine.advance(1500);
     press();
     expect(exits).toBe(1);
-    WallClock.setSource(null);
+  });
+
+  it("the back key's 2000 ms are counted on the system clock: neither a wall clock set back nor a held game clock counts", () => {
+    let press: () => void = () => {};
+    let exits = 0;
+    const clock = WallClock.manual(1_000_000);
+    WallClock.setSource(clock);
+    mgr().setAndroidBack(
+      (fn) => {
+        press = fn;
+      },
+      () => exits++,
+    );
+    try {
+      // the first press of the run, however soon after the start, leaves nothing
+      press();
+      expect(exits).toBe(0);
+      Engine.advance(2500);
+      clock.set(0);
+      press();
+      expect(exits).toBe(0);
+      // a dialog that holds the game clock does not stop the count
+      Engine.holdGame();
+      Engine.advance(2500);
+      press();
+      expect(exits).toBe(0);
+      Engine.advance(1000);
+      clock.add(5000);
+      press();
+      expect(exits).toBe(1);
+    } finally {
+      Engine.releaseGame();
+      WallClock.setSource(null);
+    }
   });
 });
 

@@ -47,8 +47,11 @@ import {
 
 const W = 1280;
 const H = 720;
+/** The toast's size as laid out; `TipsWin` fits its width to each text. */
 const TIPS_W = 560;
 const TIPS_H = 60;
+/** Room between the toast's text and the ends of its pill. */
+const TIPS_PAD = 34;
 
 /** Platform pages, by platform code. */
 export const PLATFORM_PAGES = [
@@ -491,18 +494,22 @@ export default withFont(
     });
 
     p.component("tipsComp", { id: "sg3w1i", size: [TIPS_W, TIPS_H], opaque: false }, (c) => {
+      // A dark pill, near opaque, with a faint light rim so it also stands out on dark screens.
       c.graph("bg", {
         w: TIPS_W,
         h: TIPS_H,
         shape: "rect",
-        fill: "rgba(16,16,24,0.78)",
+        fill: "rgba(18,20,28,0.94)",
+        line: "rgba(255,255,255,0.28)",
+        lineSize: 2,
         radius: TIPS_H / 2,
         relate: { parent: "size" },
       });
       c.text("context", {
-        w: TIPS_W,
+        x: TIPS_PAD,
+        w: TIPS_W - 2 * TIPS_PAD,
         h: TIPS_H,
-        fontSize: 24,
+        fontSize: 26,
         color: "#ffffff",
         align: "center",
         valign: "middle",
