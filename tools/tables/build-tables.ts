@@ -1,6 +1,6 @@
 /**
- * Writes the table files of the retired games and the monkey game's two
- * upgrade tables into table/, and an empty list for every other table of the
+ * Writes the table files of the retired games, the monkey game's two
+ * upgrade tables and the looting shooter's nine gear tables into table/, and an empty list for every other table of the
  * boot list that has no file yet. Deterministic: every run writes the same.
  *
  *   npx tsx tools/tables/build-tables.ts
@@ -10,6 +10,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { BOOT_TABLES } from "../../src/data/TableStore";
 import { maLoAttributes, maLoSkill } from "./malo";
+import { checkMao, maoTables } from "./mao";
 import {
   attribute,
   attributeAdd,
@@ -63,8 +64,10 @@ export function buildTables(): Record<string, Row[]> {
     MapEnemy: mapEnemy(),
     MaLoAttributes: maLoAttributes(),
     MaLoSkill: maLoSkill(),
+    ...maoTables(),
   };
   checkRetired(t);
+  checkMao(t);
   return t;
 }
 

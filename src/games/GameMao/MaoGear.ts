@@ -1,6 +1,7 @@
 import { dataMgr } from "../../data/GameDataMgr";
 import { TableMgr } from "../../data/TableMgr";
 import type { TableRow } from "../../data/TableStore";
+import { Random } from "../../engine";
 import { GameMaoConst } from "./GameMaoConst";
 import { GoodsType } from "./GoodsType";
 import { TipsWin } from "./TipsWin";
@@ -98,4 +99,11 @@ export function addPackage(goodsType: GoodsType, id: number, num: number, full =
   }
   dataMgr.addPackage(goodsType, id, num, weight);
   return true;
+}
+
+/** A gun row of quality 5, drawn uniformly in file order through the engine's random source; none when there is none. */
+export function getRandomGun(): TableRow | undefined {
+  const top = TableMgr.inst.sys_MaoGun.getArr().filter((r) => r.Quality === 5);
+  if (top.length === 0) return undefined;
+  return top[Math.min(top.length - 1, Math.floor(Random.value() * top.length))];
 }
