@@ -7,6 +7,7 @@ import { WATER_LAYOUT } from "../../../assets/packages/FishGame/art/waters";
 import { ANGLER_ANIMATIONS, ANGLER_GRIP } from "../../../assets/sk/diaoyu";
 import { decodeSkeleton } from "../../../src/engine/skeleton/format";
 import { rasterize } from "../../../tools/packages/atlas";
+import { SOUNDS } from "../../../tools/sounds/table";
 import { fish, fishMap, fishMethods, fishRod, fishRole } from "../../../tools/tables/fishgame";
 
 const ROOT = join(__dirname, "..", "..", "..");
@@ -70,5 +71,16 @@ describe("angler skeletons", () => {
     expect(x).toBeLessThan(-15);
     expect(y).toBeLessThan(-50);
     expect(y).toBeGreaterThan(-100);
+  });
+});
+
+describe("spot-fishing sounds", () => {
+  it("has the music and the three effects the game plays, under the names it plays them by", () => {
+    expect(["fish/fishBgm", "throw", "getFish", "fish/xiangyu"].map((n) => [n, SOUNDS[n]?.kind])).toEqual([
+      ["fish/fishBgm", "music"],
+      ["throw", "effect"],
+      ["getFish", "effect"],
+      ["fish/xiangyu", "effect"],
+    ]);
   });
 });
