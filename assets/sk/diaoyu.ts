@@ -12,14 +12,20 @@
  *   to rest at 400 ms.
  * - "tiao" 700 ms, a hop; "yidong" 800 ms, walking, loops.
  *
- * The bone "grip" lies at the front hand: at rest it is at ANGLER_GRIP
- * (skeleton units, feet at the origin, before mirroring).
+ * The bone "grip" lies at the front hand: at rest it is at ANGLER_GRIP of
+ * the angler art (skeleton units, feet at the origin, before mirroring).
  *
  * Every other angler source builds its look with `angler(skName)`.
  */
 
 import { type AnimationBuilder, Rig } from "../../tools/skeletons";
+
+const { THIGH, SPINE, UPPER, FORE, HIP_Y, SHOULDER_Y } = ANGLER_BONES;
+const REST = ANGLER_REST;
+
 import {
+  ANGLER_BONES,
+  ANGLER_REST,
   ANGLERS,
   anglerBySk,
   FORE_H,
@@ -42,37 +48,6 @@ import {
   UPPER_H,
   upperArmSvg,
 } from "../packages/FishGame/art/anglers";
-
-/** Bone lengths, units. */
-const THIGH = 26;
-const SHIN = 31;
-const SPINE = 40;
-const UPPER = 20;
-const FORE = 18;
-const HIP_Y = -(THIGH + SHIN);
-const SHOULDER_Y = -36;
-
-/** Rest angles of the arms and legs (degrees clockwise from hanging down; positive swings forward, to the left). */
-const REST = {
-  armFront: 30,
-  forearmFront: 60,
-  armBack: 40,
-  forearmBack: 48,
-  legFront: 8,
-  shinFront: -5,
-  legBack: -6,
-  shinBack: 3,
-};
-
-/** The front hand at rest, in skeleton units (feet at the origin, facing left). */
-export const ANGLER_GRIP: [number, number] = (() => {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const a1 = rad(REST.armFront);
-  const a2 = rad(REST.armFront + REST.forearmFront);
-  const x = -2 - Math.sin(a1) * UPPER - Math.sin(a2) * FORE;
-  const y = HIP_Y + SHOULDER_Y + Math.cos(a1) * UPPER + Math.cos(a2) * FORE;
-  return [Math.round(x), Math.round(y)];
-})();
 
 /** The animation names, in the skeleton's order. */
 export const ANGLER_ANIMATIONS = ["daiji", "paogan", "shougan", "tiao", "yidong"] as const;

@@ -1,11 +1,14 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { ANGLERS } from "../../../assets/packages/FishGame/art/anglers";
+import { ANGLER_GRIP, ANGLERS } from "../../../assets/packages/FishGame/art/anglers";
 import { pictures } from "../../../assets/packages/FishGame/art/index";
 import { WATER_LAYOUT } from "../../../assets/packages/FishGame/art/waters";
-import { ANGLER_ANIMATIONS, ANGLER_GRIP } from "../../../assets/sk/diaoyu";
+import { ANGLER_ANIMATIONS } from "../../../assets/sk/diaoyu";
+import { Engine } from "../../../src/engine/Engine";
 import { decodeSkeleton } from "../../../src/engine/skeleton/format";
+import { SkeletonTemplate } from "../../../src/engine/skeleton/SkeletonTemplate";
+import { Texture } from "../../../src/engine/Texture";
 import { rasterize } from "../../../tools/packages/atlas";
 import { SOUNDS } from "../../../tools/sounds/table";
 import { fish, fishMap, fishMethods, fishRod, fishRole } from "../../../tools/tables/fishgame";
@@ -66,11 +69,33 @@ describe("angler skeletons", () => {
     expect(Object.keys(file.regions).length).toBeGreaterThanOrEqual(6);
   });
 
-  it("holds the rod's butt in front of the body, at the waist (facing left)", () => {
-    const [x, y] = ANGLER_GRIP;
-    expect(x).toBeLessThan(-15);
-    expect(y).toBeLessThan(-50);
-    expect(y).toBeGreaterThan(-100);
+  it("the bone grip at rest is where the art places the rod's butt, and stays near it while idling", () => {
+    const bytes = readFileSync(join(ROOT, "subpack2", "sk", "diaoyu13.sk"));
+    Engine.init();
+    const template = new SkeletonTemplate().setup(
+      bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
+      new Texture({ width: 4, height: 4 }),
+    );
+    const player = Engine.stage.addChild(template.buildPlayer());
+    player.play("daiji", true);
+    Engine.stepFrames(1);
+    const at = () => {
+      const m = player.getBoneMatrix("grip")!;
+      return [m.tx, m.ty];
+    };
+    const [x, y] = at();
+    expect(x).toBeCloseTo(ANGLER_GRIP[0], 0);
+    expect(y).toBeCloseTo(ANGLER_GRIP[1], 0);
+    // In front of the body (facing left) at the waist.
+    expect(ANGLER_GRIP[0]).toBeLessThan(-15);
+    expect(ANGLER_GRIP[1]).toBeGreaterThan(-100);
+    expect(ANGLER_GRIP[1]).toBeLessThan(-50);
+    for (let i = 0; i < 6; i++) {
+      Engine.stepFrames(16);
+      const [x2, y2] = at();
+      expect(Math.hypot(x2 - x, y2 - y)).toBeLessThan(4);
+    }
+    player.destroy();
   });
 });
 

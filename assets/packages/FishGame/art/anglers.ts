@@ -279,6 +279,39 @@ export function anglerBySk(skName: string): Angler {
   return a;
 }
 
+// ---- the figure's geometry (units, the feet at the origin, facing left) ----
+
+/** Bone lengths and joints of the angler skeleton. */
+export const ANGLER_BONES = (() => {
+  const THIGH = 26;
+  const SHIN = 31;
+  return { THIGH, SHIN, SPINE: 40, UPPER: 20, FORE: 18, HIP_Y: -(THIGH + SHIN), SHOULDER_Y: -36 };
+})();
+
+/** Rest angles of the arms and legs (degrees clockwise from hanging down; positive swings forward, to the left). */
+export const ANGLER_REST = {
+  armFront: 30,
+  forearmFront: 60,
+  armBack: 40,
+  forearmBack: 48,
+  legFront: 8,
+  shinFront: -5,
+  legBack: -6,
+  shinBack: 3,
+};
+
+/** The front hand at rest, where the rod's butt is held (the skeleton's bone "grip"). */
+export const ANGLER_GRIP: [number, number] = (() => {
+  const b = ANGLER_BONES;
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const a1 = rad(ANGLER_REST.armFront);
+  const a2 = rad(ANGLER_REST.armFront + ANGLER_REST.forearmFront);
+  // The front shoulder sits 2 units forward of the spine.
+  const x = -2 - Math.sin(a1) * b.UPPER - Math.sin(a2) * b.FORE;
+  const y = b.HIP_Y + b.SHOULDER_Y + Math.cos(a1) * b.UPPER + Math.cos(a2) * b.FORE;
+  return [Math.round(x), Math.round(y)];
+})();
+
 // ---- part sizes (units) ----
 
 export const HEAD_W = 48;

@@ -268,6 +268,28 @@ export const splashSvg = (() => {
   return doc(w, h, p.join(""));
 })();
 
+export const BUCKET_W = 76;
+export const BUCKET_H = 74;
+/** Where a landed fish drops in: the middle of the bucket's mouth, in its picture. */
+export const BUCKET_MOUTH: [number, number] = [38, 22];
+
+/** The angler's wooden fish bucket, standing on the bank; the landed fish drops into it. */
+export const bucketSvg = doc(
+  BUCKET_W,
+  BUCKET_H,
+  `<g transform="translate(0 10)">${[
+    `<ellipse cx="38" cy="60" rx="30" ry="4" fill="#000000" opacity="0.18"/>`,
+    `<path d="M8 12 L68 12 L62 58 L14 58 Z" fill="${C.wood}" ${inkStroke(2.6)}/>`,
+    `<path d="M25 12 L27 58 M38 12 L38 58 M51 12 L49 58" stroke="${C.woodDark}" stroke-width="1.8"/>`,
+    `<rect x="9" y="22" width="58" height="5" fill="#9aa3ad" ${inkStroke(1.6)}/>`,
+    `<rect x="12" y="44" width="52" height="5" fill="#9aa3ad" ${inkStroke(1.6)}/>`,
+    `<ellipse cx="38" cy="12" rx="30" ry="6" fill="#3a94d0" ${inkStroke(2.6)}/>`,
+    `<path d="M22 11 Q38 7 54 11" fill="none" stroke="#ffffff" stroke-width="1.8" opacity="0.7"/>`,
+    `<path d="M8 12 Q38 -14 68 12" fill="none" stroke="${INK}" stroke-width="2.6"/>`,
+    `<path d="M52 6 L60 -2 L62 8 Z" fill="#b9cad8" ${inkStroke(1.6)}/>`,
+  ].join("")}</g>`,
+);
+
 /** A golden glint behind a landed fish. */
 export const catchGlowSvg = doc(
   160,
@@ -399,6 +421,7 @@ export function gearPictures(): Array<[string, string]> {
     ["yuerRipple", floatRippleSvg],
     ["yxian", lineSvg],
     ["hook", hookSvg],
+    ["bucket", bucketSvg],
     ["splash", splashSvg],
     ["catchGlow", catchGlowSvg],
     ["biteMark", biteMarkSvg],

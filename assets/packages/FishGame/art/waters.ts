@@ -22,7 +22,7 @@ export const FAR_W = 400;
 export const FAR_H = 120;
 export const GLINT_W = 256;
 export const GLINT_H = 44;
-export const BANK_W = 360;
+export const BANK_W = 440;
 export const BANK_H = STAGE_H - BANK_TOP + 40;
 
 export const WATER_COUNT = 6;
@@ -501,6 +501,8 @@ export function bankSvg(m: number): string {
         [220, top + 180, 80, 64],
         [20, top + 240, 60, 50],
         [320, top + 200, 50, 60],
+        [360, top + 70, 60, 48],
+        [400, top + 170, 50, 60],
       ];
       rocks.forEach(([cx, cy, rx, ry], i) => {
         body.push(
@@ -524,7 +526,7 @@ export function bankSvg(m: number): string {
     case 5: {
       // Mossy boulders.
       body.push(`<rect width="${w}" height="${h}" fill="#7c8784"/>`);
-      for (let i = 0; i < 7; i++) {
+      for (let i = 0; i < 8; i++) {
         const cx = 20 + i * 55 + rnd() * 10;
         const cy = top + 60 + rnd() * 90;
         body.push(
@@ -545,8 +547,8 @@ export function bankSvg(m: number): string {
   p.push(
     `<path d="${rim}" fill="none" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round" stroke-linecap="round"/>`,
   );
-  if (m <= 1 || m === 5) p.push(tufts([18, 70, 130, 200, 250], edge, m === 5 ? "#4f8a45" : C.grassDark));
-  if (m === 0 || m === 1) p.push(reeds(w - 70, edge(w - 70) + 6, 60));
+  if (m <= 1 || m === 5) p.push(tufts([18, 70, 130, 200, 250, 300, 336], edge, m === 5 ? "#4f8a45" : C.grassDark));
+  if (m === 0 || m === 1) p.push(reeds(w - 40, edge(w - 40) + 6, 60));
   if (m === 2) {
     for (const x of [w - 100, w - 40]) {
       p.push(
@@ -752,7 +754,7 @@ export const WATER_LAYOUT: Placement[][] = [
     ...baseLayout(0),
     ...SKY,
     { piece: "birds", x: 560, y: 110, fit: "left" },
-    { piece: "lotus", x: 330, y: 610, fit: "left" },
+    { piece: "lotus", x: 470, y: 640, fit: "left" },
     { piece: "lotus", x: 60, y: 300, fit: "right", alpha: 0.9 },
     BANK(0),
     { piece: "willow", x: 0, y: 160, fit: "left" },
