@@ -19,14 +19,9 @@
  */
 
 import { type AnimationBuilder, Rig } from "../../tools/skeletons";
-
-const { THIGH, SPINE, UPPER, FORE, HIP_Y, SHOULDER_Y } = ANGLER_BONES;
-const REST = ANGLER_REST;
-
 import {
   ANGLER_BONES,
   ANGLER_REST,
-  ANGLERS,
   anglerBySk,
   FORE_H,
   foreArmSvg,
@@ -48,6 +43,9 @@ import {
   UPPER_H,
   upperArmSvg,
 } from "../packages/FishGame/art/anglers";
+
+const { THIGH, SPINE, UPPER, FORE, HIP_Y, SHOULDER_Y } = ANGLER_BONES;
+const REST = ANGLER_REST;
 
 /** The animation names, in the skeleton's order. */
 export const ANGLER_ANIMATIONS = ["daiji", "paogan", "shougan", "tiao", "yidong"] as const;
@@ -430,8 +428,5 @@ function walk(a: AnimationBuilder): void {
     ]),
   );
 }
-
-/** The skeleton names of all twelve anglers. */
-export const ANGLER_SKELETONS = ANGLERS.map((x) => x.skName);
 
 export default angler("diaoyu");
