@@ -104,20 +104,6 @@ export function grad(id: string, stops: Array<[number, string, number?]>, x2 = 0
     .join("")}</linearGradient></defs>`;
 }
 
-/** A radial gradient definition. */
-export function radial(id: string, stops: Array<[number, string, number?]>, cx = 0.5, cy = 0.5, r = 0.5): string {
-  return `<defs><radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stops
-    .map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a === undefined ? "" : ` stop-opacity="${a}"`}/>`)
-    .join("")}</radialGradient></defs>`;
-}
-
-/** A flat polygon as path data. */
-export function polyD(pts: number[]): string {
-  let d = "";
-  for (let i = 0; i < pts.length; i += 2) d += `${i === 0 ? "M" : "L"}${r2(pts[i])} ${r2(pts[i + 1])} `;
-  return `${d}Z`;
-}
-
 /**
  * A smooth line through flat points (a Catmull-Rom spline as cubic curves),
  * closed unless `open`.
