@@ -1,6 +1,10 @@
 /**
+<<<<<<< HEAD
  * Writes the table files of the retired games, the monkey game's two
  * upgrade tables and the looting shooter's nine gear tables into table/, and an empty list for every other table of the
+=======
+ * Writes the table files of the retired games, the monkey game's two upgrade
+ * tables and the spot-fishing game's five tables into table/, and an empty list for every other table of the
  * boot list that has no file yet. Deterministic: every run writes the same.
  *
  *   npx tsx tools/tables/build-tables.ts
@@ -9,6 +13,7 @@ import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { BOOT_TABLES } from "../../src/data/TableStore";
+import { fish, fishMap, fishMethods, fishRod, fishRole } from "./fishgame";
 import { maLoAttributes, maLoSkill } from "./malo";
 import { checkMao, maoTables } from "./mao";
 import {
@@ -65,6 +70,11 @@ export function buildTables(): Record<string, Row[]> {
     MaLoAttributes: maLoAttributes(),
     MaLoSkill: maLoSkill(),
     ...maoTables(),
+    Fish: fish(),
+    FishMap: fishMap(),
+    FishMethods: fishMethods(),
+    FishRod: fishRod(),
+    FishRole: fishRole(),
   };
   checkRetired(t);
   checkMao(t);
