@@ -23,6 +23,21 @@ export const PACKAGE_BASE = "game://pkg/";
 
 type Listener = (e: any) => void;
 
+/** What the game's sound uses of a host's inner audio context. */
+export interface InnerAudioContext {
+  src: string;
+  loop: boolean;
+  /** 0 to 1. */
+  volume: number;
+  autoplay?: boolean;
+  play(): void;
+  stop(): void;
+  destroy(): void;
+  /** The file played to its end (not when stopped, nor at each turn of a loop). */
+  onEnded(fn: () => void): void;
+  onError(fn: (e: { errMsg?: string; errCode?: number }) => void): void;
+}
+
 /** What the adapter uses of a mini-game host. */
 export interface MiniHost {
   getSystemInfoSync(): {
@@ -54,6 +69,7 @@ export interface MiniHost {
   onTouchCancel?(fn: Listener): void;
   getPerformance?(): { now(): number };
   createWebAudioContext?(): any;
+  createInnerAudioContext?(): InnerAudioContext;
 }
 
 class Emitter {
