@@ -1,7 +1,7 @@
 /**
- * Writes the table files of the retired games and the monkey game's two
- * upgrade tables into table/, and an empty list for every other table of the
- * boot list that has no file yet. Deterministic: every run writes the same.
+ * Writes the table files of the retired games, the monkey game's two
+ * upgrade tables and the sea-fishing game's six tables into table/, and an
+ * empty list for every other table of the boot list that has no file yet. Deterministic: every run writes the same.
  *
  *   npx tsx tools/tables/build-tables.ts
  */
@@ -10,6 +10,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { BOOT_TABLES } from "../../src/data/TableStore";
 import { maLoAttributes, maLoSkill } from "./malo";
+import { newFishTables } from "./newfish";
 import {
   attribute,
   attributeAdd,
@@ -63,6 +64,7 @@ export function buildTables(): Record<string, Row[]> {
     MapEnemy: mapEnemy(),
     MaLoAttributes: maLoAttributes(),
     MaLoSkill: maLoSkill(),
+    ...newFishTables(),
   };
   checkRetired(t);
   return t;
