@@ -1,0 +1,19 @@
+/**
+ * Every picture of the game's art by its package name, in groups: what the
+ * package descriptor adds with `image`, and what the preview draws.
+ */
+import { anglerPictures, rodPictures } from "./angler";
+import { postcardSvg, SHORES, sharedShorePictures, shorePictures } from "./shores";
+
+export function pictureGroups(): Record<string, Record<string, string>> {
+  const shores: Record<string, string> = { ...sharedShorePictures() };
+  for (let id = 1; id <= SHORES.length; id++) Object.assign(shores, shorePictures(id));
+  const postcards: Record<string, string> = {};
+  for (let id = 1; id <= 7; id++) postcards[`dt${id}`] = postcardSvg(id);
+  return { shores, postcards, anglers: anglerPictures(), rods: rodPictures() };
+}
+
+/** Every picture, by package name. */
+export function allPictures(): Record<string, string> {
+  return Object.assign({}, ...Object.values(pictureGroups()));
+}
