@@ -3,6 +3,7 @@
  * package descriptor adds with `image`, and what the preview draws.
  */
 import { anglerPictures, rodPictures } from "./angler";
+import { catchPictures } from "./catches";
 import { postcardSvg, SHORES, sharedShorePictures, shorePictures } from "./shores";
 
 export function pictureGroups(): Record<string, Record<string, string>> {
@@ -10,7 +11,7 @@ export function pictureGroups(): Record<string, Record<string, string>> {
   for (let id = 1; id <= SHORES.length; id++) Object.assign(shores, shorePictures(id));
   const postcards: Record<string, string> = {};
   for (let id = 1; id <= 7; id++) postcards[`dt${id}`] = postcardSvg(id);
-  return { shores, postcards, anglers: anglerPictures(), rods: rodPictures() };
+  return { shores, postcards, anglers: anglerPictures(), rods: rodPictures(), catches: catchPictures() };
 }
 
 /** Every picture, by package name. */
