@@ -4,7 +4,8 @@
  * writes build/preview/GameNewFish/<sheet>.png (sheets: the groups of
  * `pictureGroups`, plus "maps", a reference composition of each shore at a
  * quarter of its size, "view", stage-sized views of it, and "held", the
- * anglers with rods in hand) and prints each group's PNG weight.
+ * anglers with rods in hand, "atlas", every picture packed into atlas pages
+ * as the package build packs them) and prints each group's PNG weight.
  * `… preview.ts zoom 2 skin1 wp7` draws the named pictures at twice their
  * size into zoom.png.
  */
@@ -12,7 +13,8 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
-import { encodePng, rasterize } from "../../../../tools/packages/atlas";
+import { buildAtlases, encodePng, rasterize } from "../../../../tools/packages/atlas";
+import type { CompiledImage } from "../../../../tools/packages/compile";
 import { anglerWithRodSvg, LOOKS, ROD_ICONS } from "./angler";
 import { allPictures, pictureGroups } from "./index";
 import { MAP_H, MAP_W, type Placement, SHORES, sharedShorePictures, shorePictures, shorePlan } from "./shores";
@@ -161,13 +163,27 @@ async function main(): Promise<void> {
   const want = (name: string) => wanted.length === 0 || wanted.includes(name);
   const groups = pictureGroups();
   let total = 0;
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   for (const [name, pics] of Object.entries(groups)) {
     const bytes = Object.values(pics).reduce((n, svg) => n + png(svg).bytes, 0);
     total += bytes;
-    console.log(`${name}: ${Object.keys(pics).length} pictures, ${(bytes / 1024).toFixed(0)} KB as PNG`);
+    console.log(`${name}: ${Object.keys(pics).length} pictures, ${kb(bytes)} as PNG`);
     if (want(name)) writeFileSync(join(out, `${name}.png`), contactSheet(pics));
   }
-  console.log(`all: ${(total / 1024).toFixed(0)} KB as PNG`);
+  console.log(`all: ${kb(total)} as PNG`);
+  if (want("atlas")) {
+    // Packed as the package build packs them: pages of at most 2048 px.
+    const images = Object.values(allPictures()).map((svg) => ({ svg, scale: 1, item: {} as CompiledImage["item"] }));
+    const pages = buildAtlases(images);
+    let bytes = 0;
+    pages.forEach((pg, i) => {
+      const file = encodePng(pg.width, pg.height, pg.rgba);
+      bytes += file.length;
+      writeFileSync(join(out, `atlas${i}.png`), file);
+      console.log(`atlas page ${i}: ${pg.width} × ${pg.height}, ${kb(file.length)}`);
+    });
+    console.log(`atlas: ${pages.length} pages, ${kb(bytes)}`);
+  }
   if (want("held")) {
     const held: Record<string, string> = {};
     LOOKS.forEach((_l, i) => {
