@@ -6,14 +6,22 @@
  * with the catch's quality (0-6); no catch has a frame, the bag's items frame
  * them.
  *
- * Every catch faces left in a CATCH_W × CATCH_H box with its mouth at MOUTH,
- * where the line ends and the camera centres (the Fish component's anchor).
+ * Every catch faces left in a CATCH_W × CATCH_H picture with its mouth at
+ * MOUTH, where the line ends and the camera centres (the Fish component's
+ * anchor). The drawing is made on a 160 × 110 grid and the picture is 0.8 of
+ * that, which keeps fifty of them light.
  */
-import { C, doc, eye, INK, inkStroke, QUALITY, r2, shade, smoothD, sparkle } from "./palette";
+import { C, docScaled, eye, INK, inkStroke, QUALITY, r2, shade, smoothD, sparkle } from "./palette";
 
-export const CATCH_W = 160;
-export const CATCH_H = 110;
-export const MOUTH: [number, number] = [12, 56];
+/** The grid the catches are drawn on, and the picture's size as a share of it. */
+const GRID_W = 160;
+const GRID_H = 110;
+const SIZE = 0.8;
+export const CATCH_W = GRID_W * SIZE;
+export const CATCH_H = GRID_H * SIZE;
+/** The mouth on the grid; `MOUTH` is the same point in the picture. */
+const MOUTH_GRID: [number, number] = [12, 56];
+export const MOUTH: [number, number] = [MOUTH_GRID[0] * SIZE, MOUTH_GRID[1] * SIZE];
 
 /** The catches' qualities by ID (as the table's `Quality`). */
 export const CATCH_QUALITY = [
@@ -59,7 +67,7 @@ function belly(q: Q, x: number, y: number): string {
 
 /** Pink fish lips at the mouth. */
 function lips(): string {
-  const [x, y] = MOUTH;
+  const [x, y] = MOUTH_GRID;
   return `<ellipse cx="${x + 4}" cy="${y}" rx="6" ry="7" fill="#ff8fa3" ${st(2.5)}/><ellipse cx="${x + 2.5}" cy="${y}" rx="2.5" ry="3.5" fill="#b23a5a"/>`;
 }
 
@@ -87,9 +95,10 @@ function richness(q: Q, quality: number): { back: string; front: string } {
 function lootSvg(quality: number, loot: Loot): string {
   const q = QUALITY[quality];
   const { back, front } = richness(q, quality);
-  return doc(
-    CATCH_W,
-    CATCH_H,
+  return docScaled(
+    GRID_W,
+    GRID_H,
+    SIZE,
     back +
       `<g transform="translate(${loot.shift ?? 0} 0)">` +
       (loot.tail[2] ? tail(q, ...loot.tail) : "") +
@@ -618,7 +627,7 @@ function fishSvg(quality: number, f: FishLook): string {
   const q = QUALITY[quality];
   const { back, front } = richness(q, quality);
   const cy = 56;
-  const x0 = MOUTH[0] + 4;
+  const x0 = MOUTH_GRID[0] + 4;
   const x1 = f.root;
   const d = f.depth;
   const body = `M${x0} ${cy} C${x0 + 6} ${cy - d * 1.05} ${x1 - 30} ${cy - d * 1.0} ${x1} ${cy - d * 0.25} L${x1} ${cy + d * 0.25} C${x1 - 30} ${cy + d * 1.0} ${x0 + 6} ${cy + d * 1.05} ${x0} ${cy} Z`;
@@ -628,9 +637,10 @@ function fishSvg(quality: number, f: FishLook): string {
   const pectoral = `<path d="M${r2(x0 + (x1 - x0) * 0.34)} ${cy + 6} Q${r2(x0 + (x1 - x0) * 0.46)} ${cy + 22} ${r2(x0 + (x1 - x0) * 0.56)} ${cy + 14} Q${r2(x0 + (x1 - x0) * 0.46)} ${cy + 8} ${r2(x0 + (x1 - x0) * 0.34)} ${cy + 6} Z" fill="${f.fin}" ${st(2.5)}/>`;
   const gill = `<path d="M${r2(x0 + (x1 - x0) * 0.28)} ${r2(cy - d * 0.55)} Q${r2(x0 + (x1 - x0) * 0.34)} ${cy} ${r2(x0 + (x1 - x0) * 0.28)} ${r2(cy + d * 0.55)}" fill="none" stroke="${shade(f.body, -0.3)}" stroke-width="2.5" stroke-linecap="round"/>`;
   const er = f.eyeR ?? 7;
-  return doc(
-    CATCH_W,
-    CATCH_H,
+  return docScaled(
+    GRID_W,
+    GRID_H,
+    SIZE,
     back +
       clip +
       (f.back ?? "") +

@@ -5,12 +5,11 @@
 import { anglerPictures, rodPictures } from "./angler";
 import { catchPictures } from "./catches";
 import { hudPictures, skillPictures } from "./hud";
-import { postcardSvg, SHORES, sharedShorePictures, shorePictures } from "./shores";
+import { allShorePictures, postcardSvg } from "./shores";
 import { spotPictures } from "./spots";
 
 export function pictureGroups(): Record<string, Record<string, string>> {
-  const shores: Record<string, string> = { ...sharedShorePictures() };
-  for (let id = 1; id <= SHORES.length; id++) Object.assign(shores, shorePictures(id));
+  const shores = allShorePictures();
   const postcards: Record<string, string> = {};
   for (let id = 1; id <= 7; id++) postcards[`dt${id}`] = postcardSvg(id);
   return {

@@ -65,6 +65,10 @@ export const seeded = Random.seeded;
 export const doc = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${r2(w)}" height="${r2(h)}" viewBox="0 0 ${r2(w)} ${r2(h)}">${body}</svg>`;
 
+/** A document drawn on a w × h grid and sized `scale` times that (a smaller picture of the same drawing). */
+export const docScaled = (w: number, h: number, scale: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${r2(w * scale)}" height="${r2(h * scale)}" viewBox="0 0 ${r2(w)} ${r2(h)}">${body}</svg>`;
+
 /** A flat polygon as path data. */
 export function polyD(pts: number[]): string {
   let d = "";

@@ -17,7 +17,7 @@ import { buildAtlases, encodePng, rasterize } from "../../../../tools/packages/a
 import type { CompiledImage } from "../../../../tools/packages/compile";
 import { anglerWithRodSvg, LOOKS, ROD_ICONS } from "./angler";
 import { allPictures, pictureGroups } from "./index";
-import { MAP_H, MAP_W, type Placement, SHORES, sharedShorePictures, shorePictures, shorePlan } from "./shores";
+import { allShorePictures, MAP_H, MAP_W, type Placement, SHORES, shorePlan } from "./shores";
 import { checkSpotRects, spotPictures, spotPlan } from "./spots";
 
 const self = fileURLToPath(import.meta.url);
@@ -73,7 +73,7 @@ function contactSheet(pics: Record<string, string>, cell = 220, perRow = 6): Uin
 
 /** Shore `id` laid out by its reference plan at `k` of its size, with the shore line and the land's quarter marks. */
 function mapSvg(id: number, k: number, extra: Placement[] = []): string {
-  const pics = { ...shorePictures(id), ...sharedShorePictures(), ...spotPictures() };
+  const pics = { ...allShorePictures(), ...spotPictures() };
   const parts: string[] = [];
   for (const p of [...shorePlan(id), ...extra]) {
     const svg = pics[p.image];
@@ -195,12 +195,15 @@ async function main(): Promise<void> {
   if (want("maps")) writeFileSync(join(out, "maps.png"), mapsSheet());
   if (want("view")) {
     checkSpotRects();
-    for (const [id, x, y] of [
+    const views = [
       [1, 0, 200],
       [1, 1000, 300],
       [5, 1000, 0],
       [6, 1000, 100],
-    ]) {
+    ];
+    // `view <map> <x> <y>` draws that view only.
+    const [, vm, vx, vy] = wanted;
+    for (const [id, x, y] of vm ? [[Number(vm), Number(vx ?? 0), Number(vy ?? 0)]] : views) {
       writeFileSync(join(out, `view${id}_${x}.png`), viewSheet(id, x, y, spotPlan(id)));
     }
   }

@@ -22,11 +22,12 @@
  * | `cloud` | 200 × 80 | a few, in the sky |
  * | props | see `PROPS` | a few each, on the land or in the sea |
  *
- * `shorePlan` gives a reference placement of the pieces for a map of
- * `MAP_W` × `MAP_H`; `postcardSvg` draws a map's postcard ("dt" pictures) from
+ * `allShorePictures` gives every piece by its package name (a drawing that
+ * two shores share is kept once, under its first name); `shorePlan` gives a
+ * reference placement of the pieces for a map of `MAP_W` × `MAP_H`; `postcardSvg` draws a map's postcard ("dt" pictures) from
  * the same pieces. Nothing here bakes in text.
  */
-import { C, doc, grad, INK, inkStroke, polyD, r2, seeded, shade, smoothD, sparkle } from "./palette";
+import { C, doc, docScaled, grad, INK, inkStroke, polyD, r2, seeded, shade, smoothD, sparkle } from "./palette";
 
 export const MAP_W = 3600;
 export const MAP_H = 1080;
@@ -1116,7 +1117,7 @@ export const PROPS: Record<string, Prop> = {
     draw: (s) => {
       const [m, d] = s.bank;
       const planks: string[] = [];
-      for (let x = 10; x < 410; x += 26) {
+      for (let x = 10; x + 26 <= 402; x += 26) {
         planks.push(
           `<rect x="${x}" y="40" width="24" height="50" fill="${x % 52 === 10 ? m : shade(m, 0.08)}" stroke="${shade(d, -0.3)}" stroke-width="2"/>`,
         );
@@ -1270,6 +1271,39 @@ export function shorePictures(id: number): Record<string, string> {
   return out;
 }
 
+let deduped: { pictures: Record<string, string>; alias: Map<string, string> } | null = null;
+
+/**
+ * Every shore picture by package name, each drawing once: where shores share
+ * a picture (the same sun, a shell that takes no colour from its shore), the
+ * later name is an alias of the first (see `shorePictureName`).
+ */
+export function allShorePictures(): Record<string, string> {
+  if (!deduped) {
+    const pictures: Record<string, string> = { ...sharedShorePictures() };
+    const alias = new Map<string, string>();
+    const bySvg = new Map<string, string>();
+    for (let id = 1; id <= SHORES.length; id++) {
+      for (const [name, svg] of Object.entries(shorePictures(id))) {
+        const first = bySvg.get(svg);
+        if (first) alias.set(name, first);
+        else {
+          bySvg.set(svg, name);
+          pictures[name] = svg;
+        }
+      }
+    }
+    deduped = { pictures, alias };
+  }
+  return deduped.pictures;
+}
+
+/** The package name under which a shore picture is kept (a shared drawing keeps its first name). */
+export function shorePictureName(name: string): string {
+  allShorePictures();
+  return deduped!.alias.get(name) ?? name;
+}
+
 /** Where each prop of a shore stands (its foot point, map pixels), in drawing order. */
 const PROP_SPOTS: Array<Array<[string, number, number]>> = [
   [
@@ -1344,7 +1378,7 @@ const PROP_SPOTS: Array<Array<[string, number, number]>> = [
  */
 export function shorePlan(id: number): Placement[] {
   shoreOf(id);
-  const n = (p: string) => pieceName(p, id);
+  const n = (p: string) => shorePictureName(pieceName(p, id));
   const out: Placement[] = [
     { image: n("sky"), x: 0, y: 0, w: MAP_W, h: HORIZON_Y + 4 },
     { image: n("sun"), x: 2500, y: 12, w: 180, h: 180 },
@@ -1372,7 +1406,7 @@ export function shorePlan(id: number): Placement[] {
   for (const [prop, fx, fy] of PROP_SPOTS[id - 1]) {
     const p = PROPS[prop];
     out.push({
-      image: propName(prop, id),
+      image: shorePictureName(propName(prop, id)),
       x: Math.round(fx - p.w * p.foot[0]),
       y: Math.round(fy - p.h * p.foot[1]),
       w: p.w,
@@ -1396,8 +1430,12 @@ export function embed(svg: string, x: number, y: number, w: number, h: number, t
     .replace(/url\(#([\w-]+)\)/g, `url(#$1${tag})`)}</svg>`;
 }
 
-export const POSTCARD_W = 256;
-export const POSTCARD_H = 166;
+/** The grid a postcard is drawn on; the picture is POSTCARD_W × POSTCARD_H, 0.8 of it. */
+const CARD_GRID_W = 260;
+const CARD_GRID_H = 170;
+const CARD_SIZE = 0.8;
+export const POSTCARD_W = CARD_GRID_W * CARD_SIZE;
+export const POSTCARD_H = CARD_GRID_H * CARD_SIZE;
 
 /** Props shown on each map's postcard, [prop, x, foot y, scale], left to right. */
 const CARD_PROPS: Array<Array<[string, number, number, number]>> = [
@@ -1490,9 +1528,12 @@ export function postcardSvg(id: number): string {
     const pr = PROPS[name];
     p.push(embed(propSvg(name, id), x - pr.w * k * pr.foot[0], y - pr.h * k * pr.foot[1], pr.w * k, pr.h * k, `p${i}`));
   });
-  return doc(
-    POSTCARD_W,
-    POSTCARD_H,
-    `<rect x="3" y="6" width="${POSTCARD_W - 6}" height="${POSTCARD_H - 8}" rx="14" fill="${INK}" opacity="0.25"/><rect x="2" y="2" width="${POSTCARD_W - 6}" height="${POSTCARD_H - 8}" rx="14" fill="#ffffff" ${inkStroke(3)}/><defs><clipPath id="card"><rect x="${(POSTCARD_W - 6 - W) / 2 + 2}" y="${(POSTCARD_H - 8 - H) / 2 + 2}" width="${W}" height="${H}" rx="9"/></clipPath></defs><g clip-path="url(#card)"><g transform="translate(${(POSTCARD_W - 6 - W) / 2 + 2} ${(POSTCARD_H - 8 - H) / 2 + 2})">${p.join("")}</g></g>`,
+  const GW = CARD_GRID_W;
+  const GH = CARD_GRID_H;
+  return docScaled(
+    GW,
+    GH,
+    CARD_SIZE,
+    `<rect x="3" y="6" width="${GW - 6}" height="${GH - 8}" rx="14" fill="${INK}" opacity="0.25"/><rect x="2" y="2" width="${GW - 6}" height="${GH - 8}" rx="14" fill="#ffffff" ${inkStroke(3)}/><defs><clipPath id="card"><rect x="${(GW - 6 - W) / 2 + 2}" y="${(GH - 8 - H) / 2 + 2}" width="${W}" height="${H}" rx="9"/></clipPath></defs><g clip-path="url(#card)"><g transform="translate(${(GW - 6 - W) / 2 + 2} ${(GH - 8 - H) / 2 + 2})">${p.join("")}</g></g>`,
   );
 }
