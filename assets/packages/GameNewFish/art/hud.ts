@@ -130,8 +130,9 @@ export const INFO_H = 100;
 
 /**
  * The info panel: a cream plate with a round level badge on the left (the
- * level text goes in it), the rank's place at the top right and a trough
- * for the experience bar below it (at x 104-300, y 60-80).
+ * level text goes in it, centred on (48, 50)), a light band for the rank at
+ * x 100-306, y 20-50, and room below it for the experience bar (`expBg`,
+ * `expFill`) at about x 104-300, y 60-80.
  */
 export const infoSvg = doc(
   INFO_W,
