@@ -1,11 +1,8 @@
 /**
-<<<<<<< HEAD
- * Writes the table files of the retired games, the monkey game's two
- * upgrade tables and the looting shooter's nine gear tables into table/, and an empty list for every other table of the
-=======
  * Writes the table files of the retired games, the monkey game's two upgrade
- * tables and the spot-fishing game's five tables into table/, and an empty list for every other table of the
- * boot list that has no file yet. Deterministic: every run writes the same.
+ * tables and the tables of the games built so far (spot-fishing, sea-fishing,
+ * the looting shooter's gear) into table/, and an empty list for every other
+ * table of the boot list that has no file yet. Deterministic: every run writes the same.
  *
  *   npx tsx tools/tables/build-tables.ts
  */
@@ -16,6 +13,7 @@ import { BOOT_TABLES } from "../../src/data/TableStore";
 import { fish, fishMap, fishMethods, fishRod, fishRole } from "./fishgame";
 import { maLoAttributes, maLoSkill } from "./malo";
 import { checkMao, maoTables } from "./mao";
+import { newFishTables } from "./newfish";
 import {
   attribute,
   attributeAdd,
@@ -75,6 +73,7 @@ export function buildTables(): Record<string, Row[]> {
     FishMethods: fishMethods(),
     FishRod: fishRod(),
     FishRole: fishRole(),
+    ...newFishTables(),
   };
   checkRetired(t);
   checkMao(t);
