@@ -1,6 +1,7 @@
 /**
  * The start of the game in a page (and on a mini-game host, through its page
- * layer): the engine's browser backend, then the boot list. Once the program
+ * layer): the engine's browser backend (sound through Howler unless the host's
+ * own is given), then the boot list. Once the program
  * runs, `window.__app` holds the start's state for tests and benchmarks.
  */
 import type { EngineOptions } from "../engine";
@@ -12,7 +13,7 @@ import type { Main } from "./Main";
 export interface WebGameOptions {
   /** The page address's query; "" where there is none. */
   query: string;
-  /** Files and storage in place of the browser's (a mini-game host's). */
+  /** Files, storage and sound in place of the browser's (a mini-game host's). */
   engine?: EngineOptions;
 }
 

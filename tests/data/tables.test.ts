@@ -81,7 +81,7 @@ describe("table files", () => {
     }
   });
 
-  it("the committed files of the retired and monkey tables are what the generator writes", () => {
+  it("the committed files of the generated tables are what the generator writes", () => {
     for (const [name, rows] of Object.entries(buildTables())) {
       expect(readFileSync(join(ROOT, "table", `${name}.json`), "utf8"), name).toBe(formatRows(rows));
     }

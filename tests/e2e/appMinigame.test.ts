@@ -1,7 +1,7 @@
 /**
  * The mini-game build in Chromium, on a page that plays the WeChat host: its
- * module loader (`require`), its file system, images, storage, ads and
- * sub-package loading, over the built folder served as it stands.
+ * module loader (`require`), its file system, images, storage, inner audio,
+ * ads and sub-package loading, over the built folder served as it stands.
  */
 import type { Server } from "node:http";
 import { join } from "node:path";
@@ -61,6 +61,14 @@ const HOST_PAGE = `<!doctype html><html><head><meta charset="utf-8"><style>html,
       return { onProgressUpdate: function () {} };
     },
     onShow: function () {}, onHide: function () {}, exitMiniProgram: function () {},
+    createInnerAudioContext: function () {
+      var ended = [];
+      var ctx = { src: "", loop: false, volume: 1, autoplay: false,
+        play: function () { log.push("audio play " + ctx.src + (ctx.loop ? " loop" : "")); },
+        stop: function () { log.push("audio stop " + ctx.src); },
+        destroy: function () {}, onEnded: function (fn) { ended.push(fn); }, onError: function () {} };
+      return ctx;
+    },
     createRewardedVideoAd: ad, createInterstitialAd: ad, createBannerAd: ad, createCustomAd: ad,
   };
   window.require("./game.js");
@@ -113,6 +121,7 @@ browserDescribe("the mini-game build on a WeChat host", () => {
         "readFile res/ui/Loading.bin",
         "readFile res/ui/Home.bin",
         "readFile table/RoleLevel.json",
+        "audio play subpack2/sound/zt/ztBgm.mp3 loop",
       ]),
     );
     expect(seen.logs).toContain("loadSubpackage");

@@ -94,15 +94,22 @@ describe("synthesiser", () => {
 });
 
 describe("sound asset step", () => {
-  it("copies assets/sounds to subpack2/sound, dropping files no longer there", () => {
+  it("copies assets/sounds to subpack2/sound but the tests' own sounds, dropping files no longer there", () => {
     const dir = mkdtempSync(join(tmpdir(), "sounds-"));
     try {
       mkdirSync(join(dir, "assets", "sounds", "zt"), { recursive: true });
+      mkdirSync(join(dir, "assets", "sounds", "test"), { recursive: true });
       writeFileSync(join(dir, "assets", "sounds", "zt", "a.mp3"), "mp3");
+      writeFileSync(join(dir, "assets", "sounds", "zt", "a.ogg"), "ogg");
+      writeFileSync(join(dir, "assets", "sounds", "zt", "test.mp3"), "a game's sound named test");
+      writeFileSync(join(dir, "assets", "sounds", "test", "ping.mp3"), "ping");
       mkdirSync(join(dir, "subpack2", "sound"), { recursive: true });
       writeFileSync(join(dir, "subpack2", "sound", "old.mp3"), "x");
       step.run(dir);
       expect(readFileSync(join(dir, "subpack2", "sound", "zt", "a.mp3"), "utf8")).toBe("mp3");
+      expect(readFileSync(join(dir, "subpack2", "sound", "zt", "a.ogg"), "utf8")).toBe("ogg");
+      expect(existsSync(join(dir, "subpack2", "sound", "zt", "test.mp3"))).toBe(true);
+      expect(existsSync(join(dir, "subpack2", "sound", "test"))).toBe(false);
       expect(existsSync(join(dir, "subpack2", "sound", "old.mp3"))).toBe(false);
     } finally {
       rmSync(dir, { recursive: true, force: true });

@@ -1,4 +1,5 @@
 export * from "./FakeFiles";
+export * from "./FakeHostAudio";
 export * from "./FakeHosts";
 export * from "./FakeNativeShell";
 export * from "./fakeAds";

@@ -23,6 +23,21 @@ export const PACKAGE_BASE = "game://pkg/";
 
 type Listener = (e: any) => void;
 
+/** What the game's sound uses of a host's inner audio context. */
+export interface InnerAudioContext {
+  src: string;
+  loop: boolean;
+  /** 0 to 1. */
+  volume: number;
+  autoplay?: boolean;
+  play(): void;
+  stop(): void;
+  destroy(): void;
+  /** The file played to its end (not when stopped, nor at each turn of a loop). */
+  onEnded(fn: () => void): void;
+  onError(fn: (e: { errMsg?: string; errCode?: number }) => void): void;
+}
+
 /** What the adapter uses of a mini-game host. */
 export interface MiniHost {
   getSystemInfoSync(): {
@@ -54,6 +69,7 @@ export interface MiniHost {
   onTouchCancel?(fn: Listener): void;
   getPerformance?(): { now(): number };
   createWebAudioContext?(): any;
+  createInnerAudioContext?(): InnerAudioContext;
 }
 
 class Emitter {
@@ -329,16 +345,14 @@ export function installPage(g: any, host: MiniHost): boolean {
     }
   };
 
-  const storage = new Map<string, string>();
+  // like the page's own, a storage call the host cannot make throws
   g.localStorage = {
     getItem: (k: string) => {
-      if (!host.getStorageSync) return storage.get(k) ?? null;
-      const v = host.getStorageSync(k);
+      const v = storageCall(host, "getStorageSync")(k);
       return v === "" || v === undefined || v === null ? null : String(v);
     },
-    setItem: (k: string, v: string) =>
-      host.setStorageSync ? host.setStorageSync(k, String(v)) : storage.set(k, String(v)),
-    removeItem: (k: string) => (host.removeStorageSync ? host.removeStorageSync(k) : storage.delete(k)),
+    setItem: (k: string, v: string) => storageCall(host, "setStorageSync")(k, String(v)),
+    removeItem: (k: string) => storageCall(host, "removeStorageSync")(k),
   };
 
   if (host.createWebAudioContext && typeof g.AudioContext === "undefined") {
@@ -360,6 +374,15 @@ export function installPage(g: any, host: MiniHost): boolean {
   host.onTouchEnd?.(forward("pointerup"));
   host.onTouchCancel?.(forward("pointercancel"));
   return true;
+}
+
+type StorageCall = "getStorageSync" | "setStorageSync" | "removeStorageSync";
+
+/** One of the host's storage calls, bound to it; throws when the host has none. */
+export function storageCall<K extends StorageCall>(host: MiniHost, name: K): NonNullable<MiniHost[K]> {
+  const fn = host[name];
+  if (typeof fn !== "function") throw new Error(`the host has no ${name}: its storage cannot be used`);
+  return fn.bind(host) as NonNullable<MiniHost[K]>;
 }
 
 /** The running host's API object: WeChat's, ByteDance's or the quick games'. */

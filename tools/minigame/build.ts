@@ -10,12 +10,13 @@
  * - the main package: the two scripts, res/ and table/.
  * - the sub-package subpack2/: the games' packages, skeletons and sounds, with
  *   its entry script under both names the hosts look for (game.js and main.js),
- *   each only writing "loadSubpackage" to the console.
+ *   each only writing "loadSubpackage" to the console. Of the sounds only the
+ *   format the hosts play ships (`SOUND_TYPE`).
  *
  * `npm run build:minigame` builds the assets first.
  */
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { dirname, extname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
 
@@ -37,6 +38,10 @@ export const ENTRY_SCRIPT = 'require("./adapter.js");\nrequire("./game.bundle.js
 export const SUBPACKAGE_SCRIPT = 'console.log("loadSubpackage");\n';
 /** The entry names of the sub-package's script that the hosts expect. */
 export const SUBPACKAGE_ENTRIES = ["game.js", "main.js"];
+/** The sound format of every mini-game host: the type the platform manager gives the sound service there. */
+export const SOUND_TYPE = "mp3";
+/** Extensions of the sound formats the asset build writes. */
+const SOUND_FORMATS = ["mp3", "ogg"];
 /** Asset folders of the main package. */
 const MAIN_FOLDERS = ["res", "table"];
 
@@ -65,6 +70,12 @@ export function folderBytes(dir: string, skip: (path: string) => boolean = () =>
 export function minigameSizes(out: string): MinigameSizes {
   const sub = join(out, SUBPACKAGE);
   return { main: folderBytes(out, (p) => p === sub), subpackage: folderBytes(sub) };
+}
+
+/** False for a sound file in a format the hosts do not play. */
+function shipsOnHosts(path: string): boolean {
+  const ext = extname(path).slice(1).toLowerCase();
+  return !SOUND_FORMATS.includes(ext) || ext === SOUND_TYPE;
 }
 
 async function bundle(root: string, out: string, entry: string, file: string, name: string): Promise<void> {
@@ -99,7 +110,7 @@ export async function buildMinigame(root = repo, out = join(root, OUT_DIR)): Pro
   writeFileSync(join(out, "game.js"), ENTRY_SCRIPT);
   writeFileSync(join(out, "game.json"), `${JSON.stringify(HOST_CONFIG, null, 2)}\n`);
   for (const f of MAIN_FOLDERS) cpSync(join(root, f), join(out, f), { recursive: true });
-  cpSync(join(root, SUBPACKAGE), join(out, SUBPACKAGE), { recursive: true });
+  cpSync(join(root, SUBPACKAGE), join(out, SUBPACKAGE), { recursive: true, filter: shipsOnHosts });
   for (const name of SUBPACKAGE_ENTRIES) writeFileSync(join(out, SUBPACKAGE, name), SUBPACKAGE_SCRIPT);
   return minigameSizes(out);
 }

@@ -5,7 +5,7 @@
  */
 import type { FileSource, LoadKind } from "../../src/engine/Loader";
 import type { StorageBackend } from "../../src/engine/LocalStorage";
-import type { MiniHost } from "./adapter";
+import { type MiniHost, storageCall } from "./adapter";
 
 export class MiniGameFiles implements FileSource {
   constructor(readonly host: MiniHost) {}
@@ -36,19 +36,24 @@ export class MiniGameFiles implements FileSource {
   }
 }
 
+/**
+ * The saved record in the host's storage. A host that lacks one of the storage
+ * calls fails that operation with an error (which local storage logs and
+ * reports as a failed read or write) instead of pretending it worked.
+ */
 export class MiniGameStorage implements StorageBackend {
   constructor(readonly host: MiniHost) {}
 
   getItem(key: string): string | null {
-    const v = this.host.getStorageSync?.(key);
+    const v = storageCall(this.host, "getStorageSync")(key);
     return v === undefined || v === null || v === "" ? null : String(v);
   }
 
   setItem(key: string, value: string): void {
-    this.host.setStorageSync?.(key, value);
+    storageCall(this.host, "setStorageSync")(key, value);
   }
 
   removeItem(key: string): void {
-    this.host.removeStorageSync?.(key);
+    storageCall(this.host, "removeStorageSync")(key);
   }
 }

@@ -1,7 +1,8 @@
 /**
- * Writes the table files of the retired games and the monkey game's two
- * upgrade tables into table/, and an empty list for every other table of the
- * boot list that has no file yet. Deterministic: every run writes the same.
+ * Writes the table files of the retired games, the monkey game's two upgrade
+ * tables and the tables of the games built so far (spot-fishing, sea-fishing,
+ * the looting shooter's gear) into table/, and an empty list for every other
+ * table of the boot list that has no file yet. Deterministic: every run writes the same.
  *
  *   npx tsx tools/tables/build-tables.ts
  */
@@ -9,7 +10,10 @@ import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { BOOT_TABLES } from "../../src/data/TableStore";
+import { fish, fishMap, fishMethods, fishRod, fishRole } from "./fishgame";
 import { maLoAttributes, maLoSkill } from "./malo";
+import { checkMao, maoTables } from "./mao";
+import { newFishTables } from "./newfish";
 import {
   attribute,
   attributeAdd,
@@ -63,8 +67,16 @@ export function buildTables(): Record<string, Row[]> {
     MapEnemy: mapEnemy(),
     MaLoAttributes: maLoAttributes(),
     MaLoSkill: maLoSkill(),
+    ...maoTables(),
+    Fish: fish(),
+    FishMap: fishMap(),
+    FishMethods: fishMethods(),
+    FishRod: fishRod(),
+    FishRole: fishRole(),
+    ...newFishTables(),
   };
   checkRetired(t);
+  checkMao(t);
   return t;
 }
 

@@ -12,18 +12,27 @@ export interface FrameLoopOptions {
   cancel?: (handle: number) => void;
 }
 
+/** Half a logic step: the grid frame times are read on (60 Hz, 120 Hz, 30 Hz... all lie on it). */
+const HALF_STEP = STEP_MS / 2;
 /**
- * A frame slack: a frame that comes this much early still runs its step, and the
- * debt is paid by the next frame. Timestamps of a 60 Hz screen wobble around
- * 16.7 ms; without slack they would give two steps in one frame and none in the next.
+ * A frame time this close to the grid counts as lying on it: the timestamps of
+ * a steady display wobble by about a millisecond around its interval.
  */
-const SLACK_MS = 2;
+const SNAP_MS = 1;
+const EPSILON = 1e-6;
 
 /**
- * The real-time loop: logic at exactly 60 steps per second through an
- * accumulator, drawing once per animation frame. On a faster screen the logic
- * steps only on some frames (every other one at 120 Hz); after a long gap at
- * most `maxStepsPerFrame` steps catch up and the rest is dropped.
+ * The real-time loop: logic at 60 steps per second through an accumulator,
+ * drawing once per animation frame. On a faster screen the logic steps only on
+ * some frames (every other one at 120 Hz); after a long gap at most
+ * `maxStepsPerFrame` steps catch up and the rest is dropped.
+ *
+ * A frame time within `SNAP_MS` of a multiple of half a step is counted as that
+ * multiple, so a steady display's wobbling timestamps give one step every frame
+ * (every other frame at 120 Hz, two at 30 Hz) rather than runs of frames with no
+ * step and with two. What the rounding leaves out is kept apart and paid in
+ * whole steps, so the logic still keeps to the clock over time: a display a
+ * little slower than 60 Hz gets a single two-step frame now and then.
  */
 export class FrameLoop {
   /** Frames drawn and logic steps run since the loop was made. */
@@ -31,6 +40,8 @@ export class FrameLoop {
   steps = 0;
   readonly maxStepsPerFrame: number;
   private _acc = 0;
+  /** Time the rounding to the grid left out, ms. */
+  private _drift = 0;
   private _last = -1;
   private _handle = 0;
   private _running = false;
@@ -56,6 +67,7 @@ export class FrameLoop {
     this._running = true;
     this._last = -1;
     this._acc = 0;
+    this._drift = 0;
     this._handle = this._schedule(this.frame);
   }
 
@@ -70,18 +82,31 @@ export class FrameLoop {
     if (!this._running) return;
     // the next frame is asked for first, so a failing step does not end the loop
     this._handle = this._schedule(this.frame);
-    const dt = this._last < 0 ? 0 : Math.max(0, time - this._last);
+    const dt = this._last < 0 ? 0 : Math.min(Math.max(0, time - this._last), 1000);
     this._last = time;
-    this._acc += Math.min(dt, 1000);
+    const grid = Math.round(dt / HALF_STEP) * HALF_STEP;
+    if (Math.abs(dt - grid) <= SNAP_MS) {
+      this._acc += grid;
+      this._drift += dt - grid;
+      if (this._drift >= STEP_MS) {
+        this._drift -= STEP_MS;
+        this._acc += STEP_MS;
+      } else if (this._drift <= -STEP_MS) {
+        this._drift += STEP_MS;
+        this._acc -= STEP_MS;
+      }
+    } else {
+      this._acc += dt;
+    }
     try {
       let n = 0;
-      while (this._acc >= STEP_MS - SLACK_MS && n < this.maxStepsPerFrame) {
+      while (this._acc >= STEP_MS - EPSILON && n < this.maxStepsPerFrame) {
         this._acc -= STEP_MS;
         n++;
         this.steps++;
         this._step();
       }
-      if (this._acc >= STEP_MS - SLACK_MS) this._acc = 0;
+      if (this._acc >= STEP_MS - EPSILON) this._acc = 0;
     } finally {
       this.frames++;
       this._render();

@@ -8,6 +8,8 @@ export interface HowlLike {
   volume(volume: number, id?: number): unknown;
   mute(muted: boolean, id?: number): unknown;
   loop(loop: boolean, id?: number): unknown;
+  /** Whether the copy is sounding (started and not paused, stopped or ended). */
+  playing?(id?: number): boolean;
   on(event: string, fn: (...args: any[]) => void): unknown;
 }
 
@@ -32,10 +34,10 @@ export interface HowlerSoundOptions {
 
 interface FileEntry {
   url: string;
-  /** Plays copies that play once. */
-  once: HowlLike;
-  /** Plays copies that repeat (looping until their last pass). */
-  repeat: HowlLike;
+  /** Plays copies that play once; made when first needed. */
+  once: HowlLike | null;
+  /** Plays copies that repeat (looping until their last pass); made when first needed. */
+  repeat: HowlLike | null;
   failed: boolean;
   live: Map<HowlLike, Map<number, SoundChannel>>;
 }
@@ -59,6 +61,8 @@ const SPRITE = "__default";
  *   end silently.
  * - Loop counts: a copy that plays more than once loops, and stops looping in
  *   its last pass.
+ * - A file's players are made when a copy first needs them, so a file that only
+ *   ever loops (the music) is fetched once.
  */
 export class HowlerSound implements SoundBackend {
   private _files = new Map<string, FileEntry>();
@@ -89,6 +93,23 @@ export class HowlerSound implements SoundBackend {
   /** Copies waiting for the first gesture. */
   get waiting(): readonly SoundChannel[] {
     return this._waiting;
+  }
+
+  /** Whether Howler reports the copy sounding now. */
+  isPlaying(ch: SoundChannel | null | undefined): boolean {
+    const p = ch?.backendData as Playing | null | undefined;
+    return !!p && (p.howl.playing ? p.howl.playing(p.id) : true);
+  }
+
+  /** The files of every copy that Howler reports sounding now. */
+  playingUrls(): string[] {
+    const urls = new Set<string>();
+    for (const e of this._files.values()) {
+      for (const [howl, copies] of e.live) {
+        for (const id of copies.keys()) if (howl.playing ? howl.playing(id) : true) urls.add(e.url);
+      }
+    }
+    return [...urls];
   }
 
   /** The first gesture came: audio may play, and what waited for it starts. */
@@ -148,7 +169,7 @@ export class HowlerSound implements SoundBackend {
       ch.failed();
       return;
     }
-    const howl = ch.loops === 1 ? entry.once : entry.repeat;
+    const howl = this._player(entry, ch.loops !== 1);
     const id = howl.play(SPRITE);
     if (id == null) {
       this._report(ch.url, "cannot play");
@@ -163,33 +184,30 @@ export class HowlerSound implements SoundBackend {
 
   private _entry(url: string): FileEntry {
     let e = this._files.get(url);
-    if (e) return e;
-    const ext = /\.([a-z0-9]+)(?:\?|$)/i.exec(url)?.[1]?.toLowerCase();
-    const make = (loop: boolean): HowlLike => {
-      const howl = this._make({
-        src: [url],
-        format: ext ? [ext] : undefined,
-        loop,
-        onloaderror: (_id, err) => this._loadFailed(entry, err),
-        onplayerror: (id, err) => this._playFailed(entry, howl, id, err),
-      });
-      howl.on("end", (id: number) => entry.live.get(howl)?.get(id)?.passEnded());
-      return howl;
-    };
-    const entry: FileEntry = {
-      url,
-      once: null as unknown as HowlLike,
-      repeat: null as unknown as HowlLike,
-      failed: false,
-      live: new Map(),
-    };
-    entry.once = make(false);
-    entry.repeat = make(true);
-    entry.live.set(entry.once, new Map());
-    entry.live.set(entry.repeat, new Map());
-    e = entry;
-    this._files.set(url, e);
+    if (!e) {
+      e = { url, once: null, repeat: null, failed: false, live: new Map() };
+      this._files.set(url, e);
+    }
     return e;
+  }
+
+  /** The file's player of looping or of single copies, made on first use. */
+  private _player(entry: FileEntry, loop: boolean): HowlLike {
+    const had = loop ? entry.repeat : entry.once;
+    if (had) return had;
+    const ext = /\.([a-z0-9]+)(?:\?|$)/i.exec(entry.url)?.[1]?.toLowerCase();
+    const howl: HowlLike = this._make({
+      src: [entry.url],
+      format: ext ? [ext] : undefined,
+      loop,
+      onloaderror: (_id, err) => this._loadFailed(entry, err),
+      onplayerror: (id, err) => this._playFailed(entry, howl, id, err),
+    });
+    howl.on("end", (id: number) => entry.live.get(howl)?.get(id)?.passEnded());
+    entry.live.set(howl, new Map());
+    if (loop) entry.repeat = howl;
+    else entry.once = howl;
+    return howl;
   }
 
   private _loadFailed(entry: FileEntry, err: unknown): void {

@@ -1,14 +1,13 @@
 import {
+  CanvasSource,
   Container,
   Graphics as PixiGraphics,
   Sprite as PixiSprite,
-  Text as PixiText,
-  type TextStyleOptions,
+  Texture as PixiTexture,
   WebGLRenderer,
 } from "pixi.js";
 // The renderer's parts are imported here, up front, rather than fetched by Pixi when it starts.
 import "pixi.js/graphics";
-import "pixi.js/text";
 import { parseColor } from "../color";
 import type { Graphics, GraphicsCommand, Paint } from "../Graphics";
 import type { Rectangle } from "../geom";
@@ -16,8 +15,8 @@ import type { Sprite } from "../Sprite";
 import type { Stage } from "../Stage";
 import { Text } from "../Text";
 import type { Texture } from "../Texture";
-import { fontFamilies } from "./canvasMeasure";
 import { PixiTextures } from "./PixiTextures";
+import { type LabelLayout, layoutLabel, paintLabel } from "./TextPainter";
 
 const DEG = Math.PI / 180;
 
@@ -43,11 +42,14 @@ class Mirror {
   gfx: PixiGraphics | null = null;
   gfxSource: Graphics | null = null;
   gfxVersion = -1;
-  label: PixiText | null = null;
+  /** A text's lines, painted on its own canvas (see TextPainter). */
+  label: PixiSprite | null = null;
+  labelCanvas: HTMLCanvasElement | null = null;
+  labelContext: CanvasRenderingContext2D | null = null;
+  labelTexture: PixiTexture | null = null;
   labelKey = "";
-  labelWidth = 0;
+  labelLayout: LabelLayout | null = null;
   labelHeight = 0;
-  labelResolution = 0;
   clip: PixiGraphics | null = null;
   clipX = 0;
   clipY = 0;
@@ -312,6 +314,21 @@ export class StageRenderer {
     if (!obj) return;
     obj.destroy();
     m[layer] = null;
+    if (layer === "label") this._freeLabel(m);
+  }
+
+  /** Frees a text's painted surface (its GPU texture; the canvas goes with it). */
+  private _freeLabel(m: Mirror): void {
+    m.labelTexture?.destroy(true);
+    m.labelTexture = null;
+    if (m.labelCanvas) {
+      m.labelCanvas.width = 0;
+      m.labelCanvas.height = 0;
+    }
+    m.labelCanvas = null;
+    m.labelContext = null;
+    m.labelLayout = null;
+    m.labelKey = "";
   }
 
   private _syncPicture(m: Mirror): void {
@@ -414,48 +431,64 @@ export class StageRenderer {
       if (m.label) this._dropLayer(m, "label");
       return;
     }
-    const key = `${t.version}|${t.font}|${t.fontSize}|${t.color}|${t.bold}|${t.italic}|${t.align}|${t.stroke}|${t.strokeColor}|${t.leading}|${t.wordWrap}|${t.explicitWidth}`;
+    const res = this._textResolution;
+    const key = `${t.version}|${t.font}|${t.fontSize}|${t.color}|${t.bold}|${t.italic}|${t.align}|${t.stroke}|${t.strokeColor}|${t.leading}|${t.wordWrap}|${t.explicitWidth}|${res}`;
     if (!m.label) {
-      m.label = new PixiText({ text: "" });
+      m.label = new PixiSprite();
       m.body.addChildAt(m.label, this._layerIndex(m, "label"));
       m.labelKey = "";
     }
-    const label = m.label;
     if (m.labelKey !== key) {
       m.labelKey = key;
-      const fill = parseColor(t.color);
-      const style: TextStyleOptions = {
-        fontFamily: fontFamilies(t.font),
-        fontSize: t.fontSize,
-        fontWeight: t.bold ? "bold" : "normal",
-        fontStyle: t.italic ? "italic" : "normal",
-        fill: { color: fill.rgb, alpha: fill.alpha },
-        align: t.align,
-        lineHeight: Math.round(t.fontSize * 1.25),
-        leading: t.leading,
-        whiteSpace: "pre",
-        wordWrap: false,
-      };
-      if (t.stroke > 0) {
-        const sc = parseColor(t.strokeColor);
-        style.stroke = { color: sc.rgb, alpha: sc.alpha, width: t.stroke, join: "round" };
-      }
-      label.style = style;
-      label.text = t.lines.join("\n");
-      m.labelWidth = t.textWidth;
-      m.labelHeight = t.textHeight;
-      label.anchor.set(t.align === "center" ? 0.5 : t.align === "right" ? 1 : 0, 0);
+      this._paintLabel(m, t, res);
     }
-    if (m.labelResolution !== this._textResolution) {
-      m.labelResolution = this._textResolution;
-      label.resolution = this._textResolution;
-    }
-    // the lines are placed within the node's box
-    const w = t.explicitWidth >= 0 ? t.explicitWidth : m.labelWidth;
+    const layout = m.labelLayout!;
+    // the block of lines is placed within the node's box; the surface reaches past it by the glyphs' overhang
+    const w = t.explicitWidth >= 0 ? t.explicitWidth : t.textWidth;
     const h = t.explicitHeight >= 0 ? t.explicitHeight : m.labelHeight;
-    const x = t.align === "center" ? w / 2 : t.align === "right" ? w : 0;
-    const y = t.valign === "middle" ? (h - m.labelHeight) / 2 : t.valign === "bottom" ? h - m.labelHeight : 0;
+    const bx = t.align === "center" ? (w - layout.blockWidth) / 2 : t.align === "right" ? w - layout.blockWidth : 0;
+    const by = t.valign === "middle" ? (h - m.labelHeight) / 2 : t.valign === "bottom" ? h - m.labelHeight : 0;
+    const x = bx + layout.left;
+    const y = by + layout.top;
+    const label = m.label;
     if (label.x !== x || label.y !== y) label.position.set(x, y);
+  }
+
+  /** Lays out and paints a text's lines on its canvas, and hands the canvas to its texture. */
+  private _paintLabel(m: Mirror, t: Text, res: number): void {
+    if (!m.labelCanvas) {
+      m.labelCanvas = document.createElement("canvas");
+      m.labelContext = m.labelCanvas.getContext("2d");
+    }
+    const canvas = m.labelCanvas;
+    const ctx = m.labelContext;
+    if (!ctx) throw new Error("no 2D canvas to draw texts with");
+    const lines = t.lines;
+    const lineBox = Math.round(t.fontSize * 1.25);
+    const layout = layoutLabel(ctx, {
+      lines,
+      font: t.font,
+      fontSize: t.fontSize,
+      bold: t.bold,
+      italic: t.italic,
+      align: t.align,
+      lineStep: lineBox + t.leading,
+      lineBox,
+      stroke: t.stroke,
+    });
+    paintLabel(canvas, ctx, lines, layout, { color: t.color, stroke: t.stroke, strokeColor: t.strokeColor }, res);
+    m.labelLayout = layout;
+    m.labelHeight = t.textHeight;
+    const tex = m.labelTexture;
+    const src = tex?.source;
+    if (tex && src && src.resolution === res && src.pixelWidth === canvas.width && src.pixelHeight === canvas.height) {
+      src.update();
+      return;
+    }
+    tex?.destroy(true);
+    const source = new CanvasSource({ resource: canvas, resolution: res });
+    m.labelTexture = new PixiTexture({ source });
+    m.label!.texture = m.labelTexture;
   }
 
   // ---- children ----
@@ -512,6 +545,7 @@ export class StageRenderer {
     m.parent = null;
     if (m.node.renderData === m) m.node.renderData = null;
     m.view.destroy({ children: true });
+    if (m.labelTexture) this._freeLabel(m);
   }
 }
 

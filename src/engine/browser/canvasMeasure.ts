@@ -23,7 +23,19 @@ export function cssFontFamily(family: string): string {
     .join(", ");
 }
 
-/** Measures line widths with a 2D canvas, in the fonts the page really has. */
+/**
+ * The one font string of a text: the model measures its lines and the renderer
+ * draws them with it, on the same kind of canvas, so both agree on every width.
+ */
+export function cssFont(fontSize: number, family: string, bold: boolean, italic = false): string {
+  return `${italic ? "italic " : ""}${bold ? "bold " : ""}${fontSize}px ${cssFontFamily(family)}`;
+}
+
+/**
+ * Measures line widths with a 2D context of a canvas made like the labels'
+ * canvases (a page's canvases resolve fonts differently from an off-screen
+ * canvas), in the fonts the page really has.
+ */
 export function canvasTextMeasurer(): TextMeasurer {
   const ctx = document.createElement("canvas").getContext("2d");
   if (!ctx) throw new Error("no 2D canvas to measure texts with");
@@ -33,7 +45,7 @@ export function canvasTextMeasurer(): TextMeasurer {
   let lastBold = false;
   return (text, fontSize, font, bold) => {
     if (font !== lastFont || fontSize !== lastSize || bold !== lastBold) {
-      ctx.font = `${bold ? "bold " : ""}${fontSize}px ${cssFontFamily(font)}`;
+      ctx.font = cssFont(fontSize, font, bold);
       lastFont = font;
       lastSize = fontSize;
       lastBold = bold;

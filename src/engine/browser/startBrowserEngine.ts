@@ -8,6 +8,7 @@ import { DomInput } from "./DomInput";
 import { type ErrorAlert, enableErrorAlert } from "./ErrorAlert";
 import { FetchFileSource } from "./FetchFileSource";
 import { FrameLoop } from "./FrameLoop";
+import { HowlerSound } from "./HowlerSound";
 import { StageRenderer } from "./StageRenderer";
 import type { EngineTestHook } from "./testHook";
 
@@ -22,7 +23,7 @@ export interface BrowserEngineOptions {
   background?: number;
   /** Address that relative file addresses are read against; the page's unless given. */
   fileBase?: string;
-  /** Further engine options (they replace the browser's own backends). */
+  /** Further engine options (they replace the browser's own backends: a host's files, storage or sound). */
   engine?: EngineOptions;
   /** Puts the test hook on `window.__engine`; on unless false. */
   testHook?: boolean;
@@ -61,8 +62,8 @@ function makeCanvas(): HTMLCanvasElement {
 }
 
 /**
- * Starts the engine in the page: the browser's files, storage and text measure,
- * the renderer on a canvas that fills the window, DOM input, the real-time loop,
+ * Starts the engine in the page: the browser's files, storage, sound (Howler,
+ * starting at the first gesture) and text measure, the renderer on a canvas that fills the window, DOM input, the real-time loop,
  * and the error alert. The stage follows the window's size and orientation.
  */
 export async function startBrowserEngine(opts: BrowserEngineOptions = {}): Promise<BrowserEngine> {
@@ -83,6 +84,7 @@ export async function startBrowserEngine(opts: BrowserEngineOptions = {}): Promi
     screenWidth: first.w,
     screenHeight: first.h,
     ...opts.engine,
+    sound: opts.engine?.sound ?? new HowlerSound(),
   });
 
   opts.onEngineReady?.();

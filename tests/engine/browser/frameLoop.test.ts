@@ -65,13 +65,69 @@ describe("the frame loop", () => {
     expect(stepsPerFrame()).toEqual([0, 0, 1, 0, 1, 0, 1, 0, 1]);
   });
 
-  it("runs one step per frame when a 60 Hz screen's timestamps wobble", () => {
+  /** Timestamps from 0 whose gaps repeat `pattern` until there are `n` gaps. */
+  const gaps = (pattern: number[], n: number) => {
+    const t = [0];
+    for (let i = 0; i < n; i++) t.push(t[i] + pattern[i % pattern.length]);
+    return t;
+  };
+
+  it.each([
+    ["exactly 60 Hz", [1000 / 60]],
+    ["16.0 and 17.4 ms by turns", [16.0, 17.4]],
+    ["17.4 and 16.0 ms by turns", [17.4, 16.0]],
+    ["16.2 and 17.1 ms by turns", [16.2, 17.1]],
+    ["a 59.94 Hz display", [1000 / 59.94]],
+    ["a 60.05 Hz display", [1000 / 60.05]],
+    ["wobbling by up to 0.9 ms", [15.9, 17.5, 16.4, 17.2, 16.0, 17.0]],
+  ])("a steady display, %s: one step every frame for 8 s", (_what, pattern) => {
     const { loop, frames, stepsPerFrame } = makeLoop();
     loop.start();
-    const times = [0];
-    for (let i = 1; i <= 60; i++) times.push(times[i - 1] + (i % 2 ? 16.2 : 17.1));
-    frames(times);
-    expect(stepsPerFrame().slice(1)).toEqual(new Array(60).fill(1));
+    frames(gaps(pattern, 480));
+    expect(stepsPerFrame().slice(1)).toEqual(new Array(480).fill(1));
+  });
+
+  it.each([
+    ["16.0 and 17.4 ms by turns", [16.0, 17.4]],
+    ["16.2 and 17.1 ms by turns", [16.2, 17.1]],
+    ["a 59.94 Hz display", [1000 / 59.94]],
+    ["a 61 Hz display", [1000 / 61]],
+  ])("over a minute of %s the logic keeps to the clock, each extra or missing step alone", (_what, pattern) => {
+    const { loop, frames, stepsPerFrame } = makeLoop();
+    loop.start();
+    const t = gaps(pattern, 3600);
+    frames(t);
+    expect(Math.abs(loop.steps - t[t.length - 1] / (1000 / 60))).toBeLessThanOrEqual(1);
+    const per = stepsPerFrame().slice(1);
+    const odd = per.map((n, i) => [n, i] as const).filter(([n]) => n !== 1);
+    // a display off 60 Hz by d ms a frame needs one odd frame every (1000 / 60) / d frames, and no more
+    for (const [n, i] of odd) {
+      expect([0, 2]).toContain(n);
+      expect(per[i - 1] ?? 1).toBe(1);
+      expect(per[i + 1] ?? 1).toBe(1);
+    }
+    const drift = Math.abs(t[t.length - 1] / 3600 - 1000 / 60);
+    expect(odd.length).toBeLessThanOrEqual(Math.ceil((3600 * drift) / (1000 / 60)) + 1);
+  });
+
+  it.each([
+    ["exactly 120 Hz", [1000 / 120]],
+    ["8.0 and 8.67 ms by turns", [8.0, 8.67]],
+    ["8.7 and 7.9 ms by turns", [8.7, 7.9]],
+  ])("a 120 Hz display, %s: a step every other frame", (_what, pattern) => {
+    const { loop, frames, stepsPerFrame } = makeLoop();
+    loop.start();
+    frames(gaps(pattern, 240));
+    const per = stepsPerFrame().slice(1);
+    for (let i = 1; i < per.length; i++) expect(per[i - 1] + per[i]).toBe(1);
+    expect(loop.steps).toBe(120);
+  });
+
+  it("a 30 Hz display whose timestamps wobble runs two steps every frame", () => {
+    const { loop, frames, stepsPerFrame } = makeLoop();
+    loop.start();
+    frames(gaps([32.6, 34.1], 120));
+    expect(stepsPerFrame().slice(1)).toEqual(new Array(120).fill(2));
   });
 
   it("catches up at most four steps after a long gap and drops the rest", () => {
