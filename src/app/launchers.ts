@@ -13,7 +13,9 @@
  *
  *   registerGame("GameKillFish", () => import("../games/GameKillFish/entry").then((m) => m.entry));
  *
- * (An entry object can be registered directly too.)
+ * (An entry object can be registered directly too.) A game's entry is typed
+ * by `GameEntry` of src/ui/GameEntry.ts, beside the launcher's other types,
+ * since a game imports nothing of src/app/.
  *
  * The package path, the gate and the launcher's name are fixed here, by the
  * game's package name. A game that is not registered, or whose package fails
@@ -23,8 +25,9 @@
  */
 import { Engine, Handler, type LoadItem } from "../engine";
 import { VideoBoxMgr } from "../platform/VideoBoxMgr";
-import { ComponentFactory, type WidgetClass } from "../screen";
+import { ComponentFactory } from "../screen";
 import type { WindowClass } from "../ui/BaseWin";
+import type { GameEntry, GamePackage, GameSource, LauncherRow } from "../ui/GameEntry";
 import { PackageLoadMgr } from "../ui/PackageLoadMgr";
 import { TipsWin } from "../ui/TipsWin";
 import { WindowsMgr } from "../ui/WindowsMgr";
@@ -33,38 +36,7 @@ import { HomeBinder } from "./ui/Home/HomeBinder";
 
 export const LAUNCH_FAILED_TEXT = "游戏资源加载失败，请稍后再试";
 
-/** The screen packages of the ten games. */
-export type GamePackage =
-  | "GameKillFish"
-  | "FishGame"
-  | "GameNewFish"
-  | "GameMao"
-  | "GameMaLo"
-  | "GameAnnoying"
-  | "GameZorath"
-  | "GodWeapon"
-  | "GameSchool"
-  | "ScratchCard";
-
-/** An item class registered after the binder: a widget class with its item's `URL`. */
-export type ItemClass = WidgetClass & { readonly URL: string };
-
-/** What a game gives the launcher. */
-export interface GameEntry {
-  /** Registers every generated class of the game's package. */
-  bindAll: () => void;
-  /** Item classes registered after the binder, in this order. */
-  labels?: readonly ItemClass[];
-  /** The window the launcher opens. */
-  firstWindow: WindowClass;
-}
-
-/** One launcher's fixed facts. */
-export interface LauncherRow {
-  path: string;
-  /** Passes the video-box gate before the first window. */
-  gate: boolean;
-}
+export type { GameEntry, GamePackage, GameSource, ItemClass, LauncherRow } from "../ui/GameEntry";
 
 /** Each game's launcher row, by package. */
 export const GAME_LAUNCHERS: Readonly<Record<GamePackage, LauncherRow>> = {
@@ -79,12 +51,6 @@ export const GAME_LAUNCHERS: Readonly<Record<GamePackage, LauncherRow>> = {
   GameSchool: { path: "subpack2/ui/GameSchool", gate: false },
   ScratchCard: { path: "subpack2/ui/ScratchCard", gate: true },
 };
-
-/**
- * A game's registration: its entry, or a function that loads the game's code
- * (a chunk of its own in the web build) and answers its entry.
- */
-export type GameSource = GameEntry | (() => Promise<GameEntry>);
 
 const games = new Map<GamePackage, GameSource>();
 /** Per game with a code loader: the load under way, then the entry it answered. */

@@ -1,5 +1,10 @@
-import { dataMgr } from "../data/GameDataMgr";
 import { Engine } from "../engine";
+
+/** The music and effect switches that `SoundMgr` obeys. */
+export interface SoundSwitches {
+  readonly music: boolean;
+  readonly sound: boolean;
+}
 
 /** Storage key of the effects' mute switch. */
 const SOUND_MUTED_KEY = "soundMuted";
@@ -10,9 +15,11 @@ const SHAKE_KEY = "Shake";
  * Music and sound effects by name. A name is a path below `soundUrl` without
  * extension ("School/bgm"); its file is `soundUrl` + name + "." + `type`.
  * Music and effects obey the saved record's switches `dataMgr.music` and
- * `dataMgr.sound`.
+ * `dataMgr.sound`, which the record installs as `SoundMgr.switches`.
  */
 export class SoundMgr {
+  /** The switches: installed by the saved record (src/data/GameDataMgr.ts) when it loads; both on until then. */
+  static switches: SoundSwitches | null = null;
   /** Folder of every sound file. */
   static soundUrl = "subpack2/sound/";
   /** File extension, without its dot. */
@@ -125,13 +132,12 @@ export class SoundMgr {
   vibrateLong(): void {}
 }
 
-/** The switches of the saved record; on while no record is loaded yet. */
 function musicOn(): boolean {
-  return dataMgr.gameData ? dataMgr.music : true;
+  return SoundMgr.switches?.music ?? true;
 }
 
 function soundOn(): boolean {
-  return dataMgr.gameData ? dataMgr.sound : true;
+  return SoundMgr.switches?.sound ?? true;
 }
 
 export const soundMgr: SoundMgr = SoundMgr.instance;

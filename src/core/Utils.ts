@@ -1,4 +1,4 @@
-import { Random, WallClock } from "../engine";
+import { Engine, Random, WallClock } from "../engine";
 import { TimeTools } from "./TimeTools";
 
 export interface XY {
@@ -26,6 +26,13 @@ export interface PostResult {
   data?: string;
 }
 
+/** The host flags `Utils` tells, as the platform layer reads them. */
+export interface HostFlagsSource {
+  readonly isWXMiniGame: boolean;
+  readonly isIOS: boolean;
+  readonly isAndroid: boolean;
+}
+
 /** Colour filters by packed colour (red × 65536 + green × 256 + blue); never emptied. */
 const _filters = new Map<number, ColorFilter>();
 
@@ -35,6 +42,12 @@ function localNow(): Date {
 
 /** Random numbers, geometry, number and clock formatting, and the calendar gates. */
 export class Utils {
+  /**
+   * Where the host flags come from: the platform layer installs itself here
+   * when it loads (src/platform/hosts/HostEnv.ts); every flag is false until then.
+   */
+  static host: HostFlagsSource | null = null;
+
   /** floor(r × (max − min)) + min with r uniform in [0, 1): min up to max − 1 for whole bounds. */
   static MakeRandomInt(max: number, min = 0): number {
     return Math.floor(Random.value() * (max - min)) + min;
@@ -229,15 +242,15 @@ export class Utils {
   }
 
   static get isWXMiniGame(): boolean {
-    return typeof (globalThis as any).wx !== "undefined";
+    return Utils.host?.isWXMiniGame ?? false;
   }
 
   static get isIOS(): boolean {
-    return /iPhone|iPad|iPod/i.test(userAgent());
+    return Utils.host?.isIOS ?? false;
   }
 
   static get isAndroid(): boolean {
-    return /Android/i.test(userAgent());
+    return Utils.host?.isAndroid ?? false;
   }
 
   /** The calendar time: the wall clock's milliseconds since the Unix epoch. */
@@ -246,42 +259,24 @@ export class Utils {
   }
 
   /**
-   * POSTs {"appId": appId} as form-encoded text and answers `callback` (with
-   * `caller` as receiver) once: code 0 with the reply text, or 1 on a network
-   * error. The promise settles after the callback has run.
+   * POSTs {"appId": appId} as form-encoded text through the engine's HTTP and
+   * answers `callback` (with `caller` as receiver) once: code 0 with the reply
+   * text, or 1 when no reply came (a network error or the time-out). The
+   * promise settles after the callback has run, on a later engine step.
    */
   static postForm(url: string, appId: string, caller: any, callback: (r: PostResult) => void): Promise<void> {
-    const answer = (r: PostResult) => {
-      try {
-        callback.call(caller, r);
-      } catch (err) {
-        console.error("postForm callback failed:", err);
-      }
-    };
-    let request: Promise<Response>;
-    try {
-      request = fetch(url, {
-        method: "POST",
-        headers: { "Content-Type": "application/x-www-form-urlencoded" },
-        body: JSON.stringify({ appId }),
+    return new Promise((settled) => {
+      Engine.http.post(url, JSON.stringify({ appId }), "application/x-www-form-urlencoded", (r) => {
+        // A reply with an error status is still a reply.
+        const replied = r.ok || r.error === "status";
+        if (!replied) console.error(`postForm: no reply from ${url} (${r.error})`);
+        try {
+          callback.call(caller, replied ? { code: 0, data: r.text } : { code: 1 });
+        } catch (err) {
+          console.error("postForm callback failed:", err);
+        }
+        settled();
       });
-    } catch (err) {
-      console.error("postForm could not start:", err);
-      answer({ code: 1 });
-      return Promise.resolve();
-    }
-    return request
-      .then((res) => res.text())
-      .then(
-        (text) => answer({ code: 0, data: text }),
-        (err) => {
-          console.error("postForm network error:", err);
-          answer({ code: 1 });
-        },
-      );
+    });
   }
-}
-
-function userAgent(): string {
-  return (globalThis as any).navigator?.userAgent ?? "";
 }

@@ -1,4 +1,4 @@
-import { CurrentEq, type GoodsEntry, Package } from "../games/GameMao/MaoGear";
+import { CurrentEq, type GoodsEntry, Package } from "./GameMao/MaoGear";
 import { BagItem, PropType } from "./XianTypes";
 
 /** A row of the record's leaderboard: type 0 the player, 1 fixed, 100 and up growing per minute. */

@@ -1,18 +1,6 @@
+import { SoundMgr } from "../core/SoundMgr";
 import { TimeTools } from "../core/TimeTools";
 import { Utils } from "../core/Utils";
-import { GameMaoConst } from "../games/GameMao/GameMaoConst";
-import { AccessoryType, CurrentEqPos, GoodsType } from "../games/GameMao/GoodsType";
-import {
-  type CurrentEq,
-  fitsPackage,
-  type GoodsEntry,
-  Gun,
-  getGoodsData,
-  OVERWEIGHT_TIP,
-  type Package,
-  addPackage as shooterAddPackage,
-} from "../games/GameMao/MaoGear";
-import { TipsWin } from "../games/GameMao/TipsWin";
 import { Const } from "../ui/Const";
 import { Mvc } from "../ui/Mvc";
 import { TipsWin as HubTips } from "../ui/TipsWin";
@@ -27,6 +15,19 @@ import {
   type TopRow,
   type TypedItem,
 } from "./GameData";
+import { AccessoryType, CurrentEqPos, GoodsType } from "./GameMao/GoodsType";
+import {
+  BAG_WEIGHT,
+  type CurrentEq,
+  fitsPackage,
+  type GoodsEntry,
+  Gun,
+  getGoodsData,
+  OVERWEIGHT_TIP,
+  type Package,
+  addPackage as shooterAddPackage,
+} from "./GameMao/MaoGear";
+import { TipsWin } from "./GameMao/TipsWin";
 import { isFiniteNumber, repairRecord } from "./RecordRepair";
 import { StorageMgr } from "./StorageMgr";
 import { TableMgr } from "./TableMgr";
@@ -706,7 +707,7 @@ export class GameDataMgr {
         eq.ClothingID = 0;
         break;
       case CurrentEqPos.Package:
-        this.gameData.package.weightMax = GameMaoConst.BagWeight;
+        this.gameData.package.weightMax = BAG_WEIGHT;
         if (eq.PackageID) this.addWarehouse(GoodsType.Goods_bb, eq.PackageID, 1);
         eq.PackageID = 0;
         break;
@@ -748,7 +749,7 @@ export class GameDataMgr {
         eq[key] = id;
         if (type === GoodsType.Goods_bb) {
           const capacity = Number(getGoodsData(GoodsType.Goods_bb, id)?.Capacity ?? 0);
-          this.gameData.package.weightMax = GameMaoConst.BagWeight + capacity;
+          this.gameData.package.weightMax = BAG_WEIGHT + capacity;
         }
         return true;
       }
@@ -1335,3 +1336,13 @@ export class GameDataMgr {
 
 /** The one saved-record owner of the program. */
 export const dataMgr: GameDataMgr = GameDataMgr.inst;
+
+// Music and effects obey the record's switches; both are on while no record is loaded yet.
+SoundMgr.switches = {
+  get music() {
+    return dataMgr.gameData ? dataMgr.music : true;
+  },
+  get sound() {
+    return dataMgr.gameData ? dataMgr.sound : true;
+  },
+};

@@ -1,8 +1,8 @@
-import { VideoBoxBinder } from "../app/ui/VideoBox/VideoBoxBinder";
 import { Handler } from "../engine";
 import { PackageLoadMgr } from "../ui/PackageLoadMgr";
 import { WindowsMgr } from "../ui/WindowsMgr";
 import { ADLimit } from "./ADLimit";
+import { VideoBoxBinder } from "./ui/VideoBox/VideoBoxBinder";
 import { VideoBoxWnd } from "./VideoBoxWnd";
 
 /** The switch value that asks for the box. */

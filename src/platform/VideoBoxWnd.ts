@@ -1,7 +1,7 @@
-import type { UIBoxVideoWnd } from "../app/ui/VideoBox/UIBoxVideoWnd";
 import { Engine } from "../engine";
 import { BaseWin } from "../ui/BaseWin";
 import { PlatMgr } from "./PlatMgr";
+import type { UIBoxVideoWnd } from "./ui/VideoBox/UIBoxVideoWnd";
 
 /** Bar units added by one tap. */
 const TAP_GAIN = 20;

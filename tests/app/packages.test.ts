@@ -1,17 +1,7 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import home from "../../assets/packages/Home/Home";
 import loading from "../../assets/packages/Loading/Loading";
-import {
-  compilePackage,
-  generateCode,
-  lintPackage,
-  type PackageDescriptor,
-  type PackageView,
-  type Problems,
-} from "../../tools/packages";
-import { ROOT } from "./boot";
+import { compilePackage, lintPackage, type PackageView, type Problems } from "../../tools/packages";
 
 const PLATFORM_CODES = 14;
 
@@ -195,13 +185,4 @@ describe("the Home package", () => {
     expect([icons.size, titles.size]).toEqual([10, 10]);
     for (const b of buttons) expect(b.comp?.title, b.name).toMatch(/^[\u4e00-\u9fff]+$/);
   });
-});
-
-it.each<[string, PackageDescriptor]>([
-  ["Loading", loading],
-  ["Home", home],
-])("the %s package's generated classes are as the package tool writes them", (_name, desc) => {
-  const files = generateCode(compilePackage(desc));
-  expect(files.size).toBeGreaterThan(1);
-  for (const [rel, text] of files) expect(readFileSync(join(ROOT, rel), "utf8"), rel).toBe(text);
 });

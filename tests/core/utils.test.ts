@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Utils } from "../../src/core/Utils";
+import { type PostResult, Utils } from "../../src/core/Utils";
 import { Engine, Random, WallClock } from "../../src/engine";
+import { installHostForTests } from "../../src/platform/hosts/HostEnv";
 
 /** A local date and time, "2025-10-01T20:15:00" (the tests run in Asia/Shanghai). */
 const at = (local: string) => new Date(local).getTime();
@@ -333,6 +334,8 @@ describe("InjectProp", () => {
 });
 
 describe("platform flags", () => {
+  afterEach(() => installHostForTests(null));
+
   it.each([
     ["Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)", true, false],
     ["Mozilla/5.0 (Linux; Android 14; Pixel 8)", false, true],
@@ -342,28 +345,59 @@ describe("platform flags", () => {
     expect([Utils.isIOS, Utils.isAndroid]).toEqual([ios, android]);
   });
 
-  it("isWXMiniGame follows the host object wx", () => {
+  it("isWXMiniGame is the platform's: the page's wx object, or an installed WeChat double, and not ByteDance's host", () => {
     expect(Utils.isWXMiniGame).toBe(false);
     vi.stubGlobal("wx", {});
     expect(Utils.isWXMiniGame).toBe(true);
+    vi.unstubAllGlobals();
+    installHostForTests({ flags: { wxMiniGame: true }, wx: {} as any });
+    expect(Utils.isWXMiniGame).toBe(true);
+    installHostForTests({ flags: { wxMiniGame: true }, wx: {} as any, tt: {} as any });
+    expect(Utils.isWXMiniGame).toBe(false);
   });
 });
 
 describe("postForm", () => {
-  it("posts the app id as form-encoded JSON and answers code 0 with the reply text", async () => {
-    const fetchMock = vi.fn(async () => new Response("reply", { status: 200 }));
+  beforeEach(() => Engine.init());
+
+  /** Posts and steps the engine until the answer came; answers the answers. */
+  async function post(caller: any, callback?: (this: any, r: PostResult) => void): Promise<PostResult[]> {
+    const answers: PostResult[] = [];
+    let settled = false;
+    Utils.postForm("https://h.example/p", "app1", caller, function (this: any, r) {
+      answers.push(r);
+      callback?.call(this, r);
+    }).then(() => (settled = true));
+    expect(await Engine.runUntil(() => settled)).toBe(true);
+    return answers;
+  }
+
+  it("posts the app id as form-encoded JSON through the engine's HTTP and answers code 0 with the reply text", async () => {
+    const fetchMock = vi.fn(async (_url: string, _init: RequestInit) => new Response("reply", { status: 200 }));
     vi.stubGlobal("fetch", fetchMock);
     const caller = {};
-    const answers: any[] = [];
-    await Utils.postForm("https://h.example/p", "app1", caller, function (this: any, r) {
-      answers.push([this, r]);
+    let self: unknown = null;
+    const answers = await post(caller, function (this: any) {
+      self = this;
     });
-    expect(fetchMock).toHaveBeenCalledWith("https://h.example/p", {
-      method: "POST",
-      headers: { "Content-Type": "application/x-www-form-urlencoded" },
-      body: '{"appId":"app1"}',
-    });
-    expect(answers).toEqual([[caller, { code: 0, data: "reply" }]]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect([url, init.method, init.headers, init.body]).toEqual([
+      "https://h.example/p",
+      "POST",
+      { "Content-Type": "application/x-www-form-urlencoded" },
+      '{"appId":"app1"}',
+    ]);
+    expect(answers).toEqual([{ code: 0, data: "reply" }]);
+    expect(self).toBe(caller);
+  });
+
+  it("answers a reply with an error status as a reply", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response("busy", { status: 503 })),
+    );
+    expect(await post(null)).toEqual([{ code: 0, data: "busy" }]);
   });
 
   it.each([
@@ -374,11 +408,10 @@ describe("postForm", () => {
         throw new TypeError("no fetch");
       },
     ],
+    ["a request that never answers", () => new Promise<Response>(() => {})],
   ])("answers code 1 once for %s", async (_label, impl) => {
     vi.stubGlobal("fetch", vi.fn(impl));
     vi.spyOn(console, "error").mockImplementation(() => {});
-    const answers: any[] = [];
-    await Utils.postForm("https://h.example/p", "app1", null, (r) => answers.push(r));
-    expect(answers).toEqual([{ code: 1 }]);
+    expect(await post(null)).toEqual([{ code: 1 }]);
   });
 });

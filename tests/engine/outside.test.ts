@@ -1,6 +1,6 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine, type HttpResult, MemoryStorage, Random, WallClock } from "../../src/engine";
 
 let server: Server;
@@ -9,6 +9,12 @@ let base = "";
 beforeAll(async () => {
   server = createServer((req, res) => {
     if (req.url === "/slow") return; // never answers
+    if (req.method === "POST") {
+      let body = "";
+      req.on("data", (c) => (body += c));
+      req.on("end", () => res.writeHead(200).end(`${req.headers["content-type"]} ${body}`));
+      return;
+    }
     if (req.url === "/missing") {
       res.writeHead(404).end("no");
       return;
@@ -49,6 +55,32 @@ describe("http get", () => {
     Engine.advance(200);
     expect(got).toHaveLength(1);
     expect(got[0].error).toBe("timeout");
+  });
+});
+
+describe("http post", () => {
+  beforeEach(() => Engine.init());
+
+  it("sends the body with its content type and answers the reply once", async () => {
+    const got: HttpResult[] = [];
+    Engine.http.post(`${base}/form`, '{"appId":"a b"}', "application/x-www-form-urlencoded", (r) => got.push(r));
+    expect(await Engine.runUntil(() => got.length > 0, 4000)).toBe(true);
+    Engine.stepFrames(400);
+    expect(got).toEqual([
+      { ok: true, status: 200, error: "", text: 'application/x-www-form-urlencoded {"appId":"a b"}' },
+    ]);
+  });
+
+  it("answers a network error, on a later step, when the backend cannot post", () => {
+    Engine.init({ http: { get: () => ({ abort() {} }) } });
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const got: HttpResult[] = [];
+    Engine.http.post("https://h.example/p", "x", "text/plain", (r) => got.push(r));
+    expect(got).toEqual([]);
+    Engine.step();
+    expect(got).toEqual([{ ok: false, status: 0, error: "network", text: "" }]);
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
   });
 });
 

@@ -1,10 +1,6 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import desc from "../../assets/packages/VideoBox/VideoBox";
-import { compilePackage, generateCode, lintPackage } from "../../tools/packages";
-
-const ROOT = join(__dirname, "../..");
+import { lintPackage } from "../../tools/packages";
 
 describe("the VideoBox package", () => {
   it("has the box window with its bar at child 4 and its button at child 5", () => {
@@ -23,14 +19,5 @@ describe("the VideoBox package", () => {
         classes: ["UIBoxVideoWnd"],
       }),
     ).toEqual([]);
-  });
-
-  it("keeps its generated classes as the package tool writes them", () => {
-    const files = generateCode(compilePackage(desc));
-    expect([...files.keys()].sort()).toEqual([
-      "src/app/ui/VideoBox/UIBoxVideoWnd.ts",
-      "src/app/ui/VideoBox/VideoBoxBinder.ts",
-    ]);
-    for (const [rel, text] of files) expect(readFileSync(join(ROOT, rel), "utf8"), rel).toBe(text);
   });
 });

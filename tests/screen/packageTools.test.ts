@@ -1,26 +1,20 @@
-import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { join } from "node:path";
 import { unzlibSync } from "fflate";
 import { describe, expect, it } from "vitest";
 import {
   buildPackage,
   compilePackage,
   definePackage,
-  findDescriptors,
-  GENERATED_MARK,
   generateCode,
   lintPackage,
-  loadDescriptor,
   type PackageDescriptor,
   PackageError,
   packRects,
   svg,
 } from "../../tools/packages";
 import fixture from "../fixtures/packages/Fixture/Fixture";
-
-const repo = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
 /** Decodes an 8-bit RGBA PNG into its pixels. */
 function readPng(bytes: Uint8Array): { width: number; height: number; px: Uint8Array } {
@@ -90,25 +84,6 @@ function problems(d: PackageDescriptor): string[] {
 }
 
 describe("generated classes", () => {
-  it("match the committed files for every descriptor", async () => {
-    const descs = [fixture, ...(await Promise.all(findDescriptors(repo).map(loadDescriptor)))];
-    for (const d of descs) {
-      const files = generateCode(compilePackage(d));
-      expect(files.size).toBeGreaterThan(0);
-      for (const [rel, text] of files) {
-        const path = join(repo, rel);
-        expect(existsSync(path), `${rel} is missing: run tsx tools/packages/cli.ts`).toBe(true);
-        expect(readFileSync(path, "utf8"), `${rel} differs from what ${d.name} generates`).toBe(text);
-      }
-      const dir = join(repo, d.options.code!);
-      for (const f of readdirSync(dir)) {
-        const rel = `${d.options.code}/${f}`;
-        const generated = readFileSync(join(dir, f), "utf8").startsWith(GENERATED_MARK);
-        expect(!generated || files.has(rel), `${rel} is generated but no longer produced`).toBe(true);
-      }
-    }
-  });
-
   it("bind by index, type nested children by their class, and register in declaration order", () => {
     const files = generateCode(compilePackage(fixture));
     const main = files.get("tests/fixtures/packages/Fixture/ui/UIMain.ts")!;

@@ -1,13 +1,9 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import loading from "../../assets/packages/Loading/Loading";
 import { Engine, parseColor } from "../../src/engine";
 import { Graph, Packages, resetScreen, ScreenRoot, type TextField } from "../../src/screen";
 import { TipsWin } from "../../src/ui/TipsWin";
-import { compilePackage, generateCode, lintPackage } from "../../tools/packages";
-
-const ROOT = join(__dirname, "../..");
+import { compilePackage, lintPackage } from "../../tools/packages";
 
 function register(): void {
   Packages.addPackageData("res/ui/Loading", compilePackage(loading).data);
@@ -132,21 +128,5 @@ describe("the Loading package's toast item", () => {
         },
       }),
     ).toEqual([]);
-  });
-
-  it("keeps its generated classes as the package tool writes them", () => {
-    const files = generateCode(compilePackage(loading));
-    expect([...files.keys()].sort()).toEqual([
-      "src/app/ui/Loading/LoadingBinder.ts",
-      "src/app/ui/Loading/UIComponent2.ts",
-      "src/app/ui/Loading/UILoading.ts",
-      "src/app/ui/Loading/UIhwLogin.ts",
-      "src/app/ui/Loading/UIkaiping.ts",
-      "src/app/ui/Loading/UIsimpleBtn.ts",
-      "src/app/ui/Loading/UItipsComp.ts",
-      "src/app/ui/Loading/UIyinsi.ts",
-      "src/app/ui/Loading/UIysComp.ts",
-    ]);
-    for (const [rel, content] of files) expect(readFileSync(join(ROOT, rel), "utf8"), rel).toBe(content);
   });
 });

@@ -1,14 +1,16 @@
 /**
  * Screen packages: every descriptor under assets/packages/ becomes its package
- * file and atlas pages (in res/ui/ or subpack2/ui/, as it says) and its
- * generated classes. A package whose input is unchanged since its last build
- * is kept as it is, so the step is quick when little changed.
+ * file and atlas pages (in res/ui/ or subpack2/ui/, as it says). A package
+ * whose input is unchanged since its last build is kept as it is, so the step
+ * is quick when little changed. The generated classes are not written here
+ * (that is `npm run gen`); a package whose classes are stale is told.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { AssetStep } from "../build-assets";
-import { buildPackage, findDescriptors, loadDescriptor, writeGeneratedCode } from "../packages/build";
+import { buildPackage, findDescriptors, loadDescriptor } from "../packages/build";
+import { staleCode } from "../packages/gen";
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const MANIFEST = "build/packages/manifest.json";
@@ -35,9 +37,9 @@ export const step: AssetStep = {
       const desc = await loadDescriptor(file);
       const res = buildPackage(desc, root, cache);
       outputs.push(...res.files);
-      const written = writeGeneratedCode(res.compiled, root);
-      if (!res.cached || written.length) {
-        console.log(`packages: ${desc.name}${res.cached ? " (kept)" : ""}, ${written.length} class file(s) written`);
+      if (!res.cached) console.log(`packages: ${desc.name}`);
+      for (const p of staleCode(res.compiled, root, relative(root, file).split("\\").join("/"))) {
+        console.warn(`packages: ${p}`);
       }
     }
     mkdirSync(join(root, "build", "packages"), { recursive: true });

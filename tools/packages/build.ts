@@ -1,6 +1,7 @@
 /**
  * Builds package descriptors into their files: "<folder>/<Name>.bin" and the
- * atlas pages beside it, and the generated classes.
+ * atlas pages beside it. The generated classes are written apart, by
+ * `npm run gen` (tools/packages/gen.ts); the asset build never writes src/.
  *
  * Images are drawn at the package's `textureScale` (1 unless a descriptor asks
  * for 2) and always shown at their own size on the stage, so 1× art is pixel
@@ -14,7 +15,6 @@ import { pathToFileURL } from "node:url";
 import { decodePackage, encodePackage } from "../../src/screen/format";
 import { atlasFileName, buildAtlases, encodePng } from "./atlas";
 import type { PackageDescriptor } from "./builder";
-import { generateCode } from "./codegen";
 import { type CompiledPackage, compilePackage } from "./compile";
 
 /** Bumped when the build's output changes for the same descriptor. */
@@ -28,9 +28,9 @@ export interface BuildResult {
   cached: boolean;
 }
 
-/** Descriptor files: assets/packages/<Name>/<Name>.ts under `root`. */
-export function findDescriptors(root: string): string[] {
-  const dir = join(root, "assets", "packages");
+/** Descriptor files: <dir>/<Name>/<Name>.ts under `root` (assets/packages/ unless told). */
+export function findDescriptors(root: string, folder = "assets/packages"): string[] {
+  const dir = join(root, folder);
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true })
     .filter((e) => e.isDirectory())
@@ -95,17 +95,4 @@ export function buildPackage(desc: PackageDescriptor, outRoot: string, cacheDir:
     writeFileSync(stamp, [hash, ...files].join("\n"));
   }
   return { compiled, files, cached: false };
-}
-
-/** Writes the generated classes under `root` where they differ; answers the files written. */
-export function writeGeneratedCode(compiled: CompiledPackage, root: string): string[] {
-  const written: string[] = [];
-  for (const [rel, text] of generateCode(compiled)) {
-    const file = join(root, rel);
-    if (existsSync(file) && readFileSync(file, "utf8") === text) continue;
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, text);
-    written.push(rel);
-  }
-  return written;
 }

@@ -1,13 +1,12 @@
 /**
  * Builds descriptors given on the command line (or every one under
- * assets/packages/): `tsx tools/packages/cli.ts [--out <dir>] [--code-only] <descriptor.ts>...`.
- * Files go under the output root (the repository by default); generated
- * classes always go into the repository.
+ * assets/packages/): `tsx tools/packages/cli.ts [--out <dir>] <descriptor.ts>...`.
+ * Files go under the output root (the repository by default). The generated
+ * classes are written by `npm run gen`.
  */
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { buildPackage, findDescriptors, loadDescriptor, writeGeneratedCode } from "./build";
-import { compilePackage } from "./compile";
+import { buildPackage, findDescriptors, loadDescriptor } from "./build";
 
 const root = join(fileURLToPath(new URL(".", import.meta.url)), "..", "..");
 
@@ -15,13 +14,11 @@ async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const outAt = args.indexOf("--out");
   const out = outAt >= 0 ? resolve(args[outAt + 1]) : root;
-  const codeOnly = args.includes("--code-only");
   const files = args.filter((a, i) => !a.startsWith("--") && i !== outAt + 1).map((f) => resolve(f));
   for (const file of files.length ? files : findDescriptors(root)) {
     const desc = await loadDescriptor(file);
-    const compiled = codeOnly ? compilePackage(desc) : buildPackage(desc, out).compiled;
-    const written = writeGeneratedCode(compiled, root);
-    console.log(`${desc.name}: ${codeOnly ? "checked" : "built"}; ${written.length} generated file(s) written`);
+    const res = buildPackage(desc, out);
+    console.log(`${desc.name}: ${res.files.length} file(s) built`);
   }
 }
 

@@ -50,7 +50,10 @@ function openLook(top: string, bottom: string, lift: number): string {
   );
 }
 
-export default definePackage("NativeAd", { id: "h5qa2n7d", folder: "res/ui", code: "src/app/ui/NativeAd" }, (p) => {
+/** The generated classes go beside the platform code that uses them. */
+const CODE = "src/platform/ui/NativeAd";
+
+export default definePackage("NativeAd", { id: "h5qa2n7d", folder: "res/ui", code: CODE }, (p) => {
   p.image("card", card);
   p.image("closeUp", closeLook("#ffffff"));
   p.image("closeDown", closeLook("#ffd9c2"));

@@ -113,7 +113,10 @@ const hand = svg.doc(
   ),
 );
 
-export default definePackage("VideoBox", { id: "8m7h4ssx", folder: "res/ui", code: "src/app/ui/VideoBox" }, (p) => {
+/** The generated classes go beside the platform code that uses them. */
+const CODE = "src/platform/ui/VideoBox";
+
+export default definePackage("VideoBox", { id: "8m7h4ssx", folder: "res/ui", code: CODE }, (p) => {
   p.image("panel", panel);
   p.image("gift", gift);
   p.image("barBg", barBg);

@@ -1,5 +1,5 @@
 /** What the hub's launcher needs of the fish-scaling game. */
-import type { GameEntry } from "../../app/launchers";
+import type { GameEntry } from "../../ui/GameEntry";
 import { GameWnd } from "./GameWnd";
 import { KillFishFishLabel, KillFishMeatLabel } from "./labels";
 import { GameKillFishBinder } from "./ui/GameKillFishBinder";

@@ -1,3 +1,5 @@
+import { BAG_WEIGHT } from "../../data/GameMao/MaoGear";
+
 /** Constants of the looting shooter. */
 export class GameMaoConst {
   /** The player's speed in pixels per frame along the stick's angle. */
@@ -7,7 +9,7 @@ export class GameMaoConst {
   /** Gunmen placed in each raid. */
   static readonly EnemyNum = 20;
   /** Backpack weight limit while no backpack is worn. */
-  static readonly BagWeight = 200;
+  static readonly BagWeight = BAG_WEIGHT;
   /** The player's maximum HP before armour and helmet. */
   static readonly BaseHp = 2500;
   /** Coin price of one prospecting. */

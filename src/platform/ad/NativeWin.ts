@@ -1,9 +1,9 @@
-import { NativeAdBinder } from "../../app/ui/NativeAd/NativeAdBinder";
-import type { UINativeBox } from "../../app/ui/NativeAd/UINativeBox";
-import { UINativeWin } from "../../app/ui/NativeAd/UINativeWin";
 import { ComponentFactory, Packages, ScreenRoot } from "../../screen";
 import { Mvc } from "../../ui/Mvc";
 import type { HostNativeAd, NativeAdItem } from "../hosts/HostAds";
+import { NativeAdBinder } from "../ui/NativeAd/NativeAdBinder";
+import type { UINativeBox } from "../ui/NativeAd/UINativeBox";
+import { UINativeWin } from "../ui/NativeAd/UINativeWin";
 import type { NativeAd, NativeAdWindow, ShownNative } from "./NativeAd";
 
 const PACKAGE = "NativeAd";

@@ -1,3 +1,5 @@
+import { Utils } from "../../core/Utils";
+import { detectHost } from "./HostDetector";
 import type { NativeShell } from "./NativeShell";
 import type { QuickGameHost } from "./QuickGameHost";
 import type { TTHost } from "./TTHost";
@@ -76,3 +78,20 @@ export function installHostForTests(init: HostEnvInit | null): HostEnv | null {
   installed = init ? complete(init) : null;
   return installed;
 }
+
+function userAgent(): string {
+  return String(hostEnv().global.navigator?.userAgent ?? "");
+}
+
+// The host flags `Utils` tells are the platform's.
+Utils.host = {
+  get isWXMiniGame() {
+    return detectHost(hostEnv()).kind === "wx";
+  },
+  get isIOS() {
+    return /iPhone|iPad|iPod/i.test(userAgent());
+  },
+  get isAndroid() {
+    return /Android/i.test(userAgent());
+  },
+};
