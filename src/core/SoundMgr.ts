@@ -1,10 +1,13 @@
 import { dataMgr } from "../data/GameDataMgr";
-import { Engine } from "../engine";
+import { Engine, registerReset } from "../engine";
 
 /** Storage key of the effects' mute switch. */
 const SOUND_MUTED_KEY = "soundMuted";
 /** Storage key of the vibration switch. */
 const SHAKE_KEY = "Shake";
+/** Folder and extension of the sound files until `init` sets them. */
+const START_URL = "subpack2/sound/";
+const START_TYPE = "ogg";
 
 /**
  * Music and sound effects by name. A name is a path below `soundUrl` without
@@ -14,9 +17,9 @@ const SHAKE_KEY = "Shake";
  */
 export class SoundMgr {
   /** Folder of every sound file. */
-  static soundUrl = "subpack2/sound/";
+  static soundUrl = START_URL;
   /** File extension, without its dot. */
-  static type = "ogg";
+  static type = START_TYPE;
   private static _inst: SoundMgr | null = null;
 
   /** The music asked for last; "" before the first. */
@@ -31,6 +34,18 @@ export class SoundMgr {
   static get instance(): SoundMgr {
     if (!SoundMgr._inst) SoundMgr._inst = new SoundMgr();
     return SoundMgr._inst;
+  }
+
+  /** For tests: the folder, the extension and the one instance's state as at the start. */
+  static resetForTests(): void {
+    SoundMgr.soundUrl = START_URL;
+    SoundMgr.type = START_TYPE;
+    const m = SoundMgr.instance;
+    m._currentBg = "";
+    m.buttonSound = null;
+    m.buttonSoundVolume = 1;
+    m._soundMuted = false;
+    m._shake = true;
   }
 
   /** The address of a sound or music name. */
@@ -135,3 +150,5 @@ function soundOn(): boolean {
 }
 
 export const soundMgr: SoundMgr = SoundMgr.instance;
+
+registerReset(() => SoundMgr.resetForTests());

@@ -1,5 +1,6 @@
 import { TimeTools } from "../core/TimeTools";
 import { Utils } from "../core/Utils";
+import { registerReset } from "../engine";
 import { GameMaoConst } from "../games/GameMao/GameMaoConst";
 import { AccessoryType, CurrentEqPos, GoodsType } from "../games/GameMao/GoodsType";
 import {
@@ -1335,3 +1336,5 @@ export class GameDataMgr {
 
 /** The one saved-record owner of the program. */
 export const dataMgr: GameDataMgr = GameDataMgr.inst;
+
+registerReset(() => GameDataMgr.resetForTests());

@@ -1,5 +1,5 @@
 import { VideoBoxBinder } from "../app/ui/VideoBox/VideoBoxBinder";
-import { Handler } from "../engine";
+import { Handler, registerReset } from "../engine";
 import { PackageLoadMgr } from "../ui/PackageLoadMgr";
 import { WindowsMgr } from "../ui/WindowsMgr";
 import { ADLimit } from "./ADLimit";
@@ -65,3 +65,5 @@ export class VideoBoxMgr {
     VideoBoxMgr._inst = null;
   }
 }
+
+registerReset(() => VideoBoxMgr.resetForTests());

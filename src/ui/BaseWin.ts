@@ -1,4 +1,4 @@
-import { Ease, Engine, type EngineEvent, Events, Handler, type LoadItem, Tween } from "../engine";
+import { Ease, Engine, type EngineEvent, Events, Handler, type LoadItem, registerReset, Tween } from "../engine";
 import { PlatMgr } from "../platform/PlatMgr";
 import {
   type Button,
@@ -472,3 +472,8 @@ export class BaseWin {
     WindowsMgr.Instance.backWindow();
   }
 }
+
+registerReset(() => {
+  BaseWin.panelLayer = null;
+  BaseWin.initList = [];
+});

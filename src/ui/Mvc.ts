@@ -1,4 +1,4 @@
-import { EventDispatcher, type Method } from "../engine";
+import { EventDispatcher, type Method, registerReset } from "../engine";
 
 let dispatcher = new EventDispatcher();
 
@@ -76,3 +76,5 @@ export class Mvc {
     dispatcher = new EventDispatcher();
   }
 }
+
+registerReset(() => Mvc.reset());

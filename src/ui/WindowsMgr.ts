@@ -1,4 +1,4 @@
-import { Engine, Events, Handler } from "../engine";
+import { Engine, Events, Handler, registerReset } from "../engine";
 import type { BaseWin, WindowClass } from "./BaseWin";
 import { PackageLoadMgr } from "./PackageLoadMgr";
 
@@ -282,3 +282,5 @@ export class WindowsMgr {
     });
   }
 }
+
+registerReset(() => WindowsMgr.resetForTests());

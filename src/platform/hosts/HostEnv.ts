@@ -1,3 +1,4 @@
+import { registerReset } from "../../engine";
 import type { NativeShell } from "./NativeShell";
 import type { QuickGameHost } from "./QuickGameHost";
 import type { TTHost } from "./TTHost";
@@ -76,3 +77,5 @@ export function installHostForTests(init: HostEnvInit | null): HostEnv | null {
   installed = init ? complete(init) : null;
   return installed;
 }
+
+registerReset(() => installHostForTests(null));
