@@ -320,8 +320,8 @@ export class BaseWin {
         dim.setSize(parent.width + DIM_MARGIN, parent.height + DIM_MARGIN);
         dim.relations.add(parent, "size");
       }
-      if (this.isFullScene) parent.addChildAt(view, 0);
-      else parent.addChild(view);
+      // On top, a full scene too; one that replaces another is put in its place by the manager.
+      parent.addChild(view);
       if (this.holdGame) this.holdClock();
     }
     if (this.isFullScene || this.isFullWindow) this.followResize();
