@@ -54,8 +54,8 @@ import {
   useTestClocks,
 } from "../support";
 
-/** The app's files: the project's built folders under overrides (tests/support). */
-export { DEFAULT_NOW, ProjectFiles as AppFiles, ROOT, SETTLE_MS };
+/** The project root, the default wall clock and the settling time, from the program's harness. */
+export { DEFAULT_NOW, ROOT, SETTLE_MS };
 
 export interface BootOptions {
   host?: HostEnvInit;
