@@ -1,3 +1,5 @@
+import { registerReset } from "../engine";
+
 /**
  * What the start needs of the place it runs in: the page's query and the
  * engine's debug panel, frame statistics and error alert. The browser entry
@@ -31,3 +33,5 @@ export function appHost(): AppHost {
 export function setAppHost(host: AppHost | null): void {
   current = host ?? quiet;
 }
+
+registerReset(() => setAppHost(null));

@@ -1,5 +1,5 @@
 import { dataMgr } from "../data/GameDataMgr";
-import { Engine, Handler } from "../engine";
+import { Engine, Handler, registerReset } from "../engine";
 import { ADLimit } from "../platform/ADLimit";
 import type { CallbackResult } from "../platform/CallbackResult";
 import { PlatMgr } from "../platform/PlatMgr";
@@ -247,3 +247,5 @@ export class Loading {
     Loading.through = false;
   }
 }
+
+registerReset(() => Loading.resetForTests());

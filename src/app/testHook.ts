@@ -1,9 +1,15 @@
 /**
  * What the web entry puts on `window.__app` once the program runs, for browser
- * tests and benchmarks: the start's state and the windows on screen, by name.
+ * tests and benchmarks: the start's state and the windows on screen.
+ *
+ * A window is named by its class ("MainWnd", for the start's and the hub's
+ * windows) or, any open window, by its package and component
+ * ("GameKillFish/GameWnd"). A child is named by a dotted path of child names
+ * ("menu.maoBtn"), or by its bare name when it lies deeper ("dyBtn" finds the
+ * deck's button inside its controls).
  */
 import { dataMgr } from "../data/GameDataMgr";
-import { ScreenRoot, type Widget } from "../screen";
+import { Component, ScreenRoot, type Widget } from "../screen";
 import type { BaseWin, WindowClass } from "../ui/BaseWin";
 import { TipsWin } from "../ui/TipsWin";
 import { WindowsMgr } from "../ui/WindowsMgr";
@@ -21,11 +27,15 @@ export interface AppTestHook {
   loadingShown(): boolean;
   /** The loading bar's value. */
   barValue(): number;
-  /** Names of the open windows, in the order of opening. */
+  /** Names of the open windows, in the order of opening: the class's, else "Package/Component". */
   openWindows(): string[];
+  /** The view of an open window, to read in the page ("GameKillFish/GameWnd"), or null. */
+  window(name: string): Component | null;
+  /** A child of an open window's view, or null. */
+  child(name: string, path: string): Widget | null;
   /** The window is open, its show effect has ended and no other window's effect runs (it takes taps). */
   settled(name: string): boolean;
-  /** Stage centre of a child of a window's view, by a dotted path of child names ("menu.maoBtn"); null when hidden or missing. */
+  /** Stage centre of a child of a window's view; null when hidden or missing. */
   centerOf(name: string, path: string): { x: number; y: number } | null;
   /** Stage rectangle of the same. */
   boundsOf(name: string, path: string): { x: number; y: number; w: number; h: number } | null;
@@ -40,20 +50,36 @@ export interface AppTestHook {
 }
 
 function nameOf(win: BaseWin): string {
-  return Object.entries(WINDOWS).find(([, cls]) => win instanceof cls)?.[0] ?? "?";
+  return Object.entries(WINDOWS).find(([, cls]) => win instanceof cls)?.[0] ?? `${win.packageName}/${win.resName}`;
 }
 
-/** The open window of a name of `WINDOWS`, or null. */
+/** The open window of a name of `WINDOWS`, or of a "Package/Component" name, or null. */
 function windowNamed(name: string): BaseWin | null {
   const cls = WINDOWS[name];
-  return cls ? WindowsMgr.Instance.getWindow(cls) : null;
+  if (cls) return WindowsMgr.Instance.getWindow(cls);
+  const [pkg, item] = name.split("/");
+  return WindowsMgr.Instance.openList.find((w) => w.packageName === pkg && w.resName === item) ?? null;
+}
+
+/** The first child of that name, breadth first. */
+function deep(root: Component, name: string): Widget | null {
+  const queue: Component[] = [root];
+  for (let c = queue.shift(); c; c = queue.shift()) {
+    const hit = c.getChild(name);
+    if (hit) return hit;
+    for (const child of c.children) if (child instanceof Component) queue.push(child);
+  }
+  return null;
 }
 
 function find(name: string, path: string): Widget | null {
-  let node: Widget | null = windowNamed(name)?.view ?? null;
+  const view = windowNamed(name)?.view ?? null;
+  if (!view) return null;
+  if (!path.includes(".")) return deep(view, path);
+  let node: Widget | null = view;
   for (const part of path.split(".")) {
-    if (!node || !("getChild" in node)) return null;
-    node = (node as unknown as { getChild(n: string): Widget | null }).getChild(part);
+    if (!(node instanceof Component)) return null;
+    node = node.getChild(part);
   }
   return node;
 }
@@ -63,6 +89,8 @@ export function appTestHook(): AppTestHook {
     loadingShown: () => !!Loading.view?.parent,
     barValue: () => Loading.view?.m_bar.value ?? -1,
     openWindows: () => WindowsMgr.Instance.openList.map(nameOf),
+    window: (name) => windowNamed(name)?.view ?? null,
+    child: find,
     settled: (name) => {
       const view = windowNamed(name)?.view;
       return !!view?.touchable && view.alpha === 1 && !ScreenRoot.inst.inputHeld;

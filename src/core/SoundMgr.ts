@@ -1,4 +1,4 @@
-import { Engine } from "../engine";
+import { Engine, registerReset } from "../engine";
 
 /** The music and effect switches that `SoundMgr` obeys. */
 export interface SoundSwitches {
@@ -10,6 +10,9 @@ export interface SoundSwitches {
 const SOUND_MUTED_KEY = "soundMuted";
 /** Storage key of the vibration switch. */
 const SHAKE_KEY = "Shake";
+/** Folder and extension of the sound files until `init` sets them. */
+const START_URL = "subpack2/sound/";
+const START_TYPE = "ogg";
 
 /**
  * Music and sound effects by name. A name is a path below `soundUrl` without
@@ -21,9 +24,9 @@ export class SoundMgr {
   /** The switches: installed by the saved record (src/data/GameDataMgr.ts) when it loads; both on until then. */
   static switches: SoundSwitches | null = null;
   /** Folder of every sound file. */
-  static soundUrl = "subpack2/sound/";
+  static soundUrl = START_URL;
   /** File extension, without its dot. */
-  static type = "ogg";
+  static type = START_TYPE;
   private static _inst: SoundMgr | null = null;
 
   /** The music asked for last; "" before the first. */
@@ -38,6 +41,18 @@ export class SoundMgr {
   static get instance(): SoundMgr {
     if (!SoundMgr._inst) SoundMgr._inst = new SoundMgr();
     return SoundMgr._inst;
+  }
+
+  /** For tests: the folder, the extension and the one instance's state as at the start. */
+  static resetForTests(): void {
+    SoundMgr.soundUrl = START_URL;
+    SoundMgr.type = START_TYPE;
+    const m = SoundMgr.instance;
+    m._currentBg = "";
+    m.buttonSound = null;
+    m.buttonSoundVolume = 1;
+    m._soundMuted = false;
+    m._shake = true;
   }
 
   /** The address of a sound or music name. */
@@ -141,3 +156,5 @@ function soundOn(): boolean {
 }
 
 export const soundMgr: SoundMgr = SoundMgr.instance;
+
+registerReset(() => SoundMgr.resetForTests());

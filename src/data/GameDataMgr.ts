@@ -1,6 +1,7 @@
 import { SoundMgr } from "../core/SoundMgr";
 import { TimeTools } from "../core/TimeTools";
 import { Utils } from "../core/Utils";
+import { registerReset } from "../engine";
 import { Const } from "../ui/Const";
 import { Mvc } from "../ui/Mvc";
 import { TipsWin as HubTips } from "../ui/TipsWin";
@@ -1346,3 +1347,5 @@ SoundMgr.switches = {
     return dataMgr.gameData ? dataMgr.sound : true;
   },
 };
+
+registerReset(() => GameDataMgr.resetForTests());

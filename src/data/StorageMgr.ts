@@ -1,4 +1,5 @@
 import { TimeTools } from "../core/TimeTools";
+import { registerReset } from "../engine";
 import { Engine } from "../engine/Engine";
 
 /** Local-storage key of the saved record. */
@@ -123,3 +124,5 @@ export class StorageMgr {
     Engine.storage.removeItem(LocalStorageKey);
   }
 }
+
+registerReset(() => StorageMgr.resetForTests());

@@ -1,3 +1,4 @@
+import { registerReset } from "../engine";
 import type { KeyName } from "./HashList";
 import { TableData2 } from "./TableData2";
 import { TableStore } from "./TableStore";
@@ -184,3 +185,5 @@ export class TableMgr implements Record<TableField, TableData2> {
     sConst = TableStore.get("Const");
   }
 }
+
+registerReset(() => TableMgr.resetForTests());

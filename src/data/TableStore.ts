@@ -1,5 +1,6 @@
 import { Engine } from "../engine/Engine";
 import { Handler } from "../engine/Handler";
+import { registerReset } from "../engine/resets";
 
 /** One record of a data table: named columns; a missing column and null both mean no value. */
 export type TableRow = Record<string, any>;
@@ -131,3 +132,5 @@ export function loadTables(complete: (() => void) | null = null, names: readonly
     Handler.create(null, done),
   );
 }
+
+registerReset(() => TableStore.clear());

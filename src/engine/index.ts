@@ -10,6 +10,7 @@ export * from "./Http";
 export * from "./Input";
 export * from "./Loader";
 export * from "./LocalStorage";
+export * from "./resets";
 export * from "./Script";
 export * from "./Sprite";
 export * from "./Stage";

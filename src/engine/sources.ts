@@ -1,3 +1,4 @@
+import { registerReset } from "./resets";
 /**
  * The one source of random numbers and the one source of wall-clock time.
  * Tests replace them to seed or script draws and to set the date.
@@ -55,3 +56,8 @@ export const WallClock = {
     return fn;
   },
 };
+
+registerReset(() => {
+  Random.setSource(null);
+  WallClock.setSource(null);
+});

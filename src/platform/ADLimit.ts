@@ -1,5 +1,5 @@
 import { TimeTools } from "../core/TimeTools";
-import { Engine } from "../engine";
+import { Engine, registerReset } from "../engine";
 import { PlatformSettings } from "./PlatformSettings";
 import { PlatMgr } from "./PlatMgr";
 
@@ -162,3 +162,5 @@ export class ADLimit {
     ADLimit.GD = 0;
   }
 }
+
+registerReset(() => ADLimit.resetForTests());

@@ -1,4 +1,4 @@
-import { Engine } from "../engine";
+import { Engine, registerReset } from "../engine";
 import { Mvc } from "../ui/Mvc";
 import { TipsWin } from "../ui/TipsWin";
 import { NO_VIDEO_TEXT } from "./ad/hostAdCalls";
@@ -423,3 +423,5 @@ export class Native {
     Native.nativeHeight = undefined;
   }
 }
+
+registerReset(() => Native.resetForTests());

@@ -1,6 +1,6 @@
 import { soundMgr } from "../core/SoundMgr";
 import { TimeTools } from "../core/TimeTools";
-import { Engine } from "../engine";
+import { Engine, registerReset } from "../engine";
 import { Mvc } from "../ui/Mvc";
 import type { AdSDK } from "./ad/AdSDK";
 import { AdSdkHwApk } from "./ad/AdSdkHwApk";
@@ -418,3 +418,5 @@ export class PlatMgr {
     ResManager.resetForTests();
   }
 }
+
+registerReset(() => PlatMgr.resetForTests());

@@ -4,6 +4,7 @@
  * A build sets them through `VITE_IPLOC_URL` and `VITE_ADSWITCH_URL`; tests
  * and pages can set them with `PlatformSettings.set`.
  */
+import { registerReset } from "../engine";
 export interface PlatformSettingValues {
   /** The IP-to-location service, a full address ("https://…/tools/getIP"). */
   cityUrl: string;
@@ -33,3 +34,5 @@ export const PlatformSettings = {
     values = fromBuild();
   },
 };
+
+registerReset(() => PlatformSettings.reset());

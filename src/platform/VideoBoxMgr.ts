@@ -1,4 +1,4 @@
-import { Handler } from "../engine";
+import { Handler, registerReset } from "../engine";
 import { PackageLoadMgr } from "../ui/PackageLoadMgr";
 import { WindowsMgr } from "../ui/WindowsMgr";
 import { ADLimit } from "./ADLimit";
@@ -65,3 +65,5 @@ export class VideoBoxMgr {
     VideoBoxMgr._inst = null;
   }
 }
+
+registerReset(() => VideoBoxMgr.resetForTests());

@@ -1,3 +1,4 @@
+import { registerReset } from "../engine";
 import { Button } from "./Button";
 import { Component, setChildMaker } from "./Component";
 import type { ChildData, ComponentKind } from "./format";
@@ -116,3 +117,5 @@ function findItem(d: ChildData, owner: Component): PackageItem | null {
 
 setChildMaker((d, owner) => ComponentFactory.newChild(d, owner));
 Packages.setObjectMaker((item) => ComponentFactory.newObject(item));
+
+registerReset(() => ComponentFactory.clearExtensions());

@@ -1,4 +1,4 @@
-import { Engine, type EventDispatcher, type Texture } from "../engine";
+import { Engine, type EventDispatcher, registerReset, type Texture } from "../engine";
 import { type ComponentKind, decodePackage, type ImageItemData, type ItemData, type PackageData } from "./format";
 import { ScreenConfig } from "./ScreenConfig";
 import type { Widget } from "./Widget";
@@ -296,3 +296,5 @@ function lastSegment(path: string): string {
   const parts = path.split("/");
   return parts[parts.length - 1];
 }
+
+registerReset(() => Packages.reset());

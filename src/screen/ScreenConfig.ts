@@ -1,4 +1,5 @@
 /** Settings of the screen library; start-up sets them once. */
+import { registerReset } from "../engine";
 export class ScreenConfig {
   /** Extension of package files: a package at "res/ui/Home" is read from "res/ui/Home.bin". */
   static packageFileExtension = "bin";
@@ -17,3 +18,5 @@ export class ScreenConfig {
     ScreenConfig.playSound = null;
   }
 }
+
+registerReset(() => ScreenConfig.reset());

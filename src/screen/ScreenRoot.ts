@@ -1,4 +1,4 @@
-import { Engine, Events, type Stage } from "../engine";
+import { Engine, Events, registerReset, type Stage } from "../engine";
 import { Component } from "./Component";
 import { Graph } from "./Graph";
 import { ScreenConfig } from "./ScreenConfig";
@@ -172,3 +172,5 @@ export class ScreenRoot extends Component {
 }
 
 setRootProvider(() => ScreenRoot.inst);
+
+registerReset(() => ScreenRoot.reset());

@@ -1,4 +1,15 @@
-import { Ease, Engine, type EngineEvent, Events, Handler, type LoadItem, Tween } from "../engine";
+import {
+  Ease,
+  Engine,
+  type EngineEvent,
+  Events,
+  Handler,
+  type LoadItem,
+  type Method,
+  registerReset,
+  type Timer,
+  Tween,
+} from "../engine";
 import { PlatMgr } from "../platform/PlatMgr";
 import {
   type Button,
@@ -11,7 +22,7 @@ import {
   type Transition,
   type Widget,
 } from "../screen";
-import { Mvc } from "./Mvc";
+import { type EventArgs, type EventName, Mvc, type OtherName } from "./Mvc";
 import { WindowsMgr } from "./WindowsMgr";
 import { WindowType } from "./WindowType";
 
@@ -39,6 +50,9 @@ const DIM_MARGIN = 2;
  * constructor and overrides the hooks `onConstruct`, `onShow`, `onHide`,
  * `onShowEnd`, `onClickButton` and `update`. `WindowsMgr` decides when the
  * steps run; a window closes itself with `close`.
+ *
+ * Lifetimes scoped to the window: `listen` (in `onShow`) hears an event until
+ * the window hides; `holdGame` holds the game clock while the window is shown.
  */
 export class BaseWin {
   /** A layer that holds every window instead of the root layer, when set. */
@@ -80,7 +94,18 @@ export class BaseWin {
   loaddata: LoadItem[] | null = null;
   /** While the window is shown, the ad service shows a native ad now and again. */
   isLoopNative = false;
+  /**
+   * While the window is shown it holds the game clock (a dialog that pauses
+   * the game): held when it is attached, released when it has hidden or is
+   * destroyed, once each. Its own `update` runs on the game clock too, so it
+   * stands still meanwhile; its effects and taps go on.
+   */
+  holdGame = false;
   private _clickModelClose = true;
+  /** The clock this window holds, while it holds one. */
+  private _heldClock: Timer | null = null;
+  /** Handlers given to `listen`, by event and handler, as registered with the bus. */
+  private _listeners = new Map<string, Map<Method, Method>>();
 
   // ---- flags ----
 
@@ -237,6 +262,48 @@ export class BaseWin {
     return parent?.getController(name) ?? null;
   }
 
+  // ---- events of this opening ----
+
+  /**
+   * Hears an event over `Mvc`, with the window as `this`, until the window
+   * hides (the end of its hide effect) or is destroyed; call it in `onShow`.
+   * Listening again with the same handler replaces the earlier registration.
+   * Registrations made with `Mvc.On` are the window's own and stay.
+   */
+  listen<K extends EventName>(name: K, handler: (...args: EventArgs<K>) => unknown): void;
+  listen<N extends string>(name: OtherName<N>, handler: Method): void;
+  listen(name: string, handler: Method): void {
+    let byHandler = this._listeners.get(name);
+    if (!byHandler) {
+      byHandler = new Map();
+      this._listeners.set(name, byHandler);
+    }
+    const earlier = byHandler.get(handler);
+    if (earlier) Mvc.Off(name, this, earlier);
+    const bound: Method = (...args) => handler.apply(this, args);
+    byHandler.set(handler, bound);
+    Mvc.On(name, this, bound);
+  }
+
+  /** Removes every registration made with `listen`. */
+  private dropListeners(): void {
+    for (const [name, byHandler] of this._listeners) {
+      for (const bound of byHandler.values()) Mvc.Off(name, this, bound);
+    }
+    this._listeners.clear();
+  }
+
+  private holdClock(): void {
+    if (this._heldClock) return;
+    this._heldClock = Engine.timer;
+    this._heldClock.hold();
+  }
+
+  private releaseClock(): void {
+    this._heldClock?.release();
+    this._heldClock = null;
+  }
+
   // ---- showing ----
 
   /** Attaches the view (over its dim layer), sizes or centres it, and plays the show effect. */
@@ -253,8 +320,9 @@ export class BaseWin {
         dim.setSize(parent.width + DIM_MARGIN, parent.height + DIM_MARGIN);
         dim.relations.add(parent, "size");
       }
-      if (this.isFullScene) parent.addChildAt(view, 0);
-      else parent.addChild(view);
+      // On top, a full scene too; one that replaces another is put in its place by the manager.
+      parent.addChild(view);
+      if (this.holdGame) this.holdClock();
     }
     if (this.isFullScene || this.isFullWindow) this.followResize();
     else if (this.isCenter) view.center();
@@ -387,7 +455,11 @@ export class BaseWin {
     done.run();
   }
 
-  /** End of the hide effect: the view is reset, the native-ad loop stops, `onHide` runs and the window is detached. */
+  /**
+   * End of the hide effect: the view is reset, the native-ad loop stops, what
+   * `listen` registered is removed, the game clock is released, `onHide` runs
+   * and the window is detached.
+   */
   tweenRemoveComp(): void {
     this.releaseInput();
     const view = this.view;
@@ -396,6 +468,8 @@ export class BaseWin {
       view.touchable = true;
     }
     if (this.isLoopNative) PlatMgr.AdSdk?.hideLoopNative();
+    this.dropListeners();
+    this.releaseClock();
     this.onHide();
     this.removeFromParent();
   }
@@ -439,6 +513,8 @@ export class BaseWin {
   /** Destroys the view and the dim layer (and, with `closeDisposeRes`, the window's files and package). */
   dispose(): void {
     this.releaseInput();
+    this.dropListeners();
+    this.releaseClock();
     Engine.stage.off(Events.RESIZE, this, this.setSize);
     Engine.timer.clear(this, this.update);
     if (this.closeDisposeRes) {
@@ -472,3 +548,8 @@ export class BaseWin {
     WindowsMgr.Instance.backWindow();
   }
 }
+
+registerReset(() => {
+  BaseWin.panelLayer = null;
+  BaseWin.initList = [];
+});

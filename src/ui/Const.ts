@@ -1,3 +1,5 @@
+import type { Widget } from "../screen";
+
 /**
  * Names of the events that games send and hear over `Mvc`. Each value is the
  * text of its own name; names are compared exactly, case included.
@@ -186,3 +188,210 @@ export class Const {
   static readonly MVC_FISH_NEXT_SK = "MVC_FISH_NEXT_SK";
   static readonly MVC_FISH_OUT_CABIN = "MVC_FISH_OUT_CABIN";
 }
+
+/**
+ * What each event of `Const` carries, by name, for the typed `Mvc.On`,
+ * `Mvc.Send` and `BaseWin.listen`:
+ * - `undefined`: nothing;
+ * - a list: sent as a list, its items reach a handler as separate arguments;
+ * - anything else: sent as one value, it reaches a handler as one argument,
+ *   and an empty one (0, NaN, "", false, null) as none;
+ * - `any`: not typed yet; the game that uses the event types it when it is built.
+ */
+export interface ConstEvents {
+  /** The move angle in radians, or the largest number when the stick is let go. */
+  MVC_JOYSTICK_MOVE: [angle: number];
+  MVC_JOYSTICK_JUMP: any;
+  MVC_MOUSE_MOVE: undefined;
+  MVC_MOUSE_DOWN: undefined;
+  MVC_MOUSE_UP: undefined;
+  MVC_POWER: undefined;
+  MVC_ROUND_START: undefined;
+  MVC_ROUND_END: undefined;
+  MVC_REGAME: undefined;
+  MVC_REGAME_FREE: undefined;
+  MVC_CASH_CHANGE: undefined;
+  MVC_ROOM_COIN_CHANGE: undefined;
+  MVC_GO_HOME: undefined;
+  MVC_GAME_PAUSE: undefined;
+  MVC_GAME_RESUME: undefined;
+  MVC_GAME_EXIT: any;
+  MVC_GAME_FELIFE: any;
+  MVC_GAME_ZY_GIFT: any;
+  MVC_GAME_MAP_GIFT: any;
+  MVC_ATK_DOWN: any;
+  MVC_ATK_Y_DOWN: undefined;
+  MVC_JUMP: undefined;
+  MVC_ATK_UP: undefined;
+  MVC_ATK: undefined;
+  MVC_ATK_Create_Bullet: any;
+  MVC_ATK_Enemy_Bullet: undefined;
+  MVC_Del_Enemy: any;
+  MVC_Del_Partner: undefined;
+  MVC_Del_Bullet: undefined;
+  MVC_Player_Death: any;
+  MVC_Show_HitNum: undefined;
+  MVC_Show_CoinNum: undefined;
+  MVC_NX_CUT_HP: undefined;
+  MVC_NX_CUT_DHP: undefined;
+  MVC_Enemy_End: undefined;
+  MVC_Sell_Partner: undefined;
+  MVC_ROLE_UP_LEVEL: undefined;
+  MVC_IN_MAP: undefined;
+  MVC_BULLET_HIT: any;
+  MVC_GET_YL: undefined;
+  MVC_GET_GUN: undefined;
+  MVC_GET_CARD: undefined;
+  MVC_EQ_CARD: undefined;
+  MVC_VIDEO_CARD: undefined;
+  MVC_ZZ_END: undefined;
+  MVC_Egg_Num: undefined;
+  MVC_SKILL_UP: any;
+  MVC_GET_ROD: any;
+  MVC_GET_ROLE: any;
+  MVC_Change_Rod: any;
+  MVC_Change_Role: any;
+  MVC_Go_newMap: any;
+  MVC_Open_NewMap: any;
+  MVC_Close_Result: any;
+  MVC_M_JUMP: undefined;
+  MVC_LEFT: undefined;
+  MVC_RIGHT: undefined;
+  MVC_Trigger_RedMan: undefined;
+  MVC_Player_Position: undefined;
+  MVC_Show_Result: undefined;
+  MVC_Save_Window: undefined;
+  MVC_Save_Success: undefined;
+  MVC_Go_Save: undefined;
+  MVC_Get_Ren: undefined;
+  MVC_OUT_frog: undefined;
+  MVC_numItems_frog: undefined;
+  /** The removed frog's id. */
+  MVC_delete_frog: [uuid: unknown];
+  MVC_buy_frog: undefined;
+  MVC_Moth_Move: undefined;
+  MVC_Moth_Eat: undefined;
+  MVC_Dir_Down: undefined;
+  MVC_unLock_Level: undefined;
+  MVC_Moth_Out: undefined;
+  MVC_BAG_CHANGE: undefined;
+  MVC_USE_PROP: any;
+  MVC_Player_ATK: any;
+  MVC_Player_ATKEnd: any;
+  MVC_Video_Reward: any;
+  MVC_Buy_Goods: any;
+  MVC_SELL_GOODS: any;
+  MVC_IN_BAG: any;
+  MVC_BAG_IN_CK: any;
+  MVC_Wear_EQ: any;
+  MVC_GUN_CHANGE: any;
+  MVC_MAP_CHANGED: any;
+  MVC_USE_Drug: any;
+  MVC_CASHMAO_CHANGE: undefined;
+  MVC_DEL_PACKAGE: undefined;
+  MVC_Pick_Goods: any;
+  MVC_Boss_Atk: any;
+  MVC_JJ_FLY: any;
+  MVC_Dao_Atk: any;
+  MVC_REMOVE_ENEMY: undefined;
+  MVC_CREATE_EXP: undefined;
+  MVC_ADD_EXP: undefined;
+  MVC_EXP_CHANGED: undefined;
+  MVc_USE_SKILL: undefined;
+  MVC_CREATE_SKILL: undefined;
+  MVC_SKILL_ATK: undefined;
+  MVC_BAG_CHANGED: undefined;
+  MVC_BOX_GET: undefined;
+  MVC_ENEMY_ATK: undefined;
+  MVC_URE_PROP: undefined;
+  MVC_SELECT_PROP: any;
+  MVC_SET_HAND: any;
+  MVC_ATK_TOUCH: any;
+  MVC_PLAYER_ATK: any;
+  MVC_MONSTOR_ATK: any;
+  MVC_MONSTOR_DIE: any;
+  MVC_ZT_RELIFE: any;
+  MVC_DROP_PROP: any;
+  MVC_SX_CHANGED: undefined;
+  MVC_PLAYER_JUMP: any;
+  MVC_PLAYER_ROLL: any;
+  MVC_PLAYER_SKILL: any;
+  MVC_CREATE_SKILL1: any;
+  MVC_DEL_SKILL: any;
+  MVC_UNLOCK_ROLE: any;
+  MVC_CASHCM_CHANGE: undefined;
+  MVC_REMOVE_EXPLOSION: any;
+  MVC_CREATE_EXPLOSION: any;
+  MVC_TJ_HK: any;
+  MVC_RELIFE: any;
+  MVC_REMOVE_PARTNER: any;
+  MVC_ATK_NORMAL: any;
+  MVC_CHANGE_SKILL: any;
+  MVC_ATK_SKILL: any;
+  MVC_MALOSKILL_UP: any;
+  MVC_ATK_TUIJIN: any;
+  MVC_USE_HULU: any;
+  MVC_CHANGE_MAP: any;
+  MVC_CREATE_BULLET: any;
+  MVC_MALOADD_EXP: any;
+  MVC_UP_LEVEL: any;
+  MVC_CLOSE_SKILLWIN: any;
+  MVC_RELIFE_WND: any;
+  MVC_MALORELIFE: any;
+  MVC_MALOCASH_CHANGE: undefined;
+  MVC_SHOW_RESULT: any;
+  MVC_USE_SKILL: any;
+  MVC_USE_SKILL_SUCCESS: any;
+  MVC_SCASH_CHANGE: undefined;
+  MVC_PICK_GOODS: any;
+  MVC_USE_GOODS: any;
+  MVC_DROP_GOODS: any;
+  MVC_BUY_GOODS: undefined;
+  MVC_GAME_MODE: any;
+  MVC_SUBMIT_TASK: any;
+  MVC_RESULT_CLOSE: any;
+  MVC_EQUIP: any;
+  MVC_SHOOT: any;
+  MVC_MONSTER_ATK: any;
+  MVC_MONSTER_DEAD: any;
+  MVC_PLAYER_DEAD: any;
+  MVC_RE_LIFE: any;
+  MVC_NEWFISHCASH_CHANGE: undefined;
+  MVC_NEWFISHCHANGE_MAP: any;
+  MVC_SKILL_LEVEL_UP: any;
+  MVC_ROD_LEVEL_UP: any;
+  MVC_ROD_ACTION: any;
+  MVC_FISH_BEATK: any;
+  MVC_UNLOCK_ROD: any;
+  MVC_UNLOCK_SKILL: any;
+  MVC_SELL_FISH: any;
+  MVC_NEWFISH_USE_SKILL: any;
+  MVC_SKILL_SUCCESS: any;
+  MVC_FISH_RUN: any;
+  MVC_FISH_GET: any;
+  MVC_PLAYER_LEVEL_UP: any;
+  MVC_CHANGE_ROD: any;
+  MVC_UNLOCK_SKIN: any;
+  MVC_USE_SKIN: any;
+  /** A direction of the fish-scaling deck; its 0 arrives as no argument. */
+  MVC_DIRECTION: number;
+  MVC_FISHING: undefined;
+  /** The hook point, where the hook returns to. */
+  MVC_HOOK_RETRACT: Widget;
+  MVC_HOOK_RETRACT_END: undefined;
+  MVC_FISH_NUM_CHANGE: undefined;
+  MVC_FISH_MEAT_CHANGE: undefined;
+  MVC_TOOLS_UP_SUCCESS: undefined;
+  /** The caught fish's kind (0 included). */
+  MVC_FISH_CATCH: [kind: number];
+  MVC_FISH_NEXT_SK: undefined;
+  MVC_FISH_OUT_CABIN: undefined;
+}
+
+/** The names of `Const`, as their values. */
+export type ConstName = Exclude<(typeof Const)[Exclude<keyof typeof Const, "prototype">], undefined>;
+
+type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+/** Fails to compile while a name of `Const` has no entry in `ConstEvents`, or an entry names no event. */
+export type ConstEventsComplete = Holds<SameKeys<ConstName, keyof ConstEvents>>;

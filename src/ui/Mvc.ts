@@ -1,4 +1,5 @@
-import { EventDispatcher, type Method } from "../engine";
+import { EventDispatcher, type Method, registerReset } from "../engine";
+import type { ConstEvents } from "./Const";
 
 let dispatcher = new EventDispatcher();
 
@@ -6,6 +7,54 @@ let dispatcher = new EventDispatcher();
 function isEmptyPayload(payload: unknown): boolean {
   return !payload;
 }
+
+/** What the platform events of `Mvc` carry (see `ConstEvents` for the notation). */
+export interface MvcEvents {
+  /** The host's answer to its show event. */
+  MINI_ONSHOW: unknown;
+  /** The host's answer to its hide event. */
+  MINI_ONHIDE: unknown;
+  NATIVE_AD_REFRESH: undefined;
+  NATIVEICON_AD_CLOSE: undefined;
+  HWSDKinitsuccess: undefined;
+  HWSDKinitfail: undefined;
+}
+
+/** Every event with a known payload, by name. */
+export interface EventPayloads extends ConstEvents, MvcEvents {}
+export type EventName = keyof EventPayloads;
+
+type IsAny<T> = 0 extends 1 & T ? true : false;
+
+/** The arguments a handler of the event gets (after the fixed arguments of its registration). */
+export type EventArgs<K extends EventName> =
+  IsAny<EventPayloads[K]> extends true
+    ? any[]
+    : [EventPayloads[K]] extends [undefined]
+      ? []
+      : EventPayloads[K] extends readonly unknown[]
+        ? EventPayloads[K]
+        : EventPayloads[K] extends object
+          ? [payload: EventPayloads[K]]
+          : [payload?: EventPayloads[K]];
+
+/** What `Send` takes after the event's name; a payload that may be empty may be left out. */
+export type SendArgs<K extends EventName> =
+  IsAny<EventPayloads[K]> extends true
+    ? [payload?: any, type?: any]
+    : [EventPayloads[K]] extends [undefined]
+      ? []
+      : EventPayloads[K] extends object
+        ? [payload: EventPayloads[K]]
+        : [payload?: EventPayloads[K]];
+
+/** A handler of the event, called with its owner as `this`. */
+export type EventHandler<K extends EventName, F extends unknown[] = []> = (...args: [...F, ...EventArgs<K>]) => unknown;
+
+/** A name that is not one of the known events: anything goes for it; a known one must match its types. */
+export type OtherName<N extends string> = N extends EventName
+  ? "a known event, whose payload or handler does not match its type"
+  : N;
 
 /**
  * The program's one event bus.
@@ -28,6 +77,8 @@ export class Mvc {
    * Sends an event. With a type, the payload's field `mvctype` is set to it (an
    * empty payload becomes a new record holding only `mvctype`).
    */
+  static Send<K extends EventName>(name: K, ...payload: SendArgs<K>): void;
+  static Send<N extends string>(name: OtherName<N>, payload?: any, type?: any): void;
   static Send(name: string, payload?: any, type?: any): void {
     if (type === undefined || type === null) {
       dispatcher.event(name, isEmptyPayload(payload) ? undefined : payload);
@@ -53,6 +104,13 @@ export class Mvc {
   }
 
   /** Registers `handler`, called with `owner` as `this`; `args` (a list) come before the payload. */
+  static On<K extends EventName, F extends unknown[] = []>(
+    name: K,
+    owner: any,
+    handler: EventHandler<K, F>,
+    args?: F | null,
+  ): void;
+  static On<N extends string>(name: OtherName<N>, owner: any, handler: Method, args?: any[] | null): void;
   static On(name: string, owner: any, handler: Method, args?: any[] | null): void {
     dispatcher.on(name, owner, handler, Array.isArray(args) ? args : null);
   }
@@ -76,3 +134,5 @@ export class Mvc {
     dispatcher = new EventDispatcher();
   }
 }
+
+registerReset(() => Mvc.reset());

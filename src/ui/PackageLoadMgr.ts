@@ -1,4 +1,4 @@
-import { Engine, Handler, type Loader, type LoadItem } from "../engine";
+import { Engine, Handler, type Loader, type LoadItem, registerReset } from "../engine";
 import { Packages } from "../screen";
 
 /** How often the engine's loader tries a failing file again, once a package loader is in use. */
@@ -110,3 +110,5 @@ export class PackageLoadMgr {
     PackageLoadMgr._retriesOn = null;
   }
 }
+
+registerReset(() => PackageLoadMgr.resetForTests());

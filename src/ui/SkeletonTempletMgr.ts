@@ -1,4 +1,7 @@
-import { Events, type Handler, SkeletonTemplate } from "../engine";
+import { Events, type Handler, registerReset, SkeletonTemplate } from "../engine";
+
+/** The skeleton folder. */
+const SK_FOLDER = "subpack2/sk/";
 
 /**
  * Loads skeleton templates from the skeleton folder: a new template on every
@@ -8,7 +11,7 @@ import { Events, type Handler, SkeletonTemplate } from "../engine";
 export class SkeletonTempletMgr {
   private static _inst: SkeletonTempletMgr | null = null;
   /** The skeleton folder. */
-  filePath = "subpack2/sk/";
+  filePath = SK_FOLDER;
 
   static get instance(): SkeletonTempletMgr {
     if (!SkeletonTempletMgr._inst) SkeletonTempletMgr._inst = new SkeletonTempletMgr();
@@ -34,3 +37,7 @@ export class SkeletonTempletMgr {
 }
 
 export const skeletonTempletMgr: SkeletonTempletMgr = SkeletonTempletMgr.instance;
+
+registerReset(() => {
+  skeletonTempletMgr.filePath = SK_FOLDER;
+});

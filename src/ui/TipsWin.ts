@@ -1,4 +1,4 @@
-import { Ease, Engine, Handler, Tween } from "../engine";
+import { Ease, Engine, Handler, registerReset, Tween } from "../engine";
 import { Component, Packages, ScreenRoot, TextField } from "../screen";
 
 const PACKAGE = "Loading";
@@ -64,3 +64,5 @@ export class TipsWin {
     TipsWin.tipsWin = null;
   }
 }
+
+registerReset(() => TipsWin.resetForTests());

@@ -1,4 +1,4 @@
-import { Engine, Events, Handler } from "../engine";
+import { Engine, Events, Handler, registerReset } from "../engine";
 import type { BaseWin, WindowClass } from "./BaseWin";
 import { PackageLoadMgr } from "./PackageLoadMgr";
 
@@ -29,6 +29,8 @@ export class WindowsMgr {
   /** Time of the last back-key press that did not go back, on the system clock. */
   backTime = 0;
   private _backPressed = false;
+  /** The full scene being closed because another replaces it. */
+  private _replacing: BaseWin | null = null;
 
   static get Instance(): WindowsMgr {
     if (!WindowsMgr._inst) WindowsMgr._inst = new WindowsMgr();
@@ -71,10 +73,10 @@ export class WindowsMgr {
     return win;
   }
 
-  /** The current full scene that a full scene about to open replaces, or null. */
+  /** The current full scene that a full scene about to open replaces (while it is open), or null. */
   private sceneToLeave(win: BaseWin): BaseWin | null {
     const cur = this.currentFullScene;
-    return win.isFullScene && cur && cur !== win ? cur : null;
+    return win.isFullScene && cur && cur !== win && this.openList.includes(cur) ? cur : null;
   }
 
   /** A new window goes to the load queue when it has files to load, else it is added at once. */
@@ -94,19 +96,35 @@ export class WindowsMgr {
    * building or showing it throws) the window is not left open: one that was
    * never built is forgotten, so the next opening builds it anew; one that was
    * is closed without effect and kept. `openFailed` tells the opener.
+   *
+   * A full scene that replaces the current one takes its place among the
+   * windows, beneath those opened over it; any other window, a first full
+   * scene included (a game's over the hub), goes on top.
    */
   addWin(win: BaseWin, isback: boolean): void {
     win.openFailed = false;
     if (!this.openList.includes(win)) this.openList.push(win);
+    let slot = -1;
     if (win.isFullScene) {
       const cur = this.currentFullScene;
-      if (cur && cur !== win) {
+      if (cur && cur !== win && this.openList.includes(cur)) {
+        slot = this.stackSlot(cur);
         const cls = cur.UIClass;
         if (!isback && cls && !this.fullSceneList.includes(cls)) this.fullSceneList.push(cls);
-        this.closeWindow(cur, false);
+        this._replacing = cur;
+        try {
+          this.closeWindow(cur, false);
+        } finally {
+          this._replacing = null;
+        }
       }
       this.currentFullScene = win;
     }
+    this.showAdded(win);
+    if (slot >= 0) this.putAt(win, slot);
+  }
+
+  private showAdded(win: BaseWin): void {
     if (win.initialized) {
       try {
         if (win.view?.parent) win.reshow();
@@ -128,6 +146,27 @@ export class WindowsMgr {
     }
   }
 
+  /** Where a window lies among the windows: the lower of its dim layer and its view; -1 when detached. */
+  private stackSlot(win: BaseWin): number {
+    const layer = win.parentDisplay;
+    const at = [win.modelObj, win.view]
+      .filter((n) => n?.parent === layer)
+      .map((n) => layer.getChildIndex(n!))
+      .filter((i) => i >= 0);
+    return at.length ? Math.min(...at) : -1;
+  }
+
+  /** Moves an attached window (its dim layer, then its view) down to a slot. */
+  private putAt(win: BaseWin, slot: number): void {
+    const layer = win.parentDisplay;
+    const view = win.view;
+    if (!view || view.parent !== layer) return;
+    let at = slot;
+    const dim = win.modelObj;
+    if (dim && dim.parent === layer) layer.setChildIndex(dim, Math.min(at++, layer.numChildren - 1));
+    layer.setChildIndex(view, Math.min(at, layer.numChildren - 1));
+  }
+
   private failOpening(win: BaseWin): void {
     win.openFailed = true;
     if (!win.initialized) this.openList = this.openList.filter((w) => w !== win);
@@ -136,12 +175,15 @@ export class WindowsMgr {
   /**
    * Closes an open window: it leaves the open list at once, is kept for reuse
    * and plays its hide effect (with `showEffect`), then `onHide` runs. A
-   * window that is not open, or is already hiding, is left alone.
+   * window that is not open, or is already hiding, is left alone. The current
+   * full scene closed outright (not replaced: its game went home) takes the
+   * scenes to go back to with it, so the back key does not reopen them.
    */
   closeWindow(win: BaseWin, showEffect = true): void {
     const i = this.openList.indexOf(win);
     if (i < 0) return;
     this.openList.splice(i, 1);
+    if (win === this.currentFullScene && win !== this._replacing) this.fullSceneList = [];
     if (!win.closeDispose && !this.noDisposeList.includes(win)) this.noDisposeList.push(win);
     win.removeParent(showEffect);
     this.checkGameClubVisable(win);
@@ -282,3 +324,5 @@ export class WindowsMgr {
     });
   }
 }
+
+registerReset(() => WindowsMgr.resetForTests());

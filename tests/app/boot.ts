@@ -34,39 +34,28 @@ import { StartGameWnd } from "../../src/app/StartGameWnd";
 import type { UIMainWnd } from "../../src/app/ui/Home/UIMainWnd";
 import type { UILoading } from "../../src/app/ui/Loading/UILoading";
 import { YsWnd } from "../../src/app/YsWnd";
-import { GameDataMgr } from "../../src/data/GameDataMgr";
-import { TableMgr } from "../../src/data/TableMgr";
-import { TableStore } from "../../src/data/TableStore";
-import {
-  Engine,
-  type FileSource,
-  type LoadKind,
-  MemoryStorage,
-  Random,
-  type Sprite,
-  STEP_MS,
-  WallClock,
-} from "../../src/engine";
-import { FolderFileSource, pngSize } from "../../src/engine/node/FolderFileSource";
-import { ADLimit } from "../../src/platform/ADLimit";
+import { Engine, MemoryStorage, type Sprite } from "../../src/engine";
 import { type HostEnv, type HostEnvInit, installHostForTests } from "../../src/platform/hosts/HostEnv";
-import { Native } from "../../src/platform/Native";
 import { PlatformSettings } from "../../src/platform/PlatformSettings";
-import { PlatMgr } from "../../src/platform/PlatMgr";
-import { VideoBoxMgr } from "../../src/platform/VideoBoxMgr";
-import { resetScreen, type Widget } from "../../src/screen";
+import type { Widget } from "../../src/screen";
 import type { BaseWin, WindowClass } from "../../src/ui/BaseWin";
-import { Mvc } from "../../src/ui/Mvc";
-import { PackageLoadMgr } from "../../src/ui/PackageLoadMgr";
 import { TipsWin } from "../../src/ui/TipsWin";
 import { WindowsMgr } from "../../src/ui/WindowsMgr";
+import {
+  captureConsole,
+  DEFAULT_NOW,
+  ProjectFiles,
+  ROOT,
+  resetProgram,
+  SETTLE_MS,
+  stepUntil,
+  type TestClock,
+  tearDownProgram,
+  useTestClocks,
+} from "../support";
 
-/** The project root, whose res/, subpack2/ and table/ the app reads. */
-export const ROOT = join(__dirname, "../..");
-/** Monday 2 June 2025, 10:00 local time: after every date the hub and the ads wait for. */
-export const DEFAULT_NOW = new Date(2025, 5, 2, 10, 0, 0).getTime();
-/** Long enough for any show effect of the window system. */
-export const SETTLE_MS = 400;
+/** The project root, the default wall clock and the settling time, from the program's harness. */
+export { DEFAULT_NOW, ROOT, SETTLE_MS };
 
 export interface BootOptions {
   host?: HostEnvInit;
@@ -89,44 +78,11 @@ export interface HeadlessHost extends AppHost {
   orientations: string[];
 }
 
-/** The app's files: overrides first, then the project's folders; answers can be delayed or withheld. */
-export class AppFiles implements FileSource {
-  readonly folder = new FolderFileSource(ROOT);
-  readonly overrides = new Map<string, Uint8Array | string | null>();
-  /** Every address read, in order (retries included). */
-  readonly reads: string[] = [];
-  delay: ((url: string) => number | null | undefined) | null = null;
-
-  read(url: string, kind: LoadKind, done: (err: unknown, data?: unknown) => void): void {
-    this.reads.push(url);
-    const answer = () => {
-      if (!this.overrides.has(url)) {
-        this.folder.read(url, kind, done);
-        return;
-      }
-      const v = this.overrides.get(url);
-      if (v == null) {
-        done(new Error(`not found: ${url}`));
-      } else if (kind === "image") {
-        const size = typeof v === "string" ? null : pngSize(v);
-        if (size) done(null, size);
-        else done(new Error("not a PNG picture"));
-      } else {
-        done(null, typeof v === "string" ? new TextEncoder().encode(v) : v);
-      }
-    };
-    const d = this.delay?.(url);
-    if (d === null) return;
-    if (d && d > 0) Engine.systemTimer.once(d, null, answer, null, false);
-    else answer();
-  }
-}
-
 export interface App {
   main: Main;
   storage: MemoryStorage;
-  clock: ReturnType<typeof WallClock.manual>;
-  files: AppFiles;
+  clock: TestClock;
+  files: ProjectFiles;
   host: HeadlessHost;
   env: HostEnv | null;
   /** Lines written with console.log and console.warn since the boot. */
@@ -165,51 +121,23 @@ function requireBuiltAssets(): void {
   }
 }
 
-function resetProgram(): void {
-  resetScreen();
-  Mvc.reset();
-  WindowsMgr.resetForTests();
-  PackageLoadMgr.resetForTests();
-  TipsWin.resetForTests();
-  PlatMgr.resetForTests();
-  Native.resetForTests();
-  ADLimit.resetForTests();
-  VideoBoxMgr.resetForTests();
-  GameDataMgr.resetForTests();
-  TableStore.clear();
-  TableMgr.resetForTests();
-  Loading.resetForTests();
-  PlatformSettings.set({ cityUrl: "", switchUrl: "" });
-}
-
 /** Boots the app and steps the engine until `Main` exists (the loading screen has begun). */
 export async function bootApp(opts: BootOptions = {}): Promise<App> {
   requireBuiltAssets();
-  const logs: string[] = [];
-  const errors: string[] = [];
   vi.restoreAllMocks();
-  const line = (args: unknown[]) => args.map((a) => (typeof a === "string" ? a : String(a))).join(" ");
-  vi.spyOn(console, "log").mockImplementation((...args) => logs.push(line(args)));
-  vi.spyOn(console, "warn").mockImplementation((...args) => logs.push(line(args)));
-  vi.spyOn(console, "error").mockImplementation((...args) => errors.push(line(args)));
-  vi.spyOn(console, "info").mockImplementation(() => {});
-
-  const files = new AppFiles();
-  for (const [url, v] of Object.entries(opts.files ?? {})) files.overrides.set(url, v);
+  const { logs, errors } = captureConsole();
+  const files = new ProjectFiles(opts.files);
   files.delay = opts.delay ?? null;
   const storage = opts.storage ?? new MemoryStorage();
-  Engine.init({
+  resetProgram({
     files,
     storage,
     screenWidth: opts.screen?.width ?? 1280,
     screenHeight: opts.screen?.height ?? 720,
   });
-  resetProgram();
-  const start = opts.now instanceof Date ? opts.now.getTime() : (opts.now ?? DEFAULT_NOW);
-  const clock = WallClock.manual(start);
-  WallClock.setSource(clock);
-  Random.setSource(Random.seeded(11));
-  Engine.events.on("step", null, () => clock.add(STEP_MS));
+  // No remote service is asked, whatever the build's settings.
+  PlatformSettings.set({ cityUrl: "", switchUrl: "" });
+  const clock = useTestClocks(opts.now ?? DEFAULT_NOW, 11);
   const env = installHostForTests(opts.host ?? {});
 
   const host: HeadlessHost = {
@@ -248,13 +176,7 @@ export async function bootApp(opts: BootOptions = {}): Promise<App> {
   // Each game's code is a module of its own; having it here keeps every launch in stepped time.
   await loadAllGameCode();
 
-  const until = (cond: () => boolean, maxMs = 10000): boolean => {
-    for (let t = 0; t < maxMs; t += STEP_MS) {
-      if (cond()) return true;
-      Engine.step();
-    }
-    return cond();
-  };
+  const until = stepUntil;
   const window = <T extends BaseWin>(cls: WindowClass<T>) => WindowsMgr.Instance.getWindow(cls);
   const app: App = {
     main,
@@ -317,12 +239,9 @@ export async function consentedStorage(): Promise<MemoryStorage> {
 /** The toast's text while one shows, else null. */
 export const toastText = () => (TipsWin.tipsWin?.parent ? TipsWin.tipsWin.getChild("context")?.text : null);
 
-/** Puts the clocks and the console back; call it after each test that booted. */
+/** Puts the clocks, the host and the console back; call it after each test that booted. */
 export function tearDownApp(): void {
-  WallClock.setSource(null);
-  Random.setSource(null);
-  installHostForTests(null);
-  vi.restoreAllMocks();
+  tearDownProgram();
 }
 
 /** The bytes of a built file of the project. */

@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { ComponentFactory, Label } from "../../src/screen";
 import { encodePackage } from "../../src/screen/format";
 import { BaseWin, type WindowClass } from "../../src/ui/BaseWin";
+import { Const } from "../../src/ui/Const";
 import { WindowType } from "../../src/ui/WindowType";
 import { buildPackage, compilePackage, definePackage, svg } from "../../tools/packages";
 
@@ -60,6 +61,30 @@ export function firstWindow(pkg: string, log: GameLog): WindowClass {
     override onShow(): void {
       super.onShow();
       log.push(`${pkg} show`);
+    }
+  };
+}
+
+/**
+ * A first window of a fixture game that is a full scene: it logs its hooks
+ * and the taps on its backdrop, and closes on MVC_GO_HOME as games do.
+ */
+export function fullSceneWindow(pkg: string, log: GameLog): WindowClass {
+  return class SceneWnd extends BaseWin {
+    constructor() {
+      super();
+      this.packageName = pkg;
+      this.resName = "First";
+      this.isFullScene = true;
+    }
+    override onConstruct(): void {
+      log.push(`${pkg} construct`);
+      this.getChild("bg")?.onClick(this, () => log.push(`${pkg} tap`));
+    }
+    override onShow(): void {
+      super.onShow();
+      log.push(`${pkg} show`);
+      this.listen(Const.MVC_GO_HOME, this.close);
     }
   };
 }

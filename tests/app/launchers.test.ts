@@ -13,8 +13,10 @@ import {
 import { MainWnd } from "../../src/app/MainWnd";
 import { Engine, type Handler } from "../../src/engine";
 import { VideoBoxMgr } from "../../src/platform/VideoBoxMgr";
-import { ComponentFactory } from "../../src/screen";
+import { ComponentFactory, ScreenRoot } from "../../src/screen";
 import type { BaseWin } from "../../src/ui/BaseWin";
+import { Const } from "../../src/ui/Const";
+import { Mvc } from "../../src/ui/Mvc";
 import { TipsWin } from "../../src/ui/TipsWin";
 import { WindowsMgr } from "../../src/ui/WindowsMgr";
 import { WindowType } from "../../src/ui/WindowType";
@@ -22,6 +24,7 @@ import { type App, bootApp, tearDownApp } from "./boot";
 import {
   firstWindow,
   fixtureBinder,
+  fullSceneWindow,
   type GameLog,
   gameLabel,
   gamePackageBytes,
@@ -171,6 +174,42 @@ describe("a registered game", () => {
     expect(app.isOpen(scenes[1])).toBe(true);
     expect(app.isOpen(scenes[0])).toBe(false);
     expect(toast().shown).toBe(false);
+  });
+
+  it("shows a full-scene first window above the hub, where it takes the taps, and gives the hub back on MVC_GO_HOME", async () => {
+    const files: Record<string, Uint8Array> = {};
+    serveGame("GameKillFish", files);
+    app = await bootApp({ files });
+    await app.toHub();
+    const { entry } = register("GameKillFish");
+    const scene = fullSceneWindow("GameKillFish", log);
+    registerGame("GameKillFish", { ...entry, firstWindow: scene });
+    const hub = app.window(MainWnd)!;
+    const above = (a: BaseWin, b: BaseWin) =>
+      ScreenRoot.inst.getChildIndex(a.view!) > ScreenRoot.inst.getChildIndex(b.view!);
+
+    app.tap(app.hub().m_startBtn);
+    app.settle();
+    const game = app.window(scene)!;
+    expect(game).not.toBeNull();
+    expect(above(game, hub)).toBe(true);
+    expect(toast().shown).toBe(false);
+    // the hub's start button lies under the game: the tap is the game's, and launches nothing
+    app.tap(app.hub().m_startBtn);
+    app.settle();
+    expect(log).toEqual(["GameKillFish bindAll", "GameKillFish construct", "GameKillFish show", "GameKillFish tap"]);
+
+    Mvc.Send(Const.MVC_GO_HOME);
+    app.settle();
+    expect(app.isOpen(scene)).toBe(false);
+    expect(WindowsMgr.Instance.openList[WindowsMgr.Instance.openList.length - 1]).toBe(hub);
+    expect(game.view!.parent).toBeNull();
+    // the hub takes the taps again: its start button launches the game once more, above it
+    app.tap(app.hub().m_startBtn);
+    app.settle();
+    expect(app.window(scene)).toBe(game);
+    expect(above(game, hub)).toBe(true);
+    expect(log.filter((l) => l.endsWith("show"))).toHaveLength(2);
   });
 
   it("starts behind the video box when the remote switch asks for it, and not before the box is through", async () => {

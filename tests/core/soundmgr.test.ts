@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SoundMgr, soundMgr } from "../../src/core/SoundMgr";
-import { dataMgr, GameDataMgr } from "../../src/data/GameDataMgr";
+import { dataMgr } from "../../src/data/GameDataMgr";
 import { Engine, MemoryStorage, RecordingSoundBackend } from "../../src/engine";
+import { resetProgram } from "../support/program";
 
 let backend: RecordingSoundBackend;
 let storage: MemoryStorage;
@@ -16,11 +17,9 @@ const playing = (kind: "music" | "sound") =>
 beforeEach(() => {
   backend = new RecordingSoundBackend();
   storage = new MemoryStorage();
-  Engine.init({ sound: backend, storage });
+  resetProgram({ sound: backend, storage });
   vi.spyOn(console, "log").mockImplementation(() => {});
-  GameDataMgr.resetForTests();
   dataMgr.initData();
-  soundMgr._currentBg = "";
   soundMgr.init("subpack2/sound/", "mp3");
 });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type PostResult, Utils } from "../../src/core/Utils";
 import { Engine, Random, WallClock } from "../../src/engine";
 import { installHostForTests } from "../../src/platform/hosts/HostEnv";
+import { resetProgram } from "../support/program";
 
 /** A local date and time, "2025-10-01T20:15:00" (the tests run in Asia/Shanghai). */
 const at = (local: string) => new Date(local).getTime();
@@ -285,7 +286,7 @@ describe("calendar gates", () => {
   it("isToday compares local days, against the wall clock when now is 0", () => {
     expect(Utils.isToday(at("2025-10-01T23:59:59"), at("2025-10-01T00:00:00"))).toBe(true);
     expect(Utils.isToday(at("2025-10-02T00:00:00"), at("2025-10-01T23:59:59"))).toBe(false);
-    Engine.init();
+    resetProgram();
     Engine.advance(1000);
     setNow("2025-10-01T12:00:00");
     expect(Utils.Now).toBe(at("2025-10-01T12:00:00"));

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { dataMgr, GameDataMgr } from "../../src/data/GameDataMgr";
+import { dataMgr } from "../../src/data/GameDataMgr";
 import { TableMgr } from "../../src/data/TableMgr";
 import { CurrentEqPos, GoodsType } from "../../src/games/GameMao/GoodsType";
 import { addPackage, Gun, getGoodsData } from "../../src/games/GameMao/MaoGear";
 import { TipsWin } from "../../src/games/GameMao/TipsWin";
+import { restartRecord } from "../support/record";
 import { setUpWorld, stored, tearDownWorld, type World } from "./support";
 
 const { Goods_qx: QX, Goods_zd: ZD, Goods_yf: YF, Goods_tk: TK, Goods_bb: BB, Goods_pj: PJ, Goods_yp: YP } = GoodsType;
@@ -336,7 +337,7 @@ describe("worn gear in the stored record", () => {
     dataMgr.wearEq(QX, 1);
     TableMgr.inst.sys_MaoGun.getData(1)!.Atk = 99;
     expect(eq().Gun_1!.GunData!.Atk).toBe(10);
-    GameDataMgr.resetForTests();
+    restartRecord();
     dataMgr.initData();
     expect(eq().Gun_1!.GunData).toMatchObject({ ID: 1, Atk: 10, PJ0: 1 });
   });
@@ -345,7 +346,7 @@ describe("worn gear in the stored record", () => {
     eq().Gun_1 = wornGun(1);
     dataMgr.wearEq(PJ, 4);
     expect(stored(w.storage).currentEq.Gun_1.Accessorys).toEqual([null, null, null, 4]);
-    GameDataMgr.resetForTests();
+    restartRecord();
     dataMgr.initData();
     expect(dataMgr.wearEq(PJ, 1)).toBe(true);
     expect([eq().Gun_1!.Accessorys, dataMgr.Warehouse]).toEqual([[1, null, null, 4], []]);

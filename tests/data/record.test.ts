@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createDefaultData } from "../../src/data/GameData";
 import { dataMgr, GameDataMgr } from "../../src/data/GameDataMgr";
 import { Random } from "../../src/engine";
+import { restartRecord } from "../support/record";
 import { NOON, setUpWorld, stored, tearDownWorld, type World } from "./support";
 
 /** Every field of a new record but `aliveTime` and `topData`, with its default. */
@@ -285,7 +286,7 @@ describe("a record that cannot be used as stored", () => {
     expect([stored(w.storage).coinMao, stored(w.storage).MaloCoin]).toEqual([777, 0]);
     expect(w.events).toContain("MVC_CASH_CHANGE");
     expect(w.storage.map.has("qrt2.bak")).toBe(false);
-    GameDataMgr.resetForTests();
+    restartRecord();
     dataMgr.initData();
     expect(dataMgr.CoinMao).toBe(777);
   });

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import loading from "../../assets/packages/Loading/Loading";
 import { createDefaultData } from "../../src/data/GameData";
-import { dataMgr, GameDataMgr, SAVE_FAILED_TIP } from "../../src/data/GameDataMgr";
-import { Engine, MemoryStorage } from "../../src/engine";
+import { dataMgr, SAVE_FAILED_TIP } from "../../src/data/GameDataMgr";
+import { MemoryStorage, WallClock } from "../../src/engine";
 import { CurrentEqPos, GoodsType } from "../../src/games/GameMao/GoodsType";
-import { Packages, resetScreen, type TextField } from "../../src/screen";
+import { Packages, type TextField } from "../../src/screen";
 import { TipsWin } from "../../src/ui/TipsWin";
 import { compilePackage } from "../../tools/packages";
+import { resetProgram } from "../support/program";
+import { restartRecord } from "../support/record";
 import { NOON, setUpWorld, stored, tearDownWorld, type World } from "./support";
 
 let w: World;
@@ -231,7 +233,7 @@ describe("a stored record with fields of the wrong kind", () => {
     dataMgr.initData();
     const rec = stored(w.storage);
     expect([rec.rods, rec.ZTRoleSX, rec.coinMao]).toEqual([[1], { Hp: 200, ATK: 10, HL: 0 }, 5]);
-    GameDataMgr.resetForTests();
+    restartRecord();
     warn.mockClear();
     const writes = w.storage.writes;
     dataMgr.initData();
@@ -243,7 +245,7 @@ describe("a stored record with fields of the wrong kind", () => {
     dataMgr.initData();
     const { cashs: _c, ...older } = record();
     store(JSON.stringify(older));
-    GameDataMgr.resetForTests();
+    restartRecord();
     dataMgr.initData();
     expect(dataMgr.getCash(2)).toBe(0);
     expect([w.storage.map.has("qrt2.bak"), mendLines()]).toEqual([false, []]);
@@ -257,7 +259,7 @@ describe("backups", () => {
   it("two broken starts in a row keep both texts; later ones keep the first and the newest three", () => {
     const texts = ["{not json", JSON.stringify(record({ rods: "a" })), "[1]", "{{", "null", "42"];
     for (const [i, text] of texts.entries()) {
-      GameDataMgr.resetForTests();
+      restartRecord();
       w.clock.set(NOON + i * 1000);
       store(text);
       dataMgr.initData();
@@ -274,7 +276,7 @@ describe("backups", () => {
 
   it("the same broken text twice, or two in the same millisecond, is never written over another", () => {
     for (const text of ["{a", "{a", "{b", "{c"]) {
-      GameDataMgr.resetForTests();
+      restartRecord();
       store(text);
       dataMgr.initData();
     }
@@ -301,7 +303,8 @@ describe("backups", () => {
     ["a record with a field of the wrong kind", JSON.stringify(record({ rods: "abc", pad: big }))],
   ])("%s of 3 MB with a full quota: nothing is written over it until the backup can be written", (_what, text) => {
     const storage = new FullStorage(4_000_000);
-    Engine.init({ storage });
+    resetProgram({ storage });
+    WallClock.setSource(w.clock);
     store(text, storage);
     dataMgr.initData();
     dataMgr.CoinMao = 9;
@@ -361,11 +364,6 @@ describe("a save that fails", () => {
   const register = () => Packages.addPackageData("res/ui/Loading", compilePackage(loading).data);
   const toast = () => (TipsWin.tipsWin?.getChild("context") as TextField | undefined)?.text;
 
-  beforeEach(() => {
-    resetScreen();
-    TipsWin.resetForTests();
-  });
-
   it("is logged every time and told to the player once a run", () => {
     register();
     dataMgr.initData();
@@ -376,7 +374,7 @@ describe("a save that fails", () => {
     expect(show.mock.calls).toEqual([[SAVE_FAILED_TIP]]);
     expect(toast()).toBe("存档失败，请检查存储空间");
     expect(error.mock.calls.filter((c) => String(c[0]).includes("not written"))).toHaveLength(2);
-    GameDataMgr.resetForTests();
+    restartRecord();
     w.storage.failWrites = null;
     dataMgr.initData();
     w.storage.failWrites = new Error("quota exceeded");

@@ -1,9 +1,8 @@
 import { vi } from "vitest";
-import { GameDataMgr } from "../../src/data/GameDataMgr";
-import { TableMgr } from "../../src/data/TableMgr";
 import { TableStore } from "../../src/data/TableStore";
-import { Engine, MemoryStorage, Random, WallClock } from "../../src/engine";
+import { MemoryStorage, Random, WallClock } from "../../src/engine";
 import { Mvc } from "../../src/ui/Mvc";
+import { resetProgram, tearDownProgram } from "../support";
 
 /** 10 May 2024, 12:00 local time. */
 export const NOON = new Date(2024, 4, 10, 12, 0).getTime();
@@ -36,25 +35,19 @@ const WATCHED = [
  */
 export function setUpWorld(tables: Record<string, unknown[]> = {}): World {
   const storage = new MemoryStorage();
-  Engine.init({ storage });
+  resetProgram({ storage });
   const clock = WallClock.manual(NOON);
   WallClock.setSource(clock);
   Random.setSource(Random.seeded(7));
-  Mvc.reset();
   const events: string[] = [];
   for (const name of WATCHED) Mvc.On(name, null, () => events.push(name));
-  TableStore.clear();
   for (const [name, rows] of Object.entries(tables)) TableStore.put(name, rows);
-  TableMgr.resetForTests();
-  GameDataMgr.resetForTests();
   vi.spyOn(console, "log").mockImplementation(() => {});
   return { storage, clock, events };
 }
 
 export function tearDownWorld(): void {
-  WallClock.setSource(null);
-  Random.setSource(null);
-  vi.restoreAllMocks();
+  tearDownProgram();
 }
 
 /** The record as it stands in storage. */

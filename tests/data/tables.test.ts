@@ -8,6 +8,7 @@ import { BOOT_TABLES, loadTables, TableStore } from "../../src/data/TableStore";
 import { Engine, MemoryFileSource } from "../../src/engine";
 import { FolderFileSource } from "../../src/engine/node/FolderFileSource";
 import { buildTables, formatRows } from "../../tools/tables/build-tables";
+import { resetProgram } from "../support/program";
 
 const ROOT = join(__dirname, "..", "..");
 
@@ -39,8 +40,7 @@ let logs: ReturnType<typeof vi.spyOn>;
 let warns: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  TableStore.clear();
-  TableMgr.resetForTests();
+  resetProgram();
   logs = vi.spyOn(console, "log").mockImplementation(() => {});
   warns = vi.spyOn(console, "warn").mockImplementation(() => {});
 });
@@ -48,7 +48,7 @@ afterEach(() => vi.restoreAllMocks());
 
 /** Loads the project's table folder through the engine, as the boot does. */
 function loadShippedTables(): number {
-  Engine.init({ files: new FolderFileSource(ROOT) });
+  resetProgram({ files: new FolderFileSource(ROOT) });
   let calls = 0;
   loadTables(() => calls++);
   Engine.stepFrames(10);
@@ -69,7 +69,7 @@ describe("table files", () => {
       .set("table/Good.json", '[{"ID":1}]')
       .set("table/Broken.json", '[{"ID":')
       .set("table/NotList.json", '{"ID":1}');
-    Engine.init({ files });
+    resetProgram({ files });
     let calls = 0;
     loadTables(() => calls++, ["Good", "Broken", "Missing", "NotList"]);
     Engine.stepFrames(10);

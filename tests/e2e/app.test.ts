@@ -1,6 +1,6 @@
 import { inflateSync } from "node:zlib";
 import { expect, it } from "vitest";
-import { type AppWindow, CONSENTED, unexpectedErrors } from "./appPage";
+import { type AppWindow, appReady, CONSENTED, openWindows, tapChild, unexpectedErrors, waitSettled } from "./appPage";
 import {
   browserDescribe,
   type HookedWindow,
@@ -15,28 +15,6 @@ import {
   tapStage,
   waitFor,
 } from "./harness";
-
-async function appReady(page: Page): Promise<void> {
-  await waitFor(page, () => !!(window as unknown as AppWindow).__app, undefined, 30000);
-}
-
-async function openWindows(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as AppWindow).__app!.openWindows());
-}
-
-async function waitSettled(page: Page, name: string, timeoutMs = 30000): Promise<void> {
-  await waitFor(page, (n) => (window as unknown as AppWindow).__app?.settled(n) === true, name, timeoutMs);
-}
-
-/** Taps the centre of a child of an open window. */
-async function tapChild(page: Page, win: string, path: string): Promise<void> {
-  const at = await page.evaluate(([w, p]) => (window as unknown as AppWindow).__app!.centerOf(w, p), [
-    win,
-    path,
-  ] as const);
-  if (!at) throw new Error(`${win}.${path} is not shown`);
-  await tapStage(page, at.x, at.y);
-}
 
 async function resumeEngine(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as HookedWindow).__engine.resume());

@@ -1,84 +1,31 @@
 import { expect, it } from "vitest";
-import { type AppWindow, CONSENTED, unexpectedErrors } from "./appPage";
+import { CONSENTED, centerOf, inView, launchFromHub, toHub, unexpectedErrors } from "./appPage";
 import {
   browserDescribe,
   openPage,
   type Page,
-  pauseEngine,
   readPixel,
   saveScreenshot,
   stageToPage,
   stepEngine,
   tapStage,
-  waitFor,
 } from "./harness";
 
-/** Runs in the page: the deck's view (found on the stage by its package item), or null. */
-function deckView(): any {
-  const walk = (n: any): any => {
-    const item = n.owner?.packageItem;
-    if (item?.name === "GameWnd" && item.owner?.name === "GameKillFish") return n.owner;
-    for (const c of n.children) {
-      const hit = walk(c);
-      if (hit) return hit;
-    }
-    return null;
-  };
-  return walk((window as unknown as AppWindow).__engine.Engine.stage);
-}
+const DECK = "GameKillFish/GameWnd";
 
 /** The stage centre of a control of the deck ("dyBtn", "leftBtn"...). */
-async function control(page: Page, name: string): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([src, n]) => {
-      const view = new Function(`return (${src})()`)();
-      const w = view.m_gameUI[`m_${n}`];
-      const p = w.localToGlobal(w.width / 2, w.height / 2);
-      return { x: p.x, y: p.y };
-    },
-    [deckView.toString(), name] as const,
-  );
-}
+const control = (page: Page, name: string) => centerOf(page, DECK, name);
 
 /** Reads something of the deck's view in the page. */
-async function deck<T>(page: Page, fn: (view: any) => T): Promise<T> {
-  return page.evaluate(
-    ([src, f]) => {
-      const view = new Function(`return (${src})()`)();
-      return new Function("view", `return (${f})(view)`)(view);
-    },
-    [deckView.toString(), fn.toString()] as const,
-  ) as Promise<T>;
-}
+const deck = <T>(page: Page, fn: (view: any) => T) => inView(page, "GameKillFish", "GameWnd", fn);
 
+/** The deck, reached from the hub's start button, settled with its first animal in; the engine paused. */
 async function toDeck(width = 1280): Promise<Page> {
   const page = await openPage("/", { width, height: 720, initScript: CONSENTED });
-  await waitFor(page, () => !!(window as unknown as AppWindow).__app, undefined, 30000);
-  await waitFor(page, () => (window as unknown as AppWindow).__app!.settled("StartGameWnd"), undefined, 30000);
-  const start = await page.evaluate(() => (window as unknown as AppWindow).__app!.centerOf("StartGameWnd", "startBtn"));
-  await tapStage(page, start!.x, start!.y);
-  await waitFor(page, () => (window as unknown as AppWindow).__app!.settled("MainWnd"), undefined, 30000);
-  const hubStart = await page.evaluate(() => (window as unknown as AppWindow).__app!.centerOf("MainWnd", "startBtn"));
-  await tapStage(page, hubStart!.x, hubStart!.y);
-  await waitFor(
-    page,
-    (src: string) => {
-      const v = new Function(`return (${src})()`)();
-      return !!v && v.touchable && v.alpha === 1;
-    },
-    deckView.toString(),
-    30000,
-  );
-  // The first animal has come in.
-  await waitFor(
-    page,
-    (src: string) => {
-      const v = new Function(`return (${src})()`)();
-      return !v.m_game.m_moveIn.playing;
-    },
-    deckView.toString(),
-    10000,
-  );
+  await toHub(page);
+  await launchFromHub(page, "startBtn", DECK);
+  for (let i = 0; i < 30 && (await deck(page, (v) => v.m_game.m_moveIn.playing)); i++) await stepEngine(page, 10);
+  if (await deck(page, (v) => v.m_game.m_moveIn.playing)) throw new Error("the first animal did not come in");
   return page;
 }
 
@@ -87,7 +34,6 @@ browserDescribe("the fish-scaling game in a browser", () => {
     const page = await toDeck();
     await saveScreenshot(page, "killfish-deck");
     expect(await deck(page, (v) => v.m_gameUI.m_fishLabel.text)).toBe("0");
-    await pauseEngine(page);
 
     const dy = await control(page, "dyBtn");
     await tapStage(page, dy.x, dy.y);
@@ -125,7 +71,6 @@ browserDescribe("the fish-scaling game in a browser", () => {
 
   it("shows the deep sea, dark, with its rocks and the line behind the hook", async () => {
     const page = await toDeck();
-    await pauseEngine(page);
     const dy = await control(page, "dyBtn");
     await tapStage(page, dy.x, dy.y);
     await stepEngine(page, 560);

@@ -1,87 +1,30 @@
 import { expect, it } from "vitest";
-import { type AppWindow, CONSENTED, unexpectedErrors } from "./appPage";
 import {
-  browserDescribe,
-  type HookedWindow,
-  openPage,
-  type Page,
-  pauseEngine,
-  saveScreenshot,
-  stageToPage,
-  stepEngine,
-  tapStage,
-  waitFor,
-} from "./harness";
+  type AppWindow,
+  boxesOf,
+  CONSENTED,
+  inView,
+  launchFromHub,
+  stepUntilSettled,
+  tapChild,
+  toHub,
+  unexpectedErrors,
+} from "./appPage";
+import { browserDescribe, openPage, type Page, saveScreenshot, stageToPage, stepEngine } from "./harness";
 
-/**
- * Runs `fn(view, arg)` in the page on the shown view of a component of the
- * game's package ("GameWnd", "KillFishWnd", "ResultWnd", "ToolsWnd", ...):
- * the first found on the stage by its package item; `fn` gets null when none is shown.
- */
-async function inView<T, A = null>(page: Page, name: string, fn: (view: any, arg: A) => T, arg?: A): Promise<T> {
-  return page.evaluate(
-    ([n, f, a]) => {
-      const walk = (node: any): any => {
-        const item = node.owner?.packageItem;
-        if (item?.name === n && item.owner?.name === "GameKillFish" && node.visible !== false) return node.owner;
-        for (const c of node.children) {
-          const hit = walk(c);
-          if (hit) return hit;
-        }
-        return null;
-      };
-      const view = walk((window as unknown as HookedWindow).__engine.Engine.stage);
-      return new Function("view", "arg", `return (${f})(view, arg)`)(view, a);
-    },
-    [name, fn.toString(), arg ?? null] as const,
-  ) as Promise<T>;
-}
+/** A window of the game, by its component ("GameWnd", "KillFishWnd", "ResultWnd", "ToolsWnd", ...). */
+const W = (name: string) => `GameKillFish/${name}`;
+/** Runs `fn(view, arg)` in the page on the view of an open window of the game (null when none). */
+const inGame = <T, A = null>(page: Page, name: string, fn: (view: any, arg: A) => T, arg?: A) =>
+  inView(page, "GameKillFish", name, fn, arg);
+const tapIn = (page: Page, name: string, child: string) => tapChild(page, W(name), child);
 
-/** Stage centre of a child of a shown view ("GameWnd" children are under its controls). */
-async function centre(page: Page, name: string, child: string): Promise<{ x: number; y: number }> {
-  const p = await inView(
-    page,
-    name,
-    (v, c: string) => {
-      const w = v[`m_${c}`] ?? v.m_gameUI?.[`m_${c}`];
-      const q = w.localToGlobal(w.width / 2, w.height / 2);
-      return { x: q.x, y: q.y };
-    },
-    child,
-  );
-  return p;
-}
-
-async function tapChild(page: Page, name: string, child: string): Promise<void> {
-  const p = await centre(page, name, child);
-  await tapStage(page, p.x, p.y);
-}
-
-const shown = (page: Page, name: string) =>
-  inView(page, name, (v) => !!v && v.touchable && v.alpha === 1 && !!v.parent);
-
-/** Steps the engine until a view is shown and settled. */
-async function stepUntilShown(page: Page, name: string, maxSteps = 120): Promise<void> {
-  for (let i = 0; i < maxSteps; i += 6) {
-    if (await shown(page, name)) return;
-    await stepEngine(page, 6);
-  }
-  throw new Error(`${name} did not show`);
-}
-
+/** The deck, reached from the hub's start button, settled with its first animal in; the engine paused. */
 async function toDeck(width = 1280): Promise<Page> {
   const page = await openPage("/", { width, height: 720, initScript: CONSENTED });
-  await waitFor(page, () => !!(window as unknown as AppWindow).__app, undefined, 30000);
-  await waitFor(page, () => (window as unknown as AppWindow).__app!.settled("StartGameWnd"), undefined, 30000);
-  const start = await page.evaluate(() => (window as unknown as AppWindow).__app!.centerOf("StartGameWnd", "startBtn"));
-  await tapStage(page, start!.x, start!.y);
-  await waitFor(page, () => (window as unknown as AppWindow).__app!.settled("MainWnd"), undefined, 30000);
-  const hubStart = await page.evaluate(() => (window as unknown as AppWindow).__app!.centerOf("MainWnd", "startBtn"));
-  await tapStage(page, hubStart!.x, hubStart!.y);
-  for (let i = 0; i < 300 && !(await shown(page, "GameWnd")); i++) await page.waitForTimeout(100);
-  await pauseEngine(page);
-  // The first animal comes in.
-  for (let i = 0; i < 20 && (await inView(page, "GameWnd", (v) => v.m_game.m_moveIn.playing)); i++) {
+  await toHub(page);
+  await launchFromHub(page, "startBtn", W("GameWnd"));
+  for (let i = 0; i < 20 && (await inGame(page, "GameWnd", (v) => v.m_game.m_moveIn.playing)); i++) {
     await stepEngine(page, 10);
   }
   return page;
@@ -89,7 +32,7 @@ async function toDeck(width = 1280): Promise<Page> {
 
 /** Moves every fish well to the side of the hook's column, so no fish but the ones put there meets the hook. */
 async function clearHookPath(page: Page): Promise<void> {
-  await inView(page, "GameWnd", (v) => {
+  await inGame(page, "GameWnd", (v) => {
     const hook = v.m_game.m_hook;
     for (const f of v.m_game.m_fishComp.children) {
       if (Math.abs(f.x - hook.x) < 400) f.x = hook.x + (f.x < hook.x ? -700 : 700);
@@ -104,7 +47,7 @@ async function clearHookPath(page: Page): Promise<void> {
  */
 async function hookFish(page: Page, kind: number, hits: number): Promise<void> {
   for (let i = 0; i < hits; i++) {
-    await inView(
+    await inGame(
       page,
       "GameWnd",
       (v, k: number) => {
@@ -120,7 +63,7 @@ async function hookFish(page: Page, kind: number, hits: number): Promise<void> {
       kind,
     );
     await stepEngine(page, 1);
-    await inView(page, "GameWnd", (v) => {
+    await inGame(page, "GameWnd", (v) => {
       const hook = v.m_game.m_hook;
       if (v.__fish.parent) v.__fish.setXY(hook.x + 400, hook.y + 300);
       return null;
@@ -131,7 +74,7 @@ async function hookFish(page: Page, kind: number, hits: number): Promise<void> {
 
 /** The cabin's blade, as the middle of its corners relative to the pointer. */
 async function bladeMiddle(page: Page): Promise<{ x: number; y: number }> {
-  return inView(page, "KillFishWnd", (v) => {
+  return inGame(page, "KillFishWnd", (v) => {
     const k = v.m_mouseComp.children.find((c: any) => /^Knife\d$/.test(c.packageItem?.name ?? ""));
     const at = k.localToGlobal(0, 0);
     const pts = k.children.slice(1).map((c: any) => k.localToGlobal(c.x - k.width / 2, c.y - k.height / 2));
@@ -144,7 +87,7 @@ async function bladeMiddle(page: Page): Promise<{ x: number; y: number }> {
 
 /** The stage places of the scales left on the cabin's fish (not ruined ones). */
 async function scalesLeft(page: Page): Promise<Array<{ x: number; y: number }>> {
-  return inView(page, "KillFishWnd", (v) => {
+  return inGame(page, "KillFishWnd", (v) => {
     const fish = v.m_mouseComp.children.find((c: any) => /^FishKill\d$/.test(c.packageItem?.name ?? ""));
     if (!fish) return [];
     return fish.children
@@ -173,7 +116,7 @@ async function stroke(
   await page.mouse.up();
 }
 
-const coins = (page: Page) => inView(page, "GameWnd", (v) => Number(v.m_gameUI.m_coin.text));
+const coins = (page: Page) => inGame(page, "GameWnd", (v) => Number(v.m_gameUI.m_coin.text));
 
 browserDescribe("the fish-scaling game's whole loop in a browser", () => {
   it("cast, catch, cabin, scraping with the mouse, result, feeding, coins, a new knife, and back to the hub", async () => {
@@ -182,36 +125,36 @@ browserDescribe("the fish-scaling game's whole loop in a browser", () => {
 
     // Cast and catch an anchovy (one touch of the hook) and a leviathan (seven).
     await clearHookPath(page);
-    await tapChild(page, "GameWnd", "dyBtn");
+    await tapIn(page, "GameWnd", "dyBtn");
     await stepEngine(page, 40);
     await hookFish(page, 0, 1);
     await hookFish(page, 6, 7);
-    expect(await inView(page, "GameWnd", (v) => v.m_gameUI.m_fishLabel.text)).toBe("2");
+    expect(await inGame(page, "GameWnd", (v) => v.m_gameUI.m_fishLabel.text)).toBe("2");
     // The line runs out and the hook comes home.
-    for (let i = 0; i < 20 && (await inView(page, "GameWnd", (v) => v.m_gameUI.m_btnType.selectedIndex)) === 0; i++)
+    for (let i = 0; i < 20 && (await inGame(page, "GameWnd", (v) => v.m_gameUI.m_btnType.selectedIndex)) === 0; i++)
       await stepEngine(page, 100);
-    expect(await inView(page, "GameWnd", (v) => v.m_gameUI.m_btnType.selectedIndex)).toBe(1);
+    expect(await inGame(page, "GameWnd", (v) => v.m_gameUI.m_btnType.selectedIndex)).toBe(1);
 
     // The cabin: the anchovy first.
-    await tapChild(page, "GameWnd", "ccBtn");
+    await tapIn(page, "GameWnd", "ccBtn");
     await stepEngine(page, 80);
-    await stepUntilShown(page, "KillFishWnd");
-    expect(await inView(page, "KillFishWnd", (v) => [v.m_name.text, v.m_fishScale.text])).toEqual(["鳀鱼", "0/24"]);
+    await stepUntilSettled(page, W("KillFishWnd"));
+    expect(await inGame(page, "KillFishWnd", (v) => [v.m_name.text, v.m_fishScale.text])).toEqual(["鳀鱼", "0/24"]);
     const blade = await bladeMiddle(page);
     for (let i = 0; i < 12 && (await scalesLeft(page)).length > 0; i++) {
       await stroke(page, (await scalesLeft(page))[0], blade);
       await stepEngine(page, 3);
     }
-    await stepUntilShown(page, "ResultWnd");
-    const text = await inView(page, "ResultWnd", (v) => v.m_info.displayedText);
+    await stepUntilSettled(page, W("ResultWnd"));
+    const text = await inGame(page, "ResultWnd", (v) => v.m_info.displayedText);
     const [got, lost] = (text.match(/\d+/g) ?? []).map(Number);
     expect(got + lost).toBe(24);
     await saveScreenshot(page, "killfish-result");
 
     // The next fish: the leviathan, scraped part of the way, then the cabin is left.
-    await tapChild(page, "ResultWnd", "nextBtn");
+    await tapIn(page, "ResultWnd", "nextBtn");
     await stepEngine(page, 70);
-    expect(await inView(page, "KillFishWnd", (v) => v.m_name.text)).toBe("利维坦");
+    expect(await inGame(page, "KillFishWnd", (v) => v.m_name.text)).toBe("利维坦");
     for (let i = 0; i < 14; i++) {
       const left = await scalesLeft(page);
       // The first strokes fast (30 px a move), which may ruin scales.
@@ -219,67 +162,54 @@ browserDescribe("the fish-scaling game's whole loop in a browser", () => {
       await stepEngine(page, 12);
     }
     await stepEngine(page, 15);
-    const scraped = await inView(page, "KillFishWnd", (v) => Number(v.m_fishScale.text.split("/")[0]));
+    const scraped = await inGame(page, "KillFishWnd", (v) => Number(v.m_fishScale.text.split("/")[0]));
     expect(scraped).toBeGreaterThanOrEqual(90);
     await saveScreenshot(page, "killfish-cabin");
-    await tapChild(page, "KillFishWnd", "closeBtn");
+    await tapIn(page, "KillFishWnd", "closeBtn");
     await stepEngine(page, 20);
-    expect(await inView(page, "KillFishWnd", (v) => !!v?.parent)).toBe(false);
-    expect(await inView(page, "GameWnd", (v) => v.m_gameUI.m_meatLabel.text)).toBe("2");
+    expect(await inGame(page, "KillFishWnd", (v) => !!v?.parent)).toBe(false);
+    expect(await inGame(page, "GameWnd", (v) => v.m_gameUI.m_meatLabel.text)).toBe("2");
 
     // Feeding: the turtle (100) eats both portions, is full and pays 100 coins.
     for (let i = 0; i < 2; i++) {
-      await tapChild(page, "GameWnd", "twBtn");
+      await tapIn(page, "GameWnd", "twBtn");
       await stepEngine(page, 60);
     }
     await stepEngine(page, 60);
     expect(await coins(page)).toBe(100);
 
     // The tools dialog: the knife's next level for 60 coins.
-    await tapChild(page, "GameWnd", "toolBtn");
-    await stepUntilShown(page, "ToolsWnd");
+    await tapIn(page, "GameWnd", "toolBtn");
+    await stepUntilSettled(page, W("ToolsWnd"));
     await saveScreenshot(page, "killfish-tools");
-    expect(await inView(page, "ToolsWnd", (v) => v.m_coin0.title)).toBe("60");
-    await tapChild(page, "ToolsWnd", "btn0");
+    expect(await inGame(page, "ToolsWnd", (v) => v.m_coin0.title)).toBe("60");
+    await tapIn(page, "ToolsWnd", "btn0");
     await stepEngine(page, 2);
     expect(await coins(page)).toBe(40);
-    expect(await inView(page, "ToolsWnd", (v) => [v.m_knife.m_level.selectedIndex, v.m_coin0.title])).toEqual([
+    expect(await inGame(page, "ToolsWnd", (v) => [v.m_knife.m_level.selectedIndex, v.m_coin0.title])).toEqual([
       1,
       "110",
     ]);
     await saveScreenshot(page, "killfish-tools-bought");
-    await tapChild(page, "ToolsWnd", "btnClose");
+    await tapIn(page, "ToolsWnd", "btnClose");
     await stepEngine(page, 20);
 
     // Pause, and home.
-    await tapChild(page, "GameWnd", "pauseBtn");
-    await stepUntilShown(page, "PauseWnd");
+    await tapIn(page, "GameWnd", "pauseBtn");
+    await stepUntilSettled(page, W("PauseWnd"));
     await saveScreenshot(page, "killfish-pause");
-    await tapChild(page, "PauseWnd", "homeBtn");
+    await tapIn(page, "PauseWnd", "homeBtn");
     await stepEngine(page, 30);
     const open = await page.evaluate(() => (window as unknown as AppWindow).__app!.openWindows());
     expect(open[open.length - 1]).toBe("MainWnd");
-    // No window of the game is left open ("?" names a window the hub does not know).
-    expect(open).not.toContain("?");
-    expect(await inView(page, "GameWnd", (v) => !!v?.parent)).toBe(false);
+    // No window of the game is left open.
+    expect(open.filter((w) => w.startsWith("GameKillFish/"))).toEqual([]);
+    expect(await inGame(page, "GameWnd", (v) => !!v?.parent)).toBe(false);
     await saveScreenshot(page, "killfish-home");
     expect(unexpectedErrors(page)).toEqual([]);
   }, 180000);
 
-  /** Stage boxes of children of a shown view, by name. */
-  const boxes = (page: Page, name: string, children: string[]) =>
-    inView(
-      page,
-      name,
-      (v, names: string[]) =>
-        names.map((n) => {
-          const w = v[`m_${n}`];
-          const a = w.localToGlobal(0, 0);
-          const b = w.localToGlobal(w.width, w.height);
-          return { n, x0: Math.min(a.x, b.x), y0: Math.min(a.y, b.y), x1: Math.max(a.x, b.x), y1: Math.max(a.y, b.y) };
-        }),
-      children,
-    );
+  const boxes = (page: Page, name: string, children: string[]) => boxesOf(page, W(name), children);
 
   function inside(list: Array<{ n: string; x0: number; y0: number; x1: number; y1: number }>, width: number): void {
     for (const b of list) {
@@ -295,19 +225,19 @@ browserDescribe("the fish-scaling game's whole loop in a browser", () => {
     async (width) => {
       const page = await toDeck(width);
       await clearHookPath(page);
-      await tapChild(page, "GameWnd", "dyBtn");
+      await tapIn(page, "GameWnd", "dyBtn");
       await stepEngine(page, 40);
       await hookFish(page, 6, 7);
       await hookFish(page, 0, 1);
-      for (let i = 0; i < 20 && (await inView(page, "GameWnd", (v) => v.m_gameUI.m_btnType.selectedIndex)) === 0; i++)
+      for (let i = 0; i < 20 && (await inGame(page, "GameWnd", (v) => v.m_gameUI.m_btnType.selectedIndex)) === 0; i++)
         await stepEngine(page, 100);
 
-      await tapChild(page, "GameWnd", "ccBtn");
+      await tapIn(page, "GameWnd", "ccBtn");
       await stepEngine(page, 80);
-      await stepUntilShown(page, "KillFishWnd");
+      await stepUntilSettled(page, W("KillFishWnd"));
       const cabin = await boxes(page, "KillFishWnd", ["name", "fishScale", "closeBtn", "nextBtn", "hint"]);
       inside(cabin, width);
-      const fish = await inView(page, "KillFishWnd", (v) => {
+      const fish = await inGame(page, "KillFishWnd", (v) => {
         const f = v.m_mouseComp.children.find((c: any) => /^FishKill\d$/.test(c.packageItem?.name ?? ""));
         const a = f.localToGlobal(0, 0);
         const b = f.localToGlobal(f.width, f.height);
@@ -327,37 +257,37 @@ browserDescribe("the fish-scaling game's whole loop in a browser", () => {
         await stroke(page, left[0], blade);
         if (i % 10 === 9) await stepEngine(page, 1);
       }
-      await stepUntilShown(page, "ResultWnd");
+      await stepUntilSettled(page, W("ResultWnd"));
       inside(await boxes(page, "ResultWnd", ["bg", "info", "outBtn", "nextBtn"]), width);
       await saveScreenshot(page, `killfish-result-${width}`);
-      await tapChild(page, "ResultWnd", "outBtn");
+      await tapIn(page, "ResultWnd", "outBtn");
       await stepEngine(page, 30);
 
-      await tapChild(page, "GameWnd", "toolBtn");
-      await stepUntilShown(page, "ToolsWnd");
+      await tapIn(page, "GameWnd", "toolBtn");
+      await stepUntilSettled(page, W("ToolsWnd"));
       inside(
         await boxes(page, "ToolsWnd", ["bg", "btnClose", "knife", "rod", "hook", "btn0", "btn1", "btn2", "coin2"]),
         width,
       );
       await saveScreenshot(page, `killfish-tools-${width}`);
       // Too few coins for the hook: the video dialog, whose video (answered at once on the desktop) gives the level.
-      await tapChild(page, "ToolsWnd", "btn2");
-      await stepUntilShown(page, "VideoUpWnd");
+      await tapIn(page, "ToolsWnd", "btn2");
+      await stepUntilSettled(page, W("VideoUpWnd"));
       inside(await boxes(page, "VideoUpWnd", ["bg", "btnClose", "tip", "video"]), width);
       await saveScreenshot(page, `killfish-video-${width}`);
-      await tapChild(page, "VideoUpWnd", "video");
+      await tapIn(page, "VideoUpWnd", "video");
       await stepEngine(page, 20);
       expect(await page.evaluate(() => (window as unknown as AppWindow).__app!.toast())).toBe("升级成功！");
-      expect(await inView(page, "ToolsWnd", (v) => [v.m_hook.m_level.selectedIndex, v.m_coin2.title])).toEqual([
+      expect(await inGame(page, "ToolsWnd", (v) => [v.m_hook.m_level.selectedIndex, v.m_coin2.title])).toEqual([
         1,
         "350",
       ]);
-      expect(await inView(page, "VideoUpWnd", (v) => !!v?.parent)).toBe(false);
-      await tapChild(page, "ToolsWnd", "btnClose");
+      expect(await inGame(page, "VideoUpWnd", (v) => !!v?.parent)).toBe(false);
+      await tapIn(page, "ToolsWnd", "btnClose");
       await stepEngine(page, 20);
 
-      await tapChild(page, "GameWnd", "pauseBtn");
-      await stepUntilShown(page, "PauseWnd");
+      await tapIn(page, "GameWnd", "pauseBtn");
+      await stepUntilSettled(page, W("PauseWnd"));
       inside(await boxes(page, "PauseWnd", ["bg", "homeBtn", "closeBtn"]), width);
       await saveScreenshot(page, `killfish-pause-${width}`);
       expect(unexpectedErrors(page)).toEqual([]);

@@ -1,9 +1,7 @@
 import { Engine, type FileSource, type HttpBackend, type LoadKind } from "../../src/engine";
-import { ADLimit } from "../../src/platform/ADLimit";
 import { encodeAdConfig } from "../../src/platform/ad/AdConfigCodec";
 import type { AdData } from "../../src/platform/ad/AdData";
 import type { AdSDK } from "../../src/platform/ad/AdSDK";
-import { NativeAd } from "../../src/platform/ad/NativeAd";
 import type { SystemInfo } from "../../src/platform/hosts/HostCommon";
 import { installHostForTests } from "../../src/platform/hosts/HostEnv";
 import { PlatMgr } from "../../src/platform/PlatMgr";
@@ -50,7 +48,9 @@ export interface QuickGameBooted<T extends AdSDK> {
 /**
  * A fresh engine and platform on a quick-game double whose ad configuration
  * holds `record` for the brand; the platform manager is started and the
- * record taken. The place and switch gates start from their defaults.
+ * record taken. The test resets the program first (`resetProgram`), so the
+ * place and switch gates start from their defaults and the settings it made
+ * since stay.
  */
 export function bootQuickGame<T extends AdSDK>(
   brand: QuickGameBrand,
@@ -59,9 +59,6 @@ export function bootQuickGame<T extends AdSDK>(
 ): QuickGameBooted<T> {
   const files = new ConfigFiles(encodeAdConfig({ [RECORD_KEYS[brand]]: record }), opts.files);
   Engine.init({ files, http: opts.http, screenWidth: opts.screenWidth, screenHeight: opts.screenHeight });
-  PlatMgr.resetForTests();
-  ADLimit.resetForTests();
-  NativeAd.resetForTests();
   const host = new FakeQuickGameHost(brand, quickGameInfo(brand, opts.info));
   if (opts.without) host.without(...opts.without);
   installHostForTests({ flags: { [FLAGS[brand]]: true }, qg: host });

@@ -8,6 +8,7 @@ import type { AdData } from "../../src/platform/ad/AdData";
 import { AdSdkPc } from "../../src/platform/ad/AdSdkPc";
 import { PlatformSettings } from "../../src/platform/PlatformSettings";
 import { PlatMgr } from "../../src/platform/PlatMgr";
+import { resetProgram, tearDownProgram } from "../support/program";
 
 /** A local stand-in for the location and switch services; `reply` decides each answer, null means never. */
 let server: Server;
@@ -47,17 +48,13 @@ async function settle(n: number): Promise<void> {
 }
 
 beforeEach(() => {
+  resetProgram();
   requests = [];
-  ADLimit.resetForTests();
-  PlatMgr.resetForTests();
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
 
-afterEach(() => {
-  PlatformSettings.reset();
-  WallClock.setSource(null);
-});
+afterEach(() => tearDownProgram());
 
 describe("calendar gate", () => {
   const at = (y: number, m: number, d: number, h: number, mi = 0) => {

@@ -8,6 +8,7 @@ import type { NativeType } from "../../src/platform/NativeType";
 import { PlatMgr } from "../../src/platform/PlatMgr";
 import { FakeTTHost, FakeWxHost, fail } from "../fakes";
 import { bootQuickGame } from "../fakes/quickGameBoot";
+import { resetProgram, tearDownProgram } from "../support/program";
 
 const NOW = new Date(2025, 5, 14, 10, 0, 0).getTime();
 const DAY = 24 * 3600_000;
@@ -73,19 +74,15 @@ const GATES: Array<[string, () => { count: () => number; period: number }]> = [
 ];
 
 beforeEach(() => {
+  resetProgram();
   clock = WallClock.manual(NOW);
   WallClock.setSource(clock);
-  PlatMgr.resetForTests();
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
 
-afterEach(() => {
-  WallClock.setSource(null);
-  installHostForTests(null);
-  vi.restoreAllMocks();
-});
+afterEach(() => tearDownProgram());
 
 describe("timed gates run on the system clock", () => {
   it.each(GATES)("%s fires on time when the wall clock is set back or forward", (_n, startGate) => {

@@ -6,6 +6,7 @@ import { TTFile } from "../../src/platform/file/TTFile";
 import { WxFile } from "../../src/platform/file/WxFile";
 import { type HostEnvInit, installHostForTests } from "../../src/platform/hosts/HostEnv";
 import { FakeTTHost, FakeWxHost, type MemoryFileSystem } from "../fakes";
+import { resetProgram } from "../support/program";
 
 const ROOT = "ttfile://user";
 
@@ -25,9 +26,7 @@ function pathsOf(op: string): string[] {
 }
 
 beforeEach(() => {
-  Engine.init();
-  installHostForTests(null);
-  KWFile.resetForTests();
+  resetProgram();
   host = new FakeTTHost();
   fs = host.files.fs;
   file = new TTFile(host);

@@ -15,13 +15,14 @@ import type { CallbackResult } from "../../src/platform/CallbackResult";
 import type { NativeAdItem } from "../../src/platform/hosts/HostAds";
 import { NativeType } from "../../src/platform/NativeType";
 import { PlatformSettings } from "../../src/platform/PlatformSettings";
-import { resetScreen, ScreenRoot } from "../../src/screen";
+import { ScreenRoot } from "../../src/screen";
 import { Mvc } from "../../src/ui/Mvc";
 import { PackageLoadMgr } from "../../src/ui/PackageLoadMgr";
 import { TipsWin } from "../../src/ui/TipsWin";
 import { buildPackage } from "../../tools/packages";
 import { fail, ok, type QuickGameNativeAd, silent } from "../fakes";
 import { bootQuickGame, type QuickGameBootOptions } from "../fakes/quickGameBoot";
+import { resetProgram, tearDownProgram } from "../support/program";
 
 const RECORD: AdData = {
   banner: ["b1", "b2"],
@@ -51,9 +52,6 @@ function packageFiles(): FolderFileSource {
 /** The Huawei service with the place gate open and the NativeAd package loaded, as the loading screen leaves it. */
 function boot(record: AdData = RECORD, opts: QuickGameBootOptions = {}) {
   const booted = bootQuickGame<AdSdkHwRpk>("HUAWEI", record, { files: packageFiles(), ...opts });
-  resetScreen();
-  Mvc.reset();
-  PackageLoadMgr.resetForTests();
   ScreenRoot.inst.attachToStage();
   let loaded = false;
   PackageLoadMgr.Instance.Load(
@@ -82,17 +80,14 @@ function shownWindow(): NativeWin {
 }
 
 beforeEach(() => {
+  resetProgram();
   WallClock.setSource(() => new Date(2025, 5, 11, 10, 0, 0).getTime());
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
   vi.spyOn(TipsWin, "showTips").mockImplementation(() => {});
 });
 
-afterEach(() => {
-  WallClock.setSource(null);
-  PlatformSettings.reset();
-  vi.restoreAllMocks();
-});
+afterEach(() => tearDownProgram());
 
 describe("taking the record", () => {
   it.each([

@@ -6,6 +6,7 @@ import { ADStatus, ANDROID_BRIDGE_CLASS, IOS_BRIDGE_CLASS, Native, NativeCallTyp
 import { Mvc } from "../../src/ui/Mvc";
 import { TipsWin } from "../../src/ui/TipsWin";
 import { FakeNativeShell } from "../fakes";
+import { resetProgram } from "../support/program";
 
 const T = NativeCallType;
 const S = ADStatus;
@@ -39,8 +40,7 @@ function waiter() {
 }
 
 beforeEach(() => {
-  Native.resetForTests();
-  Mvc.reset();
+  resetProgram();
   toasts = [];
   vi.spyOn(TipsWin, "showTips").mockImplementation((t: string) => {
     toasts.push(t);

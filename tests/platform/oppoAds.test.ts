@@ -10,6 +10,7 @@ import { TipsWin } from "../../src/ui/TipsWin";
 import { fail, ok, silent } from "../fakes";
 import { answerCodes, settleAds } from "../fakes/answers";
 import { bootQuickGame, type QuickGameBootOptions } from "../fakes/quickGameBoot";
+import { resetProgram, tearDownProgram } from "../support/program";
 
 /** Wednesday 11 June 2025, a plain working day. */
 const WORKDAY_10 = new Date(2025, 5, 11, 10, 0, 0).getTime();
@@ -31,17 +32,14 @@ function boot(record: AdData = RECORD, opts: QuickGameBootOptions = {}) {
 }
 
 beforeEach(() => {
+  resetProgram();
   WallClock.setSource(() => SATURDAY);
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
   vi.spyOn(TipsWin, "showTips").mockImplementation(() => {});
 });
 
-afterEach(() => {
-  WallClock.setSource(null);
-  PlatformSettings.reset();
-  vi.restoreAllMocks();
-});
+afterEach(() => tearDownProgram());
 
 describe("unit-id keys by host version", () => {
   it.each([

@@ -15,12 +15,13 @@ import { AdSdkVivoRpk } from "../../src/platform/ad/AdSdkVivoRpk";
 import { AdSdkWx } from "../../src/platform/ad/AdSdkWx";
 import { AdSdkXmApk } from "../../src/platform/ad/AdSdkXmApk";
 import { type HostEnvInit, installHostForTests } from "../../src/platform/hosts/HostEnv";
-import { Native, NativeCallType } from "../../src/platform/Native";
+import { NativeCallType } from "../../src/platform/Native";
 import { PlatMgr } from "../../src/platform/PlatMgr";
 import { PlatType } from "../../src/platform/PlatType";
 import { Mvc } from "../../src/ui/Mvc";
 import { FakeNativeShell, FakeQuickGameHost, FakeTTHost, FakeWxHost, fail, ok, silent } from "../fakes";
 import { answerCodes } from "../fakes/answers";
+import { resetProgram } from "../support/program";
 
 function boot(env: HostEnvInit, files = new MemoryFileSource()): void {
   Engine.init({ files });
@@ -29,9 +30,7 @@ function boot(env: HostEnvInit, files = new MemoryFileSource()): void {
 }
 
 beforeEach(() => {
-  PlatMgr.resetForTests();
-  Native.resetForTests();
-  Mvc.reset();
+  resetProgram();
   vi.spyOn(soundMgr, "init").mockImplementation(() => {});
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});

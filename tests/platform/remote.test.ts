@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../src/engine";
-import { KWFile } from "../../src/platform/file/KWFile";
 import { installHostForTests } from "../../src/platform/hosts/HostEnv";
-import { RemoteFile } from "../../src/platform/remote/RemoteFile";
 import { ResManager } from "../../src/platform/remote/ResManager";
 import { FakeTTHost, type MemoryFileSystem, type ServedFile } from "../fakes";
+import { resetProgram } from "../support/program";
 
 const CDN = "https://cdn.test/game";
 const ZIP_URL = `${CDN}/v1.0/res.zip`;
@@ -35,13 +34,10 @@ function serve(file: ServedFile = { zip: PACKAGE }): void {
 }
 
 beforeEach(() => {
-  Engine.init();
+  resetProgram();
   host = new FakeTTHost();
   fs = host.files.fs;
   installHostForTests({ tt: host });
-  KWFile.resetForTests();
-  ResManager.resetForTests();
-  RemoteFile.resetForTests();
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
 });

@@ -4,13 +4,13 @@ import { join } from "node:path";
 import { unzipSync } from "fflate";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../src/engine";
-import { KWFile } from "../../src/platform/file/KWFile";
 import { installHostForTests } from "../../src/platform/hosts/HostEnv";
 import { ResManager } from "../../src/platform/remote/ResManager";
 import { RES_VERSION } from "../../src/platform/remote/ResPackage";
 import { checkZip } from "../../src/platform/remote/ZipCheck";
 import { packResFolder, RES_ZIP_OUT } from "../../tools/assets/reszip.step";
 import { FakeTTHost } from "../fakes";
+import { resetProgram } from "../support/program";
 
 /** A built res/ folder with a hub package, its atlas and the ad configuration. */
 function resFolder(): string {
@@ -26,10 +26,8 @@ const asBuffer = (z: Uint8Array) => z.buffer.slice(z.byteOffset, z.byteOffset + 
 
 describe("resource zip of the ByteDance build", () => {
   beforeEach(() => {
+    resetProgram();
     vi.spyOn(console, "log").mockImplementation(() => {});
-    installHostForTests(null);
-    KWFile.resetForTests();
-    ResManager.resetForTests();
   });
 
   it("is written where the CDN serves the package of this version", () => {

@@ -10,10 +10,10 @@ import { AdSdkWx } from "../../src/platform/ad/AdSdkWx";
 import type { CallbackResult } from "../../src/platform/CallbackResult";
 import { installHostForTests } from "../../src/platform/hosts/HostEnv";
 import { ADStatus, Native, NativeCallType } from "../../src/platform/Native";
-import { PlatMgr } from "../../src/platform/PlatMgr";
 import { TipsWin } from "../../src/ui/TipsWin";
 import { FakeNativeShell, type FakeRewardedVideoAd, FakeTTHost, FakeWxHost, type QuickGameBrand } from "../fakes";
 import { bootQuickGame } from "../fakes/quickGameBoot";
+import { resetProgram, tearDownProgram } from "../support/program";
 
 /** A service with a rewarded video ready to show, and the host's close report of the video on screen. */
 interface Ready {
@@ -104,18 +104,14 @@ function callers() {
 }
 
 beforeEach(() => {
-  PlatMgr.resetForTests();
-  Native.resetForTests();
+  resetProgram();
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
   vi.spyOn(TipsWin, "showTips").mockImplementation(() => {});
   vi.spyOn(soundMgr, "resumeMusic").mockImplementation(() => {});
 });
 
-afterEach(() => {
-  installHostForTests(null);
-  vi.restoreAllMocks();
-});
+afterEach(() => tearDownProgram());
 
 describe("a watched video pays one request once", () => {
   it.each(HOSTS)("%s: two requests before one close pay the later one, once", (_n, ready) => {

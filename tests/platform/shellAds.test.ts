@@ -14,9 +14,9 @@ import type { CallbackResult } from "../../src/platform/CallbackResult";
 import { installHostForTests } from "../../src/platform/hosts/HostEnv";
 import { ADStatus, Native, NativeCallType } from "../../src/platform/Native";
 import { NativeType } from "../../src/platform/NativeType";
-import { PlatMgr } from "../../src/platform/PlatMgr";
 import { TipsWin } from "../../src/ui/TipsWin";
 import { FakeNativeShell } from "../fakes";
+import { resetProgram, tearDownProgram } from "../support/program";
 
 /** A Monday in June 2025, 10:00: a work day within working hours. */
 const MONDAY_10 = new Date(2025, 5, 16, 10, 0, 0).getTime();
@@ -70,21 +70,15 @@ function newCalls(): string[] {
 }
 
 beforeEach(() => {
+  resetProgram();
   clock = WallClock.manual(MONDAY_10);
   WallClock.setSource(clock);
-  PlatMgr.resetForTests();
-  Native.resetForTests();
-  ADLimit.resetForTests();
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
   vi.spyOn(TipsWin, "showTips").mockImplementation(() => {});
 });
 
-afterEach(() => {
-  WallClock.setSource(null);
-  installHostForTests(null);
-  vi.restoreAllMocks();
-});
+afterEach(() => tearDownProgram());
 
 describe("start of the channel's ad SDK", () => {
   it.each<[Channel, string, string]>([

@@ -7,6 +7,7 @@ import { UserDataFileSource } from "../../src/platform/file/UserDataFileSource";
 import { installHostForTests } from "../../src/platform/hosts/HostEnv";
 import { PlatMgr } from "../../src/platform/PlatMgr";
 import { FakeTTHost, type ServedFile } from "../fakes";
+import { resetProgram } from "../support/program";
 
 const CDN = "https://cdn.test/hub";
 const ZIP_URL = `${CDN}/v1.0/res.zip`;
@@ -54,7 +55,7 @@ function load(url: string, type: "text" | "image" = "text"): any {
 }
 
 beforeEach(() => {
-  PlatMgr.resetForTests();
+  resetProgram();
   got = [];
   vi.spyOn(soundMgr, "init").mockImplementation(() => {});
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -12,11 +12,10 @@ import { PlatMgr } from "../../src/platform/PlatMgr";
 import type { UIBoxVideoWnd } from "../../src/platform/ui/VideoBox/UIBoxVideoWnd";
 import { VideoBoxMgr } from "../../src/platform/VideoBoxMgr";
 import { VideoBoxWnd } from "../../src/platform/VideoBoxWnd";
-import { Packages, resetScreen, ScreenRoot } from "../../src/screen";
-import { Mvc } from "../../src/ui/Mvc";
-import { PackageLoadMgr } from "../../src/ui/PackageLoadMgr";
+import { Packages, ScreenRoot } from "../../src/screen";
 import { WindowsMgr } from "../../src/ui/WindowsMgr";
 import { buildPackage } from "../../tools/packages";
+import { resetProgram } from "../support/program";
 
 let built: string | null = null;
 
@@ -55,13 +54,7 @@ const start = () => Handler.create(null, () => starts++);
 
 function boot(root = assetRoot()): void {
   files = new FolderFileSource(root);
-  Engine.init({ files });
-  resetScreen();
-  Mvc.reset();
-  WindowsMgr.resetForTests();
-  PackageLoadMgr.resetForTests();
-  VideoBoxMgr.resetForTests();
-  ADLimit.resetForTests();
+  resetProgram({ files });
   ScreenRoot.inst.attachToStage();
   ads = new VideoAds();
   PlatMgr.AdSdk = ads;

@@ -11,6 +11,7 @@ import { TipsWin } from "../../src/ui/TipsWin";
 import { fail, ok } from "../fakes";
 import { settleAds } from "../fakes/answers";
 import { bootQuickGame, type QuickGameBootOptions } from "../fakes/quickGameBoot";
+import { resetProgram, tearDownProgram } from "../support/program";
 
 /** Wednesday 11 June 2025 at 10:00: the calendar plays no part on this host. */
 const NOW = new Date(2025, 5, 11, 10, 0, 0).getTime();
@@ -30,17 +31,14 @@ function boot(record: AdData = RECORD, opts: QuickGameBootOptions = {}, placeOpe
 }
 
 beforeEach(() => {
+  resetProgram();
   WallClock.setSource(() => NOW);
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
   vi.spyOn(TipsWin, "showTips").mockImplementation(() => {});
 });
 
-afterEach(() => {
-  WallClock.setSource(null);
-  PlatformSettings.reset();
-  vi.restoreAllMocks();
-});
+afterEach(() => tearDownProgram());
 
 describe("gates", () => {
   it.each([

@@ -4,9 +4,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Engine, type EngineOptions, Handler } from "../../src/engine";
 import { FolderFileSource } from "../../src/engine/node/FolderFileSource";
-import { Packages, resetScreen, type ScreenPackage } from "../../src/screen";
+import { Packages, type ScreenPackage } from "../../src/screen";
 import { buildPackage, compilePackage, type PackageDescriptor } from "../../tools/packages";
 import fixture from "../fixtures/packages/Fixture/Fixture";
+import { resetProgram } from "../support/program";
 
 let outDir: string | null = null;
 
@@ -22,8 +23,7 @@ export function fixtureRoot(): string {
 /** A fresh engine reading the built fixture folder. */
 export function initWithFixture(opts: EngineOptions = {}): FolderFileSource {
   const files = new FolderFileSource(fixtureRoot());
-  Engine.init({ ...opts, files });
-  resetScreen();
+  resetProgram({ ...opts, files });
   return files;
 }
 

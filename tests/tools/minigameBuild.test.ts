@@ -3,13 +3,12 @@ import { tmpdir } from "node:os";
 import { extname, join, relative } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { SoundMgr } from "../../src/core/SoundMgr";
-import { Engine } from "../../src/engine";
 import { type HostEnvInit, installHostForTests } from "../../src/platform/hosts/HostEnv";
-import { Native } from "../../src/platform/Native";
 import { PlatMgr } from "../../src/platform/PlatMgr";
 import { TEST_SOUNDS } from "../../tools/assets/sounds.step";
 import { buildMinigame, SOUND_TYPE } from "../../tools/minigame/build";
 import { FakeQuickGameHost, FakeTTHost, FakeWxHost } from "../fakes";
+import { resetProgram } from "../support/program";
 
 const ROOT = join(__dirname, "..", "..");
 
@@ -52,9 +51,7 @@ describe("the mini-game build's sounds", () => {
     ["vivo", () => ({ flags: { vivoQuickGame: true }, qg: new FakeQuickGameHost("VIVO") })],
   ] as const)("is the format the platform manager asks for on %s", (_host, env) => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    PlatMgr.resetForTests();
-    Native.resetForTests();
-    Engine.init();
+    resetProgram();
     installHostForTests(env() as HostEnvInit);
     PlatMgr.init();
     expect(SoundMgr.type).toBe(SOUND_TYPE);

@@ -3,6 +3,7 @@ import { Engine, Sprite } from "../../src/engine";
 import { Const } from "../../src/ui/Const";
 import { JoystickScript } from "../../src/ui/JoystickScript";
 import { Mvc } from "../../src/ui/Mvc";
+import { resetProgram } from "../support/program";
 
 const STOP = Number.MAX_VALUE;
 const UP = -Math.PI / 2;
@@ -15,8 +16,7 @@ let knob: Sprite;
 let sent: number[];
 
 beforeEach(() => {
-  Engine.init();
-  Mvc.reset();
+  resetProgram();
   vi.spyOn(console, "log").mockImplementation(() => {});
   const area = Engine.stage.addChild(new Sprite().size(400, 400).pos(OX, OY));
   area.addChild(new Sprite().size(400, 400));

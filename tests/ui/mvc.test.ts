@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Const } from "../../src/ui/Const";
 import { Mvc } from "../../src/ui/Mvc";
+import { resetProgram } from "../support/program";
 
-beforeEach(() => Mvc.reset());
+beforeEach(() => resetProgram());
 
 /** Registers a recorder for "E" and answers the argument lists it saw. */
 function record(owner: object = {}, args?: any[]): any[][] {

@@ -6,13 +6,12 @@ import { Engine, type EngineOptions, Handler } from "../../src/engine";
 import { FolderFileSource } from "../../src/engine/node/FolderFileSource";
 import type { AdSDK } from "../../src/platform/ad/AdSDK";
 import { PlatMgr } from "../../src/platform/PlatMgr";
-import { resetScreen, ScreenConfig, ScreenRoot } from "../../src/screen";
-import { Mvc } from "../../src/ui/Mvc";
+import { ScreenConfig, ScreenRoot } from "../../src/screen";
 import { PackageLoadMgr } from "../../src/ui/PackageLoadMgr";
-import { WindowsMgr } from "../../src/ui/WindowsMgr";
 import { buildPackage } from "../../tools/packages";
 import { WindowsBinder } from "../fixtures/packages/Windows/ui/WindowsBinder";
 import windows from "../fixtures/packages/Windows/Windows";
+import { resetProgram } from "../support";
 
 export const PACKAGE = "res/ui/Windows";
 export const ATLAS = "res/ui/Windows_atlas0.png";
@@ -49,15 +48,11 @@ export class RecordingLoopAds {
   }
 }
 
-/** A fresh engine, screen library, bus, window manager and package loaders; the root layer on the stage. */
+/** A fresh program over the fixture folder; the root layer on the stage. */
 export function initUi(opts: EngineOptions = {}): FolderFileSource {
   const files = new FolderFileSource(fixtureRoot());
-  Engine.init({ files, ...opts });
-  resetScreen();
+  resetProgram({ files, ...opts });
   ScreenConfig.modalLayerColor = MODAL_COLOR;
-  Mvc.reset();
-  WindowsMgr.resetForTests();
-  PackageLoadMgr.resetForTests();
   ScreenRoot.inst.attachToStage();
   return files;
 }

@@ -1,19 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import loading from "../../assets/packages/Loading/Loading";
 import { Engine, parseColor } from "../../src/engine";
-import { Graph, Packages, resetScreen, ScreenRoot, type TextField } from "../../src/screen";
+import { Graph, Packages, ScreenRoot, type TextField } from "../../src/screen";
 import { TipsWin } from "../../src/ui/TipsWin";
 import { compilePackage, lintPackage } from "../../tools/packages";
+import { resetProgram } from "../support/program";
 
 function register(): void {
   Packages.addPackageData("res/ui/Loading", compilePackage(loading).data);
 }
 
-beforeEach(() => {
-  Engine.init();
-  resetScreen();
-  TipsWin.resetForTests();
-});
+beforeEach(() => resetProgram());
 
 const tip = () => TipsWin.tipsWin!;
 const text = () => (tip().getChild("context") as TextField).text;

@@ -174,6 +174,29 @@ describe("operations nothing in the program calls", () => {
     expect(mgr().backWindow()).toBe(false);
   });
 
+  it("a first full scene goes above the open windows; one that replaces it takes its place beneath the windows opened over it", () => {
+    const stack = () => ScreenRoot.inst.children;
+    const hub = mgr().openWindow(FullWnd);
+    const a = mgr().openWindow(SceneA);
+    const pop = mgr().openWindow(PopupWnd);
+    Engine.advance(400);
+    expect(stack()).toEqual([hub.view, a.view, pop.modelObj, pop.view]);
+    const b = mgr().openWindow(SceneB);
+    Engine.advance(400);
+    expect(stack()).toEqual([hub.view, b.view, pop.modelObj, pop.view]);
+    expect(mgr().fullSceneList).toEqual([SceneA]);
+    // the game goes home: its windows close, the window beneath is on top again, with no scene to go back to
+    pop.close();
+    b.close();
+    Engine.advance(400);
+    expect([stack(), mgr().fullSceneList]).toEqual([[hub.view], []]);
+    expect(mgr().backWindow()).toBe(false);
+    // the next launch again above it, replacing nothing
+    expect(mgr().openWindow(SceneA)).toBe(a);
+    Engine.advance(400);
+    expect([stack(), mgr().fullSceneList]).toEqual([[hub.view, a.view], []]);
+  });
+
   it("a window with extra files waits for them, logging progress, before its first show", () => {
     const logLine = vi.spyOn(console, "log").mockImplementation(() => {});
     class Loaded extends LoggedWin {

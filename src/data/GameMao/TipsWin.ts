@@ -1,3 +1,5 @@
+import { registerReset } from "../../engine";
+
 /** Where the shooter's toasts go; the game's toast window installs itself here. */
 export type TipsSink = (text: string) => void;
 
@@ -10,3 +12,7 @@ export class TipsWin {
     TipsWin.sink?.(text);
   }
 }
+
+registerReset(() => {
+  TipsWin.sink = null;
+});

@@ -1,3 +1,4 @@
+import { registerReset } from "../../engine";
 import { answer, type ResultCallback } from "../CallbackResult";
 import type { HostAdError, HostNativeAd, NativeAdItem, NativeAdLoadReport } from "../hosts/HostAds";
 import type { QuickGameHost } from "../hosts/QuickGameHost";
@@ -170,3 +171,5 @@ export class NativeAd {
     NativeAd._inst = null;
   }
 }
+
+registerReset(() => NativeAd.resetForTests());

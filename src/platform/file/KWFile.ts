@@ -1,3 +1,4 @@
+import { registerReset } from "../../engine";
 import { hostEnv } from "../hosts/HostEnv";
 import type { BaseFile } from "./BaseFile";
 import { TTFile } from "./TTFile";
@@ -32,3 +33,5 @@ export class KWFile {
     KWFile.FSDK = null;
   }
 }
+
+registerReset(() => KWFile.resetForTests());

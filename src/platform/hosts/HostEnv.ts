@@ -1,4 +1,5 @@
 import { Utils } from "../../core/Utils";
+import { registerReset } from "../../engine";
 import { detectHost } from "./HostDetector";
 import type { NativeShell } from "./NativeShell";
 import type { QuickGameHost } from "./QuickGameHost";
@@ -95,3 +96,5 @@ Utils.host = {
     return /Android/i.test(userAgent());
   },
 };
+
+registerReset(() => installHostForTests(null));

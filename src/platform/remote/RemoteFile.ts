@@ -1,3 +1,4 @@
+import { registerReset } from "../../engine";
 import { KWFile } from "../file/KWFile";
 import type { DownloadProgress } from "../hosts/HostCommon";
 import { ResManager } from "./ResManager";
@@ -108,3 +109,5 @@ export class RemoteFile {
     RemoteFile._inst = null;
   }
 }
+
+registerReset(() => RemoteFile.resetForTests());

@@ -1,3 +1,4 @@
+import { registerReset } from "../../engine";
 import { KWFile } from "../file/KWFile";
 import { isPlainName, RES_ZIP_NAME } from "./ResPackage";
 import { ZipLoad } from "./ZipLoad";
@@ -56,3 +57,5 @@ export class ResManager {
     ResManager.HasLoadZip.clear();
   }
 }
+
+registerReset(() => ResManager.resetForTests());

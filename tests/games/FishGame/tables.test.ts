@@ -1,22 +1,16 @@
-import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { TableData2 } from "../../../src/data/TableData2";
 import { TableMgr } from "../../../src/data/TableMgr";
-import { loadTables, TableStore } from "../../../src/data/TableStore";
-import { Engine } from "../../../src/engine";
-import { FolderFileSource } from "../../../src/engine/node/FolderFileSource";
-
-const ROOT = join(__dirname, "..", "..", "..");
+import { BOOT_TABLES } from "../../../src/data/TableStore";
+import { loadTableFiles } from "../../support/openGame";
+import { ProjectFiles, resetProgram, tearDownProgram } from "../../support/program";
 
 beforeEach(() => {
-  TableStore.clear();
-  TableMgr.resetForTests();
+  resetProgram({ files: new ProjectFiles() });
   vi.spyOn(console, "log").mockImplementation(() => {});
-  Engine.init({ files: new FolderFileSource(ROOT) });
-  loadTables(() => {});
-  Engine.stepFrames(10);
+  loadTableFiles(BOOT_TABLES);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => tearDownProgram());
 
 const t = () => TableMgr.inst;
 

@@ -36,7 +36,6 @@ interface Cabin {
 function openCabin(hold: number[], opts: SetUp & { knife?: number; wait?: boolean } = {}): Cabin {
   const ads = new TestAds();
   const d = openDeck({
-    files: true,
     ...opts,
     before: () => {
       ads.install();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { SoundMgr } from "../../../src/core/SoundMgr";
 import { dataMgr } from "../../../src/data/GameDataMgr";
 import { Engine, MemoryStorage } from "../../../src/engine";
 import { type DeckDialog, deckDialogs } from "../../../src/games/GameKillFish/deckDialogs";
@@ -175,8 +176,8 @@ describe("the buttons", () => {
     const reel = d.sounds.log.find((r) => r.action === "play" && r.url.includes("ReeelingIn"));
     expect(reel?.loops).toBe(0);
     expect(d.sounds.log.filter((r) => r.kind === "music" && r.action === "play").map((r) => r.url)).toEqual([
-      "subpack2/sound/KillFish/Music.ogg",
-      "subpack2/sound/KillFish/SwallowGame.ogg",
+      SoundMgr.urlOf("KillFish/Music"),
+      SoundMgr.urlOf("KillFish/SwallowGame"),
     ]);
   });
 

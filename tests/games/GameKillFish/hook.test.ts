@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { SoundMgr } from "../../../src/core/SoundMgr";
 import { dataMgr } from "../../../src/data/GameDataMgr";
 import { Engine } from "../../../src/engine";
 import { inObstacle } from "../../../src/games/GameKillFish/sea";
@@ -153,7 +154,7 @@ describe("the return", () => {
     steps(1);
     expect(d.win.game.x).toBe(640 - d.win.m_player!.x);
     const music = d.sounds.log.filter((r) => r.kind === "music" && r.action === "play").map((r) => r.url);
-    expect(music[music.length - 1]).toBe("subpack2/sound/KillFish/Music.ogg");
+    expect(music[music.length - 1]).toBe(SoundMgr.urlOf("KillFish/Music"));
     expect(d.sounds.log.some((r) => r.url.includes("ReeelingIn") && r.action === "stop")).toBe(true);
   });
 

@@ -1,48 +1,32 @@
 /**
- * A minimal framework around the fish-scaling game, headless: a fresh engine
- * with in-memory storage and a seeded random source, the screen library with
- * the game's package (and the toast's) registered as compiled, its classes
- * bound, a new saved record, and the deck window opened and settled. With
- * `files` the engine reads the project's built folders (skeletons, sounds):
+ * The fish-scaling game headless, on the program's harness (tests/support):
+ * the game opened through its own entry with `openGame`, its deck settled,
+ * and helpers to drive the deck. The files are the project's built folders:
  * run `npm run assets` first.
  */
-import { join } from "node:path";
-import { vi } from "vitest";
-import killFish from "../../../assets/packages/GameKillFish/GameKillFish";
-import loading from "../../../assets/packages/Loading/Loading";
-import { dataMgr, GameDataMgr } from "../../../src/data/GameDataMgr";
-import {
-  Engine,
-  MemoryStorage,
-  Random,
-  RecordingSoundBackend,
-  type Sprite,
-  STEP_MS,
-  WallClock,
-} from "../../../src/engine";
-import { FolderFileSource } from "../../../src/engine/node/FolderFileSource";
+import { Engine, type MemoryStorage, type RecordingSoundBackend, type Sprite } from "../../../src/engine";
+import { entry } from "../../../src/games/GameKillFish/entry";
 import { GameWnd } from "../../../src/games/GameKillFish/GameWnd";
-import { KillFishFishLabel, KillFishMeatLabel } from "../../../src/games/GameKillFish/labels";
 import { ScriptFish } from "../../../src/games/GameKillFish/ScriptFish";
-import { GameKillFishBinder } from "../../../src/games/GameKillFish/ui/GameKillFishBinder";
 import type { UIFish } from "../../../src/games/GameKillFish/ui/UIFish";
 import type { UIHook } from "../../../src/games/GameKillFish/ui/UIHook";
 import type { AdSDK } from "../../../src/platform/ad/AdSDK";
 import { CallbackResult } from "../../../src/platform/CallbackResult";
 import { PlatMgr } from "../../../src/platform/PlatMgr";
-import { ComponentFactory, Packages, resetScreen, ScreenRoot } from "../../../src/screen";
 import { Mvc } from "../../../src/ui/Mvc";
 import { TipsWin } from "../../../src/ui/TipsWin";
 import { WindowsMgr } from "../../../src/ui/WindowsMgr";
-import { compilePackage } from "../../../tools/packages";
+import {
+  type GameOptions,
+  loadGame,
+  openGame,
+  SETTLE_MS,
+  stepUntil,
+  type TestClock,
+  tearDownProgram,
+} from "../../support";
 
-const compiled = {
-  killFish: compilePackage(killFish).data,
-  loading: compilePackage(loading).data,
-};
-
-/** Long enough for any show or hide effect of the window system, ms. */
-export const SETTLE_MS = 400;
+export { SETTLE_MS, type TestClock };
 
 export interface Deck {
   win: GameWnd;
@@ -54,65 +38,31 @@ export interface Deck {
   clock: TestClock;
 }
 
-/** The framework without a window: engine, screen, bus, windows, record; the game's classes bound. */
-export interface SetUp {
-  seed?: number;
-  storage?: MemoryStorage;
-  /** The screen, 1280 × 720 unless given; the stage is 720 high. */
-  screen?: [number, number];
-  /** Read files from the project's built folders (otherwise every file read fails). */
-  files?: boolean;
-}
+/** The game's options: its seed is 5 unless given; it reads no table. */
+export type SetUp = GameOptions;
 
-/** The wall clock of the set-up: it moves with the engine's steps. */
-export type TestClock = ReturnType<typeof WallClock.manual>;
-
+/** The program with the game's package and classes, and a new saved record; no window. */
 export function setUpGame(opts: SetUp = {}): {
   storage: MemoryStorage;
   sounds: RecordingSoundBackend;
   clock: TestClock;
 } {
-  const storage = opts.storage ?? new MemoryStorage();
-  const sounds = new RecordingSoundBackend();
-  Engine.init({
-    storage,
-    sound: sounds,
-    screenWidth: opts.screen?.[0] ?? 1280,
-    screenHeight: opts.screen?.[1] ?? 720,
-    files: opts.files ? new FolderFileSource(join(__dirname, "../../..")) : undefined,
-  });
-  resetScreen();
-  Mvc.reset();
-  WindowsMgr.resetForTests();
-  TipsWin.resetForTests();
-  PlatMgr.resetForTests();
-  GameDataMgr.resetForTests();
-  const clock = WallClock.manual(new Date(2025, 5, 2, 10, 0).getTime());
-  WallClock.setSource(clock);
-  Engine.events.on("step", null, () => clock.add(STEP_MS));
-  Random.setSource(Random.seeded(opts.seed ?? 5));
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  dataMgr.initData();
-  Packages.addPackageData("res/ui/Loading", compiled.loading);
-  Packages.addPackageData("subpack2/ui/GameKillFish", compiled.killFish);
-  ScreenRoot.inst.attachToStage();
-  GameKillFishBinder.bindAll();
-  ComponentFactory.setExtension(KillFishFishLabel.URL, KillFishFishLabel);
-  ComponentFactory.setExtension(KillFishMeatLabel.URL, KillFishMeatLabel);
-  return { storage, sounds, clock };
+  return loadGame(entry, opts);
 }
 
-/** Opens the deck on a fresh framework and lets its show effect end. */
-export function openDeck(opts: SetUp & { before?: () => void } = {}): Deck {
-  const { storage, sounds, clock } = setUpGame(opts);
-  opts.before?.();
+const WATCHED = ["MVC_FISH_CATCH", "MVC_HOOK_RETRACT", "MVC_HOOK_RETRACT_END", "MVC_FISHING", "MVC_DIRECTION"];
+
+/** Opens the deck, the game's first window, and lets its show effect end. */
+export function openDeck(opts: SetUp = {}): Deck {
   const sent: Array<[string, unknown[]]> = [];
-  for (const name of ["MVC_FISH_CATCH", "MVC_HOOK_RETRACT", "MVC_HOOK_RETRACT_END", "MVC_FISHING", "MVC_DIRECTION"]) {
-    Mvc.On(name, null, (...args: unknown[]) => sent.push([name, args]));
-  }
-  const win = WindowsMgr.Instance.openWindow(GameWnd);
-  Engine.advance(SETTLE_MS);
-  return { win, storage, sounds, sent, clock };
+  const game = openGame<GameWnd>(entry, {
+    ...opts,
+    before: () => {
+      opts.before?.();
+      for (const name of WATCHED) Mvc.On(name, null, (...args: unknown[]) => sent.push([name, args]));
+    },
+  });
+  return { win: game.win, storage: game.storage, sounds: game.sounds, sent, clock: game.clock };
 }
 
 /** Closes the deck and lets its hide effect end. */
@@ -129,9 +79,7 @@ export function reopenDeck(): GameWnd {
 }
 
 export function tearDownGame(): void {
-  WallClock.setSource(null);
-  Random.setSource(null);
-  vi.restoreAllMocks();
+  tearDownProgram();
 }
 
 export function steps(n: number): void {
@@ -139,13 +87,7 @@ export function steps(n: number): void {
 }
 
 /** Steps until `cond` holds; false when `maxMs` of engine time passed first. */
-export function until(cond: () => boolean, maxMs = 10000): boolean {
-  for (let t = 0; t < maxMs; t += STEP_MS) {
-    if (cond()) return true;
-    Engine.step();
-  }
-  return cond();
-}
+export const until = stepUntil;
 
 /** The fish of the sea with their scripts. */
 export function fishOf(win: GameWnd): Array<{ fish: UIFish; script: ScriptFish }> {

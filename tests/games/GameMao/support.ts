@@ -6,12 +6,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { vi } from "vitest";
-import { dataMgr, GameDataMgr } from "../../../src/data/GameDataMgr";
-import { TableMgr } from "../../../src/data/TableMgr";
+import { dataMgr } from "../../../src/data/GameDataMgr";
 import { BOOT_TABLES, TableStore, tableUrl } from "../../../src/data/TableStore";
-import { Engine, MemoryStorage, Random } from "../../../src/engine";
+import { MemoryStorage, Random } from "../../../src/engine";
 import { TipsWin } from "../../../src/games/GameMao/TipsWin";
-import { Mvc } from "../../../src/ui/Mvc";
+import { resetProgram, tearDownProgram } from "../../support/program";
 
 const ROOT = join(__dirname, "..", "..", "..");
 
@@ -29,14 +28,10 @@ export interface Shooter {
 /** Set-up over the shipped tables; `tables` replaces some of them. */
 export function setUpShooter(tables: Record<string, unknown[]> = {}): Shooter {
   const storage = new MemoryStorage();
-  Engine.init({ storage });
+  resetProgram({ storage });
   Random.setSource(Random.seeded(11));
-  Mvc.reset();
-  TableStore.clear();
   for (const [name, rows] of shipped) TableStore.put(name, structuredClone(rows));
   for (const [name, rows] of Object.entries(tables)) TableStore.put(name, rows);
-  TableMgr.resetForTests();
-  GameDataMgr.resetForTests();
   vi.spyOn(console, "log").mockImplementation(() => {});
   const tips: string[] = [];
   TipsWin.sink = (t) => tips.push(t);
@@ -45,7 +40,5 @@ export function setUpShooter(tables: Record<string, unknown[]> = {}): Shooter {
 }
 
 export function tearDownShooter(): void {
-  TipsWin.sink = null;
-  Random.setSource(null);
-  vi.restoreAllMocks();
+  tearDownProgram();
 }

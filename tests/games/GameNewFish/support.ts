@@ -4,14 +4,13 @@
  * table/ folder loaded as the boot loads them, a new saved record, and the
  * bus's sends recorded.
  */
-import { join } from "node:path";
 import { vi } from "vitest";
-import { dataMgr, GameDataMgr } from "../../../src/data/GameDataMgr";
+import { dataMgr } from "../../../src/data/GameDataMgr";
 import { TableMgr } from "../../../src/data/TableMgr";
-import { loadTables, TableStore } from "../../../src/data/TableStore";
-import { Engine, MemoryStorage, Random } from "../../../src/engine";
-import { FolderFileSource } from "../../../src/engine/node/FolderFileSource";
+import { MemoryStorage, Random } from "../../../src/engine";
 import { Mvc } from "../../../src/ui/Mvc";
+import { loadTableFiles } from "../../support/openGame";
+import { ProjectFiles, resetProgram, tearDownProgram } from "../../support/program";
 
 export const NEW_FISH_TABLES = [
   "NewFish",
@@ -32,21 +31,14 @@ export interface Data {
 
 export function setUpData(): Data {
   const storage = new MemoryStorage();
-  Engine.init({ storage, files: new FolderFileSource(join(__dirname, "../../..")) });
+  resetProgram({ storage, files: new ProjectFiles() });
   Random.setSource(Random.seeded(5));
   vi.spyOn(console, "log").mockImplementation(() => {});
   const warns = vi.spyOn(console, "warn").mockImplementation(() => {});
-  TableStore.clear();
-  let loaded = false;
-  loadTables(() => (loaded = true), NEW_FISH_TABLES);
-  Engine.stepFrames(10);
-  if (!loaded) throw new Error("the sea-fishing tables did not load");
-  TableMgr.resetForTests();
+  loadTableFiles(NEW_FISH_TABLES);
   // The registry is made now, so that its notices about the other, unloaded tables are not counted.
   void TableMgr.inst;
   warns.mockClear();
-  Mvc.reset();
-  GameDataMgr.resetForTests();
   dataMgr.initData();
   const sent: string[] = [];
   const send = Mvc.Send.bind(Mvc);
@@ -58,8 +50,7 @@ export function setUpData(): Data {
 }
 
 export function tearDownData(): void {
-  Random.setSource(null);
-  vi.restoreAllMocks();
+  tearDownProgram();
 }
 
 /** The record as it stands in storage. */

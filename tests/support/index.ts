@@ -1,0 +1,3 @@
+export * from "./openGame";
+export * from "./program";
+export * from "./record";
