@@ -15,7 +15,8 @@
  * Options: `host` installs a host double (`{ flags: { huaweiQuickGame: true },
  * qg: new FakeQuickGameHost("HUAWEI") }`, `{ shell }`, ...); `now` sets the
  * wall clock; `files` serves files over the project's (null makes one
- * missing); `delay` makes a file answer later (ms) or never (null); `query`
+ * missing); `source` reads them in place of the project's folders; `delay`
+ * makes a file answer later (ms) or never (null); `query`
  * is the page's query ("?debug=true"); `screen` the screen size.
  *
  * A game test registers its game (`registerGame`, src/app/launchers.ts), boots,
@@ -79,6 +80,8 @@ export interface BootOptions {
   /** Per address: ms before it answers, null for never, 0 or undefined for at once. */
   delay?: (url: string) => number | null | undefined;
   screen?: { width: number; height: number };
+  /** Reads the files in place of the project's folders (a mini-game host's file source). */
+  source?: FileSource;
 }
 
 /** What the headless page reports of the engine's debug panel, error alert and shell orientation. */
@@ -91,7 +94,8 @@ export interface HeadlessHost extends AppHost {
 
 /** The app's files: overrides first, then the project's folders; answers can be delayed or withheld. */
 export class AppFiles implements FileSource {
-  readonly folder = new FolderFileSource(ROOT);
+  /** Where the files are read: the project's folders unless the boot was given a source. */
+  folder: FileSource = new FolderFileSource(ROOT);
   readonly overrides = new Map<string, Uint8Array | string | null>();
   /** Every address read, in order (retries included). */
   readonly reads: string[] = [];
@@ -195,6 +199,7 @@ export async function bootApp(opts: BootOptions = {}): Promise<App> {
   vi.spyOn(console, "info").mockImplementation(() => {});
 
   const files = new AppFiles();
+  if (opts.source) files.folder = opts.source;
   for (const [url, v] of Object.entries(opts.files ?? {})) files.overrides.set(url, v);
   files.delay = opts.delay ?? null;
   const storage = opts.storage ?? new MemoryStorage();
