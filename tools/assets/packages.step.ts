@@ -2,12 +2,15 @@
  * Screen packages: every descriptor under assets/packages/ becomes its package
  * file and atlas pages (in res/ui/ or subpack2/ui/, as it says) and its
  * generated classes. A package whose input is unchanged since its last build
- * is kept as it is, so the step is quick when little changed.
+ * is kept as it is, so the step is quick when little changed. The atlas pages
+ * of a package built anew are re-encoded for shipping: palette PNG where the
+ * pictures stay the same to the eye (`reduceAtlases`).
  */
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { AssetStep } from "../build-assets";
+import { reduceAtlases } from "../packages/atlas";
 import { buildPackage, findDescriptors, loadDescriptor, writeGeneratedCode } from "../packages/build";
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -35,6 +38,19 @@ export const step: AssetStep = {
       const desc = await loadDescriptor(file);
       const res = buildPackage(desc, root, cache);
       outputs.push(...res.files);
+      if (!res.cached && res.files.length > 1) {
+        try {
+          const kb = (n: number) => `${Math.round(n / 1024)} KB`;
+          const s = await reduceAtlases(root, res.files, res.compiled.data.items);
+          console.log(
+            `packages: ${desc.name} atlas ${kb(s.before)} -> ${kb(s.after)} (${s.palettePages} of ${s.pages} page(s) with a palette)`,
+          );
+        } catch (err) {
+          // the next run builds the package again
+          rmSync(join(cache, `${desc.name}.hash`), { force: true });
+          throw err;
+        }
+      }
       const written = writeGeneratedCode(res.compiled, root);
       if (!res.cached || written.length) {
         console.log(`packages: ${desc.name}${res.cached ? " (kept)" : ""}, ${written.length} class file(s) written`);
