@@ -4,7 +4,7 @@
  * game's files in its sub-package's folder, and the doubles hand out a
  * sub-package's files only once it is loaded.
  */
-import { mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
@@ -24,6 +24,14 @@ import { quickGame, wechat } from "./hosts";
 let out: string;
 let app: App;
 
+/** The built folder's files, as a host holds its package. */
+const builtFiles = (path: string) => {
+  const file = join(out, path);
+  return file.startsWith(`${out}/`) && existsSync(file) && statSync(file).isFile()
+    ? new Uint8Array(readFileSync(file))
+    : null;
+};
+
 beforeAll(async () => {
   out = mkdtempSync(join(tmpdir(), "minigame-boot-"));
   await buildMinigame(ROOT, out);
@@ -41,7 +49,7 @@ const HOSTS = [
 async function hubOn(make: () => any, key: "wx" | "qg") {
   const env = make();
   const host = env[key];
-  const pkgs: FakeSubpackages = host.subpackages.mount(out);
+  const pkgs: FakeSubpackages = host.subpackages.mount(builtFiles);
   app = await bootApp({ host: env, source: new MiniGameFiles(pkgs.host()) });
   await app.toHub();
   return { host, pkgs };
@@ -125,7 +133,7 @@ describe("a game's sub-package that the host does not give", () => {
   });
 
   it("reads as missing while not loaded: the double refuses its files", () => {
-    const pkgs = wechat().wx.subpackages.mount(out);
+    const pkgs = wechat().wx.subpackages.mount(builtFiles);
     const read = (path: string) =>
       new Promise<unknown>((done) => new MiniGameFiles(pkgs.host()).read(path, "arraybuffer", (err) => done(err)));
     return Promise.all([read("subpack2/ui/GameKillFish.bin"), read("res/ui/Home.bin")]).then(([game, home]) => {

@@ -1,9 +1,16 @@
-import { existsSync, readFileSync, statSync } from "node:fs";
-import { join, normalize, sep } from "node:path";
-import { pngSize } from "../../src/engine/node/FolderFileSource";
 import { SUBPACKAGE_NAMES } from "../../src/platform/Subpackages";
 import type { MiniHost } from "../../tools/minigame/adapter";
 import type { Script } from "./scripted";
+
+/** Width and height from a PNG's header, or null. */
+function pngSize(b: Uint8Array): { width: number; height: number } | null {
+  if (b.length < 24 || b[0] !== 0x89 || b[1] !== 0x50 || b[2] !== 0x4e || b[3] !== 0x47) return null;
+  const dv = new DataView(b.buffer, b.byteOffset, b.byteLength);
+  return { width: dv.getUint32(16), height: dv.getUint32(20) };
+}
+
+/** The files of a built mini-game folder, by package path; null for a file it lacks. */
+export type PackageFiles = (path: string) => Uint8Array | null;
 
 export interface DeclaredSubpackage {
   name: string;
@@ -15,9 +22,9 @@ export interface DeclaredSubpackage {
  * The packages of a mini game as its host hands them out: the main package,
  * readable from the start, and the declared sub-packages, each readable only
  * once `loadSubpackage` of its name has succeeded. Asking for a name that is
- * not declared fails, as on the hosts. Unless `mount` names a built folder
- * (whose game.json then declares the sub-packages), the project's layout is
- * declared and no file is served.
+ * not declared fails, as on the hosts. Unless `mount` gives a built folder's
+ * files (whose game.json then declares the sub-packages), the project's
+ * layout is declared and no file is served.
  *
  * A scripted answer of the host's "loadSubpackage" (`script.next`, `always`)
  * takes precedence; a scripted success loads the sub-package all the same.
@@ -28,20 +35,19 @@ export class FakeSubpackages {
   readonly loaded: string[] = [];
   /** Package paths read through `host()`, in order, with "!" before a refused one. */
   readonly reads: string[] = [];
-  folder: string | null = null;
+  files: PackageFiles | null = null;
 
   constructor(declared: readonly DeclaredSubpackage[] = SUBPACKAGE_NAMES.map((n) => ({ name: n, root: `${n}/` }))) {
     for (const d of declared) this.declared.set(d.name, d.root);
   }
 
-  /** Serves the files of a built mini-game folder, with the sub-packages its game.json declares. */
-  mount(folder: string): this {
-    const config = JSON.parse(readFileSync(join(folder, "game.json"), "utf8")) as {
-      subpackages?: DeclaredSubpackage[];
-    };
+  /** Serves a built mini-game folder's files, with the sub-packages its game.json declares. */
+  mount(files: PackageFiles): this {
+    const json = files("game.json");
+    const config = json ? (JSON.parse(new TextDecoder().decode(json)) as { subpackages?: DeclaredSubpackage[] }) : {};
     this.declared.clear();
     for (const d of config.subpackages ?? []) this.declared.set(d.name, d.root.endsWith("/") ? d.root : `${d.root}/`);
-    this.folder = folder;
+    this.files = files;
     return this;
   }
 
@@ -89,10 +95,7 @@ export class FakeSubpackages {
     const clean = path.replace(/^\.?\/+/, "");
     const ok = this.readable(clean);
     this.reads.push(ok ? clean : `!${clean}`);
-    if (!ok || !this.folder) return null;
-    const file = normalize(join(this.folder, clean));
-    if (!file.startsWith(normalize(this.folder + sep)) || !existsSync(file) || !statSync(file).isFile()) return null;
-    return new Uint8Array(readFileSync(file));
+    return ok && this.files ? this.files(clean) : null;
   }
 
   /**

@@ -234,8 +234,12 @@ if (process.argv[1] && fileURLToPath(new URL(`file://${process.argv[1]}`)) === s
   buildMinigame().then(
     (sizes) => {
       console.log(`mini-game build written to ${OUT_DIR}/`);
-      for (const line of sizeReport(sizes, projectTenGames(join(repo, OUT_DIR), sizes))) console.log(line);
+      const projection = projectTenGames(join(repo, OUT_DIR), sizes);
+      for (const line of sizeReport(sizes, projection)) console.log(line);
       if (sizes.main > MAIN_PACKAGE_AIM) console.warn(`the main package is over its aim of ${mb(MAIN_PACKAGE_AIM)}`);
+      const total = Object.values(projection.packages).reduce((a, b) => a + b, 0);
+      const projected = overLimits({ main: projection.packages.main, subpackages: projection.packages, total });
+      for (const line of projected) console.warn(`with ten games: ${line}`);
       const over = overLimits(sizes);
       for (const line of over) console.error(line);
       if (over.length) process.exit(1);
