@@ -20,9 +20,8 @@
  * load the sub-package that holds the game's files (`PlatMgr.loadGameSubpackage`;
  * nothing to wait for elsewhere). A game that is not registered, whose
  * sub-package or package fails to load (missing file, network), or whose first
- * window cannot be built,
- * opens nothing: the player stays where they are and sees the toast
- * `LAUNCH_FAILED_TEXT`.
+ * window cannot be built, opens nothing: the player stays where they are and
+ * sees the toast `LAUNCH_FAILED_TEXT`.
  */
 import { Engine, Handler, type LoadItem } from "../engine";
 import type { CallbackResult } from "../platform/CallbackResult";
