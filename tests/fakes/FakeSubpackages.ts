@@ -56,8 +56,11 @@ export class FakeSubpackages {
     script.record("loadSubpackage", o);
     const scripted = script.takeScripted("loadSubpackage");
     if (scripted) {
-      if (scripted.kind === "success") this.markLoaded(o?.name);
-      script.answerWith("loadSubpackage", o, scripted);
+      const loaded = (info: unknown) => {
+        this.markLoaded(o?.name);
+        o?.success?.(info);
+      };
+      script.answerWith("loadSubpackage", { ...o, success: loaded }, scripted);
       return undefined;
     }
     const name = String(o?.name ?? "");
