@@ -1,12 +1,21 @@
 /**
  * The start-up's figures: how soon the web build draws its loading screen,
- * and the sizes of the mini-game build's two packages against the hosts' limit.
+ * and the sizes of the mini-game build's packages (the main package and each
+ * sub-package, now and projected for ten games) against the hosts' limits.
  */
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
+import { SUBPACKAGE_NAMES } from "../src/platform/Subpackages";
 import { serveFolder } from "../tests/e2e/setup/staticServer";
-import { buildMinigame, type MinigameSizes, OUT_DIR } from "../tools/minigame/build";
+import {
+  buildMinigame,
+  GAME_COUNT,
+  type MinigameSizes,
+  OUT_DIR,
+  type Projection,
+  projectTenGames,
+} from "../tools/minigame/build";
 import { withBrowserPage } from "./browser";
 import type { BenchCase } from "./types";
 
@@ -51,11 +60,23 @@ async function loadingScreenTimes(): Promise<number[]> {
   }
 }
 
-let minigame: Promise<MinigameSizes> | null = null;
-const sizes = () => {
-  minigame ??= buildMinigame(root, join(root, OUT_DIR));
+let minigame: Promise<{ sizes: MinigameSizes; projection: Projection }> | null = null;
+const built = () => {
+  minigame ??= buildMinigame(root, join(root, OUT_DIR)).then((sizes) => ({
+    sizes,
+    projection: projectTenGames(join(root, OUT_DIR), sizes),
+  }));
   return minigame;
 };
+
+const packageCases: BenchCase[] = SUBPACKAGE_NAMES.map((name) => ({
+  name: `mini-game build: sub-package ${name}`,
+  unit: "MB",
+  budget: 4,
+  async samples() {
+    return [(await built()).sizes.subpackages[name] / MB];
+  },
+}));
 
 const cases: BenchCase[] = [
   {
@@ -66,20 +87,38 @@ const cases: BenchCase[] = [
     samples: loadingScreenTimes,
   },
   {
-    name: "mini-game build: main package (everything outside subpack2)",
+    name: "mini-game build: main package (scripts, res/, table/)",
     unit: "MB",
     budget: 4,
     aim: 2,
     async samples() {
-      return [(await sizes()).main / MB];
+      return [(await built()).sizes.main / MB];
+    },
+  },
+  ...packageCases,
+  {
+    name: "mini-game build: all packages",
+    unit: "MB",
+    budget: 20,
+    async samples() {
+      return [(await built()).sizes.total / MB];
     },
   },
   {
-    name: "mini-game build: sub-package subpack2",
+    name: `mini-game build, ${GAME_COUNT} games projected from the games built: all packages`,
+    unit: "MB",
+    budget: 20,
+    async samples() {
+      return [(await built()).projection.total / MB];
+    },
+  },
+  {
+    name: `mini-game build, ${GAME_COUNT} games projected: the largest package`,
     unit: "MB",
     budget: 4,
     async samples() {
-      return [(await sizes()).subpackage / MB];
+      const p = (await built()).projection.packages;
+      return [Math.max(...Object.values(p)) / MB];
     },
   },
 ];

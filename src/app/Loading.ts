@@ -162,8 +162,11 @@ export class Loading {
     Loading.requestSubpackage();
   }
 
+  /** The shooter's preload; on a host that keeps it in a sub-package of its own, that is loaded first. */
   private static onPackageLoaded(): void {
-    PackageLoadMgr.Instance.Load(PRELOAD_PACKAGE, null, Handler.create(Loading, Loading.onPreloaded));
+    PlatMgr.loadGameSubpackage(PRELOAD_PACKAGE, Loading, () =>
+      PackageLoadMgr.Instance.Load(PRELOAD_PACKAGE, null, Handler.create(Loading, Loading.onPreloaded)),
+    );
   }
 
   private static onPreloaded(): void {

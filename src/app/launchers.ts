@@ -18,12 +18,16 @@
  * since a game imports nothing of src/app/.
  *
  * The package path, the gate and the launcher's name are fixed here, by the
- * game's package name. A game that is not registered, or whose package fails
- * to load (missing file, network), or whose first window cannot be built,
- * opens nothing: the player stays where they are and sees the toast
- * `LAUNCH_FAILED_TEXT`.
+ * game's package name. On a mini-game host the launcher first has the host
+ * load the sub-package that holds the game's files (`PlatMgr.loadGameSubpackage`;
+ * nothing to wait for elsewhere). A game that is not registered, whose
+ * sub-package or package fails to load (missing file, network), or whose first
+ * window cannot be built, opens nothing: the player stays where they are and
+ * sees the toast `LAUNCH_FAILED_TEXT`.
  */
 import { Engine, Handler, type LoadItem } from "../engine";
+import type { CallbackResult } from "../platform/CallbackResult";
+import { PlatMgr } from "../platform/PlatMgr";
 import { VideoBoxMgr } from "../platform/VideoBoxMgr";
 import { ComponentFactory } from "../screen";
 import type { WindowClass } from "../ui/BaseWin";
@@ -121,6 +125,16 @@ function loadedWhole(loaded: readonly LoadItem[] | undefined): boolean {
  * own, loads beside its package.
  */
 function launch(path: string, gate: boolean, pending: GameEntry | Promise<GameEntry> | null, name: string): void {
+  PlatMgr.loadGameSubpackage(path, LAUNCHER, (res: CallbackResult) => {
+    if (res.code !== 0) failed(`the sub-package holding ${path} could not be loaded; ${name} stays closed`);
+    else loadAndStart(path, gate, pending, name);
+  });
+}
+
+/** The caller of the launchers' host requests. */
+const LAUNCHER = { name: "launcher" };
+
+function loadAndStart(path: string, gate: boolean, pending: GameEntry | Promise<GameEntry> | null, name: string): void {
   PackageLoadMgr.Instance.Load(
     path,
     null,

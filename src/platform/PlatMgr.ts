@@ -25,6 +25,7 @@ import { type ChannelIdResult, Native } from "./Native";
 import { PlatType, toPlatType } from "./PlatType";
 import { ResManager } from "./remote/ResManager";
 import { RES_VERSION, RES_ZIP_NAME } from "./remote/ResPackage";
+import { START_SUBPACKAGE, subpackagesFor } from "./Subpackages";
 
 type AdSdkClass = new () => AdSDK;
 
@@ -60,11 +61,12 @@ function hostService(kind: Exclude<HostKind, "shell">): [PlatType, AdSdkClass] {
   return hosts[kind];
 }
 
-const SUBPACKAGE = "subpack2";
 const SOUND_FOLDER = "subpack2/sound/";
 /** Further tries of a failed sub-package load, and the pause before each. */
 const SUBPACKAGE_RETRIES = 2;
 const SUBPACKAGE_RETRY_MS = 1000;
+/** How long a game's sub-package may take before its launch gives up (a later launch asks again), ms. */
+export const GAME_SUBPACKAGE_TIMEOUT_MS = 20000;
 /** Failure codes after which the real-name flow needs nothing more. */
 const EVENT_DONE_CODES = [7002, 7006, 7022];
 const EXTRA_DONE_CODES = [7002, 7006];
@@ -85,6 +87,10 @@ export class PlatMgr {
   /** Prefix of the hub package's path. */
   static BasePath = "";
   private static channelTaken = false;
+  /** Host sub-packages loaded in this run. */
+  private static subpackagesIn = new Set<string>();
+  /** Games' sub-packages being loaded, with the answers waiting for each. */
+  private static subpackagesPending = new Map<string, Array<(code: number) => void>>();
 
   /** Detects the platform, creates its ad service and sets the sound folder and format. */
   static init(): void {
@@ -247,9 +253,10 @@ export class PlatMgr {
     const host = PlatMgr.platObj;
     try {
       host.loadSubpackage({
-        name: SUBPACKAGE,
+        name: START_SUBPACKAGE,
         success: (info: any) => {
           console.log("loadSubpackage success:", JSON.stringify(info));
+          PlatMgr.subpackagesIn.add(START_SUBPACKAGE);
           answer(caller, callback, 0);
         },
         fail: (info: any) => {
@@ -273,6 +280,99 @@ export class PlatMgr {
       console.error("loadSubpackage could not start:", err);
       answer(caller, callback, 1);
     }
+  }
+
+  /**
+   * Loads the host sub-packages that hold a game's files, named by its screen
+   * package ("subpack2/ui/GameKillFish"), and answers code 0 once they are in;
+   * code 1 when one could not be loaded (tried twice more, or no answer within
+   * `GAME_SUBPACKAGE_TIMEOUT_MS`; a later call asks again). The answer comes
+   * inside the call when there is nothing to load: in the browser and the app
+   * shell, on a host without sub-packages, for a package of the start's
+   * sub-package, and for one loaded before. Calls for a sub-package under way
+   * wait for the same host request.
+   */
+  static loadGameSubpackage(packagePath: string, caller: any, callback: ResultCallback): void {
+    const needed = PlatMgr.hostHasSubpackages
+      ? subpackagesFor(packagePath).filter((name) => !PlatMgr.subpackagesIn.has(name))
+      : [];
+    if (needed.length === 0) {
+      answer(caller, callback, 0);
+      return;
+    }
+    let left = needed.length;
+    let worst = 0;
+    for (const name of needed) {
+      PlatMgr.requestGameSubpackage(name, (code) => {
+        worst = Math.max(worst, code);
+        if (--left === 0) answer(caller, callback, worst);
+      });
+    }
+  }
+
+  /** The host loads sub-packages: WeChat and the quick games, and ByteDance where its host offers it. */
+  private static get hostHasSubpackages(): boolean {
+    switch (PlatMgr.PLATFORM) {
+      case PlatType.WX:
+      case PlatType.OppoRpk:
+      case PlatType.VivoRpk:
+      case PlatType.HwRpk:
+      case PlatType.TT:
+        return typeof PlatMgr.platObj?.loadSubpackage === "function";
+      default:
+        return false;
+    }
+  }
+
+  private static requestGameSubpackage(name: string, done: (code: number) => void): void {
+    const waiting = PlatMgr.subpackagesPending.get(name);
+    if (waiting) {
+      waiting.push(done);
+      return;
+    }
+    const list = [done];
+    PlatMgr.subpackagesPending.set(name, list);
+    const finish = (code: number) => {
+      if (PlatMgr.subpackagesPending.get(name) !== list) return;
+      PlatMgr.subpackagesPending.delete(name);
+      Engine.systemTimer.clear(list, finish);
+      for (const fn of list) fn(code);
+    };
+    Engine.systemTimer.once(GAME_SUBPACKAGE_TIMEOUT_MS, list, finish, [1], false);
+    const attempt = (triesLeft: number) => {
+      if (PlatMgr.subpackagesPending.get(name) !== list) return;
+      const retry = (why: string) => {
+        if (triesLeft > 0) {
+          Engine.systemTimer.once(SUBPACKAGE_RETRY_MS, list, () => attempt(triesLeft - 1), null, false);
+        } else {
+          console.error(`loadSubpackage ${name}: giving up (${why}); the game stays closed`);
+          finish(1);
+        }
+      };
+      try {
+        PlatMgr.platObj.loadSubpackage({
+          name,
+          success: (info: any) => {
+            console.log(`loadSubpackage ${name} success:`, JSON.stringify(info ?? {}));
+            PlatMgr.subpackagesIn.add(name);
+            finish(0);
+          },
+          fail: (info: any) => {
+            console.log(`loadSubpackage ${name} fail:`, JSON.stringify(info ?? {}));
+            retry(String(info?.errMsg ?? "the host refused"));
+          },
+        });
+      } catch (err) {
+        console.error(`loadSubpackage ${name} could not start:`, err);
+        finish(1);
+      }
+    };
+    attempt(SUBPACKAGE_RETRIES);
+  }
+
+  /** The host sub-packages loaded so far in this run. */
+  static get loadedSubpackages(): string[] {
+    return [...PlatMgr.subpackagesIn];
   }
 
   /**
@@ -414,6 +514,8 @@ export class PlatMgr {
     PlatMgr._systemInfo = null;
     PlatMgr.BasePath = "";
     PlatMgr.channelTaken = false;
+    PlatMgr.subpackagesIn.clear();
+    PlatMgr.subpackagesPending.clear();
     KWFile.resetForTests();
     ResManager.resetForTests();
   }

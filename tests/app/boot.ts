@@ -15,7 +15,8 @@
  * Options: `host` installs a host double (`{ flags: { huaweiQuickGame: true },
  * qg: new FakeQuickGameHost("HUAWEI") }`, `{ shell }`, ...); `now` sets the
  * wall clock; `files` serves files over the project's (null makes one
- * missing); `delay` makes a file answer later (ms) or never (null); `query`
+ * missing); `source` reads them in place of the project's folders; `delay`
+ * makes a file answer later (ms) or never (null); `query`
  * is the page's query ("?debug=true"); `screen` the screen size.
  *
  * A game test registers its game (`registerGame`, src/app/launchers.ts), boots,
@@ -34,7 +35,7 @@ import { StartGameWnd } from "../../src/app/StartGameWnd";
 import type { UIMainWnd } from "../../src/app/ui/Home/UIMainWnd";
 import type { UILoading } from "../../src/app/ui/Loading/UILoading";
 import { YsWnd } from "../../src/app/YsWnd";
-import { Engine, MemoryStorage, type Sprite } from "../../src/engine";
+import { Engine, type FileSource, MemoryStorage, type Sprite } from "../../src/engine";
 import { type HostEnv, type HostEnvInit, installHostForTests } from "../../src/platform/hosts/HostEnv";
 import { PlatformSettings } from "../../src/platform/PlatformSettings";
 import type { Widget } from "../../src/screen";
@@ -68,6 +69,8 @@ export interface BootOptions {
   /** Per address: ms before it answers, null for never, 0 or undefined for at once. */
   delay?: (url: string) => number | null | undefined;
   screen?: { width: number; height: number };
+  /** Reads the files in place of the project's folders (a mini-game host's file source). */
+  source?: FileSource;
 }
 
 /** What the headless page reports of the engine's debug panel, error alert and shell orientation. */
@@ -127,6 +130,7 @@ export async function bootApp(opts: BootOptions = {}): Promise<App> {
   vi.restoreAllMocks();
   const { logs, errors } = captureConsole();
   const files = new ProjectFiles(opts.files);
+  if (opts.source) files.folder = opts.source;
   files.delay = opts.delay ?? null;
   const storage = opts.storage ?? new MemoryStorage();
   resetProgram({

@@ -4,8 +4,17 @@ import { join } from "node:path";
 import { runInNewContext } from "node:vm";
 import { beforeAll, describe, expect, it } from "vitest";
 import { BOOT_TABLES, tableUrl } from "../../src/data/TableStore";
+import { SUBPACKAGE_NAMES } from "../../src/platform/Subpackages";
 import { installPage, type MiniHost, PACKAGE_BASE, packagePath } from "../../tools/minigame/adapter";
-import { buildMinigame, type MinigameSizes, PACKAGE_LIMIT, SUBPACKAGE_ENTRIES } from "../../tools/minigame/build";
+import {
+  buildMinigame,
+  type MinigameSizes,
+  overLimits,
+  PACKAGE_LIMIT,
+  projectTenGames,
+  SUBPACKAGE_ENTRIES,
+  TOTAL_LIMIT,
+} from "../../tools/minigame/build";
 import { MiniGameFiles, MiniGameStorage } from "../../tools/minigame/files";
 import { ROOT } from "./boot";
 
@@ -88,14 +97,16 @@ describe("the mini-game folder", () => {
     sizes = await buildMinigame(ROOT, out);
   }, 120000);
 
-  it("declares a portrait device, no status bar, 10000 ms network time-outs and the sub-package", () => {
+  it("declares a portrait device, no status bar, 10000 ms network time-outs and every sub-package", () => {
     const config = JSON.parse(readFileSync(join(out, "game.json"), "utf8"));
     expect(config).toEqual({
       deviceOrientation: "portrait",
       showStatusBar: false,
       networkTimeout: { request: 10000, connectSocket: 10000, uploadFile: 10000, downloadFile: 10000 },
-      subpackages: [{ name: "subpack2", root: "subpack2/" }],
+      subpackages: SUBPACKAGE_NAMES.map((name) => ({ name, root: `${name}/` })),
     });
+    expect(config.subpackages[0]).toEqual({ name: "subpack2", root: "subpack2/" });
+    expect(config.subpackages.map((s: { name: string }) => s.name)).toContain("GameKillFish");
   });
 
   it("has an entry that loads the host's page layer and then the game's bundle", () => {
@@ -105,31 +116,66 @@ describe("the mini-game folder", () => {
     for (const f of loaded) expect(existsSync(join(out, f))).toBe(true);
   });
 
-  it.each(SUBPACKAGE_ENTRIES)(
-    "gives the sub-package the entry subpack2/%s, which only writes loadSubpackage",
-    (name) => {
-      const lines: unknown[][] = [];
-      runInNewContext(readFileSync(join(out, "subpack2", name), "utf8"), {
-        console: { log: (...a: unknown[]) => lines.push(a) },
-      });
-      expect(lines).toEqual([["loadSubpackage"]]);
-    },
-  );
-
-  it("puts the start's packages and every table in the main package, and the games' files in the sub-package", () => {
-    for (const f of ["res/ad.bin", "res/ui/Loading.bin", "res/ui/Home.bin", ...BOOT_TABLES.map(tableUrl)]) {
-      expect(existsSync(join(out, f)), f).toBe(true);
+  it("gives every sub-package both entry scripts, which only write loadSubpackage", () => {
+    for (const sub of SUBPACKAGE_NAMES) {
+      for (const name of SUBPACKAGE_ENTRIES) {
+        const lines: unknown[][] = [];
+        runInNewContext(readFileSync(join(out, sub, name), "utf8"), {
+          console: { log: (...a: unknown[]) => lines.push(a) },
+        });
+        expect(lines, `${sub}/${name}`).toEqual([["loadSubpackage"]]);
+      }
     }
-    for (const f of ["subpack2/sound/zt/ztBgm.mp3", "subpack2/sound/XiuXian/homeBgm.mp3"]) {
-      expect(existsSync(join(out, f)), f).toBe(true);
-    }
-    expect(existsSync(join(out, "res/sound"))).toBe(false);
   });
 
-  it("keeps both packages under the hosts' 4 MB", () => {
+  it("puts the start's files in the main package, the shared ones in subpack2 and each game's in its own", () => {
+    const where = {
+      main: ["res/ad.bin", "res/ui/Loading.bin", "res/ui/Home.bin", ...BOOT_TABLES.map(tableUrl)],
+      subpack2: ["subpack2/sound/zt/ztBgm.mp3", "subpack2/sound/XiuXian/homeBgm.mp3", "subpack2/sk/common/burst.sk"],
+      GameKillFish: [
+        "GameKillFish/ui/GameKillFish.bin",
+        "GameKillFish/ui/GameKillFish_atlas0.png",
+        "GameKillFish/sk/KillFish/yulin.sk",
+        "GameKillFish/sound/KillFish/Music.mp3",
+      ],
+      FishGame: ["FishGame/sk/diaoyu13.sk", "FishGame/sound/fish/fishBgm.mp3", "FishGame/sound/throw.mp3"],
+      gone: [
+        "subpack2/ui/GameKillFish.bin",
+        "subpack2/sk/KillFish",
+        "subpack2/sound/KillFish",
+        "subpack2/sound/throw.mp3",
+        "res/sound",
+      ],
+    };
+    for (const [pkg, files] of Object.entries(where)) {
+      for (const f of files) expect(existsSync(join(out, f)), `${pkg}: ${f}`).toBe(pkg !== "gone");
+    }
+  });
+
+  it("keeps every package under the hosts' 4 MB and all of them under 20 MB, also projected for ten games", () => {
     expect(sizes.main).toBeGreaterThan(0);
-    expect(sizes.main).toBeLessThan(PACKAGE_LIMIT);
-    expect(sizes.subpackage).toBeLessThan(PACKAGE_LIMIT);
+    expect(Object.keys(sizes.subpackages)).toEqual([...SUBPACKAGE_NAMES]);
+    for (const [name, bytes] of Object.entries({ main: sizes.main, ...sizes.subpackages })) {
+      expect(bytes, name).toBeLessThan(PACKAGE_LIMIT);
+    }
+    expect(sizes.total).toBeLessThan(TOTAL_LIMIT);
+    expect(overLimits(sizes)).toEqual([]);
+    const projected = projectTenGames(out, sizes);
+    expect(projected.built).toContain("GameKillFish");
+    expect(projected.total).toBeLessThan(TOTAL_LIMIT);
+    for (const [name, bytes] of Object.entries(projected.packages)) expect(bytes, name).toBeLessThan(PACKAGE_LIMIT);
+  });
+
+  it.each([
+    [
+      "a sub-package over 4 MB",
+      { main: 1, subpackages: { subpack2: 1, GameKillFish: PACKAGE_LIMIT + 1 }, total: 0 },
+      /GameKillFish/,
+    ],
+    ["the main package over 4 MB", { main: PACKAGE_LIMIT + 1, subpackages: {}, total: 0 }, /main/],
+    ["all packages over 20 MB", { main: 1, subpackages: { subpack2: 1 }, total: TOTAL_LIMIT + 1 }, /all packages/],
+  ])("names %s as over the limits", (_what, sizes, line) => {
+    expect(overLimits(sizes)).toEqual([expect.stringMatching(line)]);
   });
 });
 

@@ -1,14 +1,15 @@
 /**
  * The mini-game build in Chromium, on a page that plays the WeChat host: its
  * module loader (`require`), its file system, images, storage, inner audio,
- * ads and sub-package loading, over the built folder served as it stands.
+ * ads and sub-package loading, over the built folder served as it stands. Like
+ * the hosts, it hands out a sub-package's files only once it is loaded.
  */
 import type { Server } from "node:http";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { AppTestHook } from "../../src/app/testHook";
 import { buildMinigame } from "../../tools/minigame/build";
-import { browserDescribe, type HookedWindow, openPage, pageErrors, saveScreenshot, waitFor } from "./harness";
+import { browserDescribe, type HookedWindow, openPage, pageErrors, saveScreenshot, tapStage, waitFor } from "./harness";
 import { serveFolder } from "./setup/staticServer";
 
 type HostWindow = HookedWindow & { __app?: AppTestHook; __hostLog: string[]; __logs: string[] };
@@ -27,6 +28,11 @@ const HOST_PAGE = `<!doctype html><html><head><meta charset="utf-8"><style>html,
     if (x.status !== 200) throw new Error("no module " + path);
     return x.responseText;
   }
+  var config = JSON.parse(syncText("game.json"));
+  var loaded = {};
+  function refused(path) {
+    return (config.subpackages || []).some(function (s) { return path.indexOf(s.root) === 0 && !loaded[s.name]; });
+  }
   window.require = function (p) {
     var path = p.replace(/^\\.\\//, "");
     log.push("require " + path);
@@ -43,6 +49,11 @@ const HOST_PAGE = `<!doctype html><html><head><meta charset="utf-8"><style>html,
     createImage: function () { return new Image(); },
     getFileSystemManager: function () {
       return { readFile: function (o) {
+        if (refused(o.filePath)) {
+          log.push("refused " + o.filePath);
+          setTimeout(function () { o.fail && o.fail({ errMsg: "readFile:fail no such file or directory" }); }, 0);
+          return;
+        }
         log.push("readFile " + o.filePath);
         fetch(base + o.filePath).then(function (r) { return r.ok ? r.arrayBuffer() : Promise.reject(r.status); })
           .then(function (data) { o.success && o.success({ data: data }); }, function (e) { o.fail && o.fail({ errMsg: "readFile:fail " + e }); });
@@ -54,7 +65,13 @@ const HOST_PAGE = `<!doctype html><html><head><meta charset="utf-8"><style>html,
     loadSubpackage: function (o) {
       log.push("loadSubpackage " + o.name);
       setTimeout(function () {
-        try { window.require("./" + o.name + "/game.js"); o.success && o.success({ errMsg: "loadSubpackage:ok" }); }
+        var known = (config.subpackages || []).some(function (s) { return s.name === o.name; });
+        try {
+          if (!known) throw new Error("subpackage " + o.name + " not found");
+          window.require("./" + o.name + "/game.js");
+          loaded[o.name] = true;
+          o.success && o.success({ errMsg: "loadSubpackage:ok" });
+        }
         catch (e) { o.fail && o.fail({ errMsg: String(e) }); }
         o.complete && o.complete({});
       }, 100);
@@ -128,6 +145,40 @@ browserDescribe("the mini-game build on a WeChat host", () => {
     expect(seen.windows).toEqual(["MainWnd"]);
     expect(seen.stage).toEqual([1280, 720, true]);
     await saveScreenshot(page, "app-minigame-hub-upright");
+    expect(pageErrors(page).filter((e) => !/GameMao|Failed to load resource/.test(e))).toEqual([]);
+  });
+
+  it("loads the fish-scaling game's sub-package when its launcher runs, and plays the game from it", async () => {
+    const page = await openPage(`${host!.base}/__host.html`, { width: 1280, height: 720 });
+    await waitFor(page, () => (window as unknown as HostWindow).__app?.settled("MainWnd") === true, undefined, 40000);
+    const before = await page.evaluate(() => (window as unknown as HostWindow).__hostLog.slice());
+    expect(before).not.toContain("loadSubpackage GameKillFish");
+    const start = await page.evaluate(() => (window as unknown as HostWindow).__app!.centerOf("MainWnd", "startBtn"));
+    await tapStage(page, start!.x, start!.y);
+    // the bundle's class names are minified: the deck is the window above the hub, with the game's music
+    await waitFor(
+      page,
+      () => {
+        const w = window as unknown as HostWindow;
+        return w.__app!.openWindows().length === 2 && w.__hostLog.some((l) => l.includes("KillFish/Music.mp3 loop"));
+      },
+      undefined,
+      40000,
+    );
+    const log = await page.evaluate(() => (window as unknown as HostWindow).__hostLog.slice());
+    expect(log).toEqual(
+      expect.arrayContaining([
+        "loadSubpackage GameKillFish",
+        "require GameKillFish/game.js",
+        "readFile GameKillFish/ui/GameKillFish.bin",
+        "audio play GameKillFish/sound/KillFish/Music.mp3 loop",
+      ]),
+    );
+    expect(log.indexOf("loadSubpackage GameKillFish")).toBeLessThan(
+      log.indexOf("readFile GameKillFish/ui/GameKillFish.bin"),
+    );
+    expect(log.filter((l) => l.startsWith("refused"))).toEqual([]);
+    await saveScreenshot(page, "app-minigame-killfish-deck");
     expect(pageErrors(page).filter((e) => !/GameMao|Failed to load resource/.test(e))).toEqual([]);
   });
 });

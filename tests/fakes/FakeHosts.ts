@@ -4,6 +4,7 @@ import type { QuickGameHost } from "../../src/platform/hosts/QuickGameHost";
 import type { TTHost } from "../../src/platform/hosts/TTHost";
 import type { WxHost } from "../../src/platform/hosts/WxHost";
 import { FakeFiles } from "./FakeFiles";
+import { FakeSubpackages } from "./FakeSubpackages";
 import { CreatedAds, FakeBannerAd, FakeInterstitialAd, FakeRewardedVideoAd } from "./fakeAds";
 import type { MemoryFileSystem } from "./MemoryFileSystem";
 import { QuickGameBannerAd, QuickGameCustomAd, QuickGameNativeAd, QuickGameRewardedVideoAd } from "./quickGameAds";
@@ -12,7 +13,9 @@ import { Listeners, type Outcome, Script, silent, withoutMethods } from "./scrip
 /**
  * Doubles of the mini-game hosts. Each records every call in `script.calls`,
  * answers as scripted (`script.next(name, ok(...) | fail(...) | silent())`,
- * or `script.always`), and hands out ad doubles kept in `ads`. Show and hide
+ * or `script.always`), and hands out ad doubles kept in `ads`. The WeChat and
+ * quick-game doubles load sub-packages as their `subpackages` model declares
+ * them (FakeSubpackages.ts) where no answer is scripted. Show and hide
  * events are raised with `emitShow` / `emitHide`. `without(...)` takes
  * methods away, for hosts that lack an operation.
  */
@@ -77,6 +80,9 @@ export function quickGameInfo(brand: QuickGameBrand = "OPPO", extra: SystemInfo 
  * nothing closes a video or delivers native items unless scripted.
  */
 export class FakeQuickGameHost extends FakeHostBase implements QuickGameHost {
+  /** Its packages: the sub-packages it declares and loads, and the files it hands out. */
+  readonly subpackages = new FakeSubpackages();
+
   constructor(
     readonly brand: QuickGameBrand = "OPPO",
     systemInfo: SystemInfo = quickGameInfo(brand),
@@ -97,8 +103,7 @@ export class FakeQuickGameHost extends FakeHostBase implements QuickGameHost {
   }
 
   loadSubpackage(o: any): undefined {
-    this.script.answerOpts("loadSubpackage", o);
-    return undefined;
+    return this.subpackages.answer(this.script, o);
   }
 
   getNetworkType(o: any): void {
@@ -215,12 +220,14 @@ export class FakeTTHost extends FakeMiniGameHost implements TTHost {
 
 /** The WeChat host. */
 export class FakeWxHost extends FakeMiniGameHost implements WxHost {
+  /** Its packages: the sub-packages it declares and loads, and the files it hands out. */
+  readonly subpackages = new FakeSubpackages();
+
   constructor(systemInfo: SystemInfo = { platform: "android", windowWidth: 800, windowHeight: 360 }) {
     super(systemInfo, "wxfile://usr");
   }
 
   loadSubpackage(o: any): undefined {
-    this.script.answerOpts("loadSubpackage", o);
-    return undefined;
+    return this.subpackages.answer(this.script, o);
   }
 }

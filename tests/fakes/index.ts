@@ -2,6 +2,7 @@ export * from "./FakeFiles";
 export * from "./FakeHostAudio";
 export * from "./FakeHosts";
 export * from "./FakeNativeShell";
+export * from "./FakeSubpackages";
 export * from "./fakeAds";
 export * from "./MemoryFileSystem";
 export * from "./quickGameAds";

@@ -65,10 +65,21 @@ export class Script {
     return this.standing.get(name) ?? ok();
   }
 
+  /** The outcome queued or set for `name`, taken as `take` does; undefined when nothing was scripted. */
+  takeScripted(name: string): Outcome | undefined {
+    const q = this.queued.get(name);
+    if (q && q.length > 0) return q.shift()!;
+    return this.standing.get(name);
+  }
+
   /** Records the call and answers through `success`/`fail` callbacks of an options object. */
   answerOpts(name: string, opts: any, successData?: (o: Outcome) => any): void {
     this.record(name, opts);
-    const o = this.take(name);
+    this.answerWith(name, opts, this.take(name), successData);
+  }
+
+  /** Answers an options object with `o`, without recording a call. */
+  answerWith(name: string, opts: any, o: Outcome, successData?: (o: Outcome) => any): void {
     if (o.kind === "silent") return;
     later(o.delayMs, () => {
       if (o.kind === "success") opts?.success?.(successData ? successData(o) : o.data);

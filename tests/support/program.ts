@@ -92,7 +92,8 @@ export function captureConsole(): ConsoleLines {
  * (run `npm run assets` first); answers can be delayed or withheld.
  */
 export class ProjectFiles implements FileSource {
-  readonly folder = new FolderFileSource(ROOT);
+  /** Where the files are read when not overridden: the project's folders unless replaced (a host's file source). */
+  folder: FileSource = new FolderFileSource(ROOT);
   /** Per address: bytes or text in place of the project's file, or null for a missing file. */
   readonly overrides = new Map<string, Uint8Array | string | null>();
   /** Every address read, in order (retries included). */

@@ -1,10 +1,11 @@
-import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from "node:fs";
+import { mkdtempSync, readdirSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { extname, join, relative } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { SoundMgr } from "../../src/core/SoundMgr";
 import { type HostEnvInit, installHostForTests } from "../../src/platform/hosts/HostEnv";
 import { PlatMgr } from "../../src/platform/PlatMgr";
+import { hostPath } from "../../src/platform/Subpackages";
 import { TEST_SOUNDS } from "../../tools/assets/sounds.step";
 import { buildMinigame, SOUND_TYPE } from "../../tools/minigame/build";
 import { FakeQuickGameHost, FakeTTHost, FakeWxHost } from "../fakes";
@@ -30,18 +31,21 @@ describe("the mini-game build's sounds", () => {
   }, 120000);
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
-  it("ships every game sound in the hosts' format only, and not the tests' own sound", () => {
+  it("ships every game sound in the hosts' format only, where its sub-package holds it, and not the tests' own", () => {
     const source = join(ROOT, "assets", "sounds");
     const wanted = files(source)
       .map((f) => relative(source, f))
       .filter((f) => !f.startsWith(`${TEST_SOUNDS}/`) && extname(f) === `.${SOUND_TYPE}`)
+      .map((f) => hostPath(`subpack2/sound/${f}`))
       .sort();
-    const shipped = files(join(out, "subpack2", "sound"))
-      .map((f) => relative(join(out, "subpack2", "sound"), f))
+    const shipped = files(out)
+      .map((f) => relative(out, f))
+      .filter((f) => [".mp3", ".ogg", ".wav"].includes(extname(f)))
       .sort();
     expect(wanted.length).toBeGreaterThan(5);
     expect(shipped).toEqual(wanted);
-    expect(existsSync(join(out, "subpack2", "sound", TEST_SOUNDS))).toBe(false);
+    expect(shipped).toContain("GameKillFish/sound/KillFish/Music.mp3");
+    expect(files(out).some((f) => f.split("/").includes(TEST_SOUNDS))).toBe(false);
   });
 
   it.each([

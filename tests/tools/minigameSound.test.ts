@@ -8,6 +8,8 @@ import { FakeHostAudio } from "../fakes";
 const BGM = "subpack2/sound/zt/ztBgm.mp3";
 const HIT = "subpack2/sound/KillFish/FishHit.mp3";
 const LOAD = "subpack2/sound/Mao/loadBt.mp3";
+/** Where the host finds the game's sound: in its sub-package's folder. */
+const HIT_FILE = "GameKillFish/sound/KillFish/FishHit.mp3";
 
 let audio: FakeHostAudio;
 let logs: string[];
@@ -40,7 +42,7 @@ describe("mini-game sound: music and effects on the host's audio", () => {
     expect(audio.sounding(BGM)).toEqual([bgm]);
 
     soundMgr.playMusic("KillFish/Music");
-    expect(audio.sounding().map((c) => [c.src, c.loop])).toEqual([["subpack2/sound/KillFish/Music.mp3", true]]);
+    expect(audio.sounding().map((c) => [c.src, c.loop])).toEqual([["GameKillFish/sound/KillFish/Music.mp3", true]]);
     expect(audio.calls).toContain(`#1 stop ${BGM}`);
     soundMgr.stopMusic();
     expect(audio.sounding()).toEqual([]);
@@ -50,19 +52,19 @@ describe("mini-game sound: music and effects on the host's audio", () => {
     Engine.sound.playSound(HIT, 0);
     Engine.sound.playSound(HIT, 1);
     Engine.sound.playMusic(BGM);
-    expect(audio.sounding(HIT)).toHaveLength(2);
+    expect(audio.sounding(HIT_FILE)).toHaveLength(2);
     Engine.sound.stopSound(HIT);
-    expect(audio.sounding(HIT)).toEqual([]);
+    expect(audio.sounding(HIT_FILE)).toEqual([]);
     expect(audio.sounding(BGM)).toHaveLength(1);
   });
 
   it("reuses a file's context for its next copy rather than making one each time", () => {
     for (let i = 0; i < 5; i++) {
       Engine.sound.playSound(HIT);
-      audio.sounding(HIT)[0].end();
+      audio.sounding(HIT_FILE)[0].end();
     }
-    expect(audio.of(HIT)).toHaveLength(1);
-    expect(audio.of(HIT)[0].plays).toBe(5);
+    expect(audio.of(HIT_FILE)).toHaveLength(1);
+    expect(audio.of(HIT_FILE)[0].plays).toBe(5);
     expect(backend.idle(HIT)).toBe(1);
   });
 
@@ -70,7 +72,7 @@ describe("mini-game sound: music and effects on the host's audio", () => {
     Engine.sound.soundVolume = 0.5;
     Engine.sound.soundMuted = true;
     Engine.sound.playSound(HIT, 0);
-    const [ctx] = audio.sounding(HIT);
+    const [ctx] = audio.sounding(HIT_FILE);
     expect(ctx.volume).toBe(0);
     Engine.sound.soundMuted = false;
     expect(ctx.volume).toBe(0.5);
@@ -98,7 +100,7 @@ describe("mini-game sound: loop counts", () => {
 
   it.each([0, -1])("loop count %i repeats on the host until stopped by name", (loops) => {
     const ch = Engine.sound.playSound(HIT, loops)!;
-    const ctx = audio.of(HIT)[0];
+    const ctx = audio.of(HIT_FILE)[0];
     for (let i = 0; i < 5; i++) ctx.end();
     expect([ctx.loop, ctx.plays, ch.playing]).toEqual([true, 1, true]);
     Engine.sound.stopSound(HIT);
@@ -119,22 +121,22 @@ describe("mini-game sound: a host that cannot play", () => {
   it("a file the host cannot decode is reported once; its copy ends, and later copies end at once without new contexts", () => {
     const a = Engine.sound.playSound(HIT, 0)!;
     const b = Engine.sound.playSound(HIT, 1)!;
-    audio.of(HIT)[0].fail(10004, "format not supported");
+    audio.of(HIT_FILE)[0].fail(10004, "format not supported");
     expect([a.playing, b.playing]).toEqual([false, true]);
     expect(Engine.sound.playSound(HIT)).toBeNull();
-    expect(audio.of(HIT)).toHaveLength(2);
+    expect(audio.of(HIT_FILE)).toHaveLength(2);
     expect(logs).toEqual([`sound: cannot play ${HIT} (format not supported)`]);
     expect(Engine.sound.playMusic(BGM)).not.toBeNull();
   });
 
   it("a system error ends only the copy it hit", () => {
     const a = Engine.sound.playSound(HIT, 0)!;
-    audio.of(HIT)[0].fail(10001);
+    audio.of(HIT_FILE)[0].fail(10001);
     expect(a.playing).toBe(false);
     const next = Engine.sound.playSound(HIT, 0)!;
     expect(next.playing).toBe(true);
-    expect(audio.sounding(HIT)).toHaveLength(1);
-    expect(audio.of(HIT)[0].destroyed).toBe(true);
+    expect(audio.sounding(HIT_FILE)).toHaveLength(1);
+    expect(audio.of(HIT_FILE)[0].destroyed).toBe(true);
   });
 
   it.each([

@@ -2,13 +2,16 @@
  * Screen packages: every descriptor under assets/packages/ becomes its package
  * file and atlas pages (in res/ui/ or subpack2/ui/, as it says). A package
  * whose input is unchanged since its last build is kept as it is, so the step
- * is quick when little changed. The generated classes are not written here
- * (that is `npm run gen`); a package whose classes are stale is told.
+ * is quick when little changed. The atlas pages of a package built anew are
+ * re-encoded for shipping: palette PNG where the pictures stay the same to the
+ * eye (`reduceAtlases`). The generated classes are not written here (that is
+ * `npm run gen`); a package whose classes are stale is told.
  */
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { AssetStep } from "../build-assets";
+import { reduceAtlases } from "../packages/atlas";
 import { buildPackage, findDescriptors, loadDescriptor } from "../packages/build";
 import { staleCode } from "../packages/gen";
 
@@ -37,7 +40,21 @@ export const step: AssetStep = {
       const desc = await loadDescriptor(file);
       const res = buildPackage(desc, root, cache);
       outputs.push(...res.files);
-      if (!res.cached) console.log(`packages: ${desc.name}`);
+      if (!res.cached && res.files.length > 1) {
+        try {
+          const kb = (n: number) => `${Math.round(n / 1024)} KB`;
+          const s = await reduceAtlases(root, res.files, res.compiled.data.items);
+          console.log(
+            `packages: ${desc.name} atlas ${kb(s.before)} -> ${kb(s.after)} (${s.palettePages} of ${s.pages} page(s) with a palette)`,
+          );
+        } catch (err) {
+          // the next run builds the package again
+          rmSync(join(cache, `${desc.name}.hash`), { force: true });
+          throw err;
+        }
+      } else if (!res.cached) {
+        console.log(`packages: ${desc.name}`);
+      }
       for (const p of staleCode(res.compiled, root, relative(root, file).split("\\").join("/"))) {
         console.warn(`packages: ${p}`);
       }

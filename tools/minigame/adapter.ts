@@ -18,6 +18,8 @@
  * Where a page already exists (a browser emulating a host), it changes nothing.
  */
 
+import { hostPath } from "../../src/platform/Subpackages";
+
 /** The document's base address: an address made against it is a file of the package. */
 export const PACKAGE_BASE = "game://pkg/";
 
@@ -96,7 +98,10 @@ class Emitter {
   }
 }
 
-/** The package path of a relative address or of one made against `PACKAGE_BASE`; null for a network address. */
+/**
+ * The package path of a relative address or of one made against `PACKAGE_BASE`
+ * (as the code names it: "subpack2/ui/..."); null for a network address.
+ */
 export function packagePath(href: string): string | null {
   const rel = href.startsWith(PACKAGE_BASE) ? href.slice(PACKAGE_BASE.length) : href;
   if (/^[a-z][a-z0-9+.-]*:/i.test(rel)) return null;
@@ -137,8 +142,9 @@ function toBytes(data: unknown): Uint8Array {
 /** Reads a file of the package, or a network address through the host. */
 export function readAddress(host: MiniHost, href: string): Promise<{ status: number; bytes: Uint8Array }> {
   return new Promise((resolve) => {
-    const path = packagePath(href);
-    if (path !== null) {
+    const named = packagePath(href);
+    if (named !== null) {
+      const path = hostPath(named);
       const fs = host.getFileSystemManager?.();
       if (!fs) {
         resolve({ status: 500, bytes: new Uint8Array(0) });

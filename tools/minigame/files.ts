@@ -1,17 +1,20 @@
 /**
  * The game's files and saved record on a mini-game host: package files read
  * through the host's file system (pictures through its image loader), the
- * record through its storage.
+ * record through its storage. A game's file ("subpack2/ui/GameKillFish.bin")
+ * is read from the folder of the sub-package that holds it
+ * ("GameKillFish/ui/GameKillFish.bin").
  */
 import type { FileSource, LoadKind } from "../../src/engine/Loader";
 import type { StorageBackend } from "../../src/engine/LocalStorage";
+import { hostPath } from "../../src/platform/Subpackages";
 import { type MiniHost, storageCall } from "./adapter";
 
 export class MiniGameFiles implements FileSource {
   constructor(readonly host: MiniHost) {}
 
   read(url: string, kind: LoadKind, done: (err: unknown, data?: unknown) => void): void {
-    const path = url.split("?")[0].replace(/^\.?\/+/, "");
+    const path = hostPath(url);
     if (kind === "image") {
       if (!this.host.createImage) {
         done(new Error("the host makes no pictures"));

@@ -4,6 +4,7 @@
  * ByteDance and the quick-game hosts). The hosts need no gesture before audio.
  */
 import type { SoundBackend, SoundChannel } from "../../src/engine/sound/SoundManager";
+import { hostPath } from "../../src/platform/Subpackages";
 import { type InnerAudioContext, type MiniHost, packagePath } from "./adapter";
 
 /** Error codes of the inner audio context that mean the file itself cannot play. */
@@ -112,7 +113,8 @@ export class MiniGameSound implements SoundBackend {
     }
     const voice: Voice = { ctx, url, channel: null };
     ctx.autoplay = false;
-    ctx.src = packagePath(url) ?? url;
+    const path = packagePath(url);
+    ctx.src = path === null ? url : hostPath(path);
     ctx.onEnded(() => this._ended(voice));
     ctx.onError((e) => this._error(voice, e));
     return voice;

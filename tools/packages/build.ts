@@ -18,7 +18,7 @@ import type { PackageDescriptor } from "./builder";
 import { type CompiledPackage, compilePackage } from "./compile";
 
 /** Bumped when the build's output changes for the same descriptor. */
-const BUILD_VERSION = "1";
+const BUILD_VERSION = "2";
 
 export interface BuildResult {
   compiled: CompiledPackage;
