@@ -2,7 +2,6 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } fro
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { unzlibSync } from "fflate";
 import { describe, expect, it } from "vitest";
 import {
   buildPackage,
@@ -19,61 +18,9 @@ import {
   svg,
 } from "../../tools/packages";
 import fixture from "../fixtures/packages/Fixture/Fixture";
+import { readPng } from "./png";
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
-
-/** Decodes an 8-bit RGBA PNG into its pixels. */
-function readPng(bytes: Uint8Array): { width: number; height: number; px: Uint8Array } {
-  const dv = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  let at = 8;
-  let width = 0;
-  let height = 0;
-  const idat: Uint8Array[] = [];
-  while (at < bytes.length) {
-    const len = dv.getUint32(at);
-    const type = String.fromCharCode(...bytes.subarray(at + 4, at + 8));
-    const data = bytes.subarray(at + 8, at + 8 + len);
-    if (type === "IHDR") {
-      width = dv.getUint32(at + 8);
-      height = dv.getUint32(at + 12);
-      expect([data[8], data[9]]).toEqual([8, 6]);
-    } else if (type === "IDAT") idat.push(data);
-    at += 12 + len;
-  }
-  const all = new Uint8Array(idat.reduce((n, d) => n + d.length, 0));
-  let o = 0;
-  for (const d of idat) {
-    all.set(d, o);
-    o += d.length;
-  }
-  const raw = unzlibSync(all);
-  const stride = width * 4;
-  const px = new Uint8Array(stride * height);
-  for (let y = 0; y < height; y++) {
-    const f = raw[y * (stride + 1)];
-    for (let i = 0; i < stride; i++) {
-      const v = raw[y * (stride + 1) + 1 + i];
-      const a = i >= 4 ? px[y * stride + i - 4] : 0;
-      const b = y > 0 ? px[(y - 1) * stride + i] : 0;
-      const c = y > 0 && i >= 4 ? px[(y - 1) * stride + i - 4] : 0;
-      const p = a + b - c;
-      const pr =
-        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
-          ? a
-          : Math.abs(p - b) <= Math.abs(p - c)
-            ? b
-            : c;
-      const add = [0, a, b, (a + b) >> 1, pr][f];
-      px[y * stride + i] = (v + add) & 0xff;
-    }
-  }
-  return { width, height, px };
-}
-
-function pixel(img: { width: number; px: Uint8Array }, x: number, y: number): number[] {
-  const i = (y * img.width + x) * 4;
-  return [...img.px.subarray(i, i + 4)];
-}
 
 function tiny(build: Parameters<typeof definePackage>[2], code?: string): PackageDescriptor {
   return definePackage("Tiny", { id: "tiny01", folder: "res/ui", code }, build);
@@ -318,9 +265,9 @@ describe("atlas build", () => {
       res.compiled.data.items.find((i) => i.name === name) as { rect: number[]; scale?: number };
     const [sx, sy, sw, sh] = at("solid").rect;
     expect([sw, sh]).toEqual([4, 4]);
-    expect(pixel(img, sx + 3, sy + 3)).toEqual([0, 255, 0, 255]);
+    expect(img.pixel(sx + 3, sy + 3)).toEqual([0, 255, 0, 255]);
     const [hx, hy] = at("half").rect;
-    const half = pixel(img, hx, hy);
+    const half = img.pixel(hx, hy);
     expect(half.slice(0, 3)).toEqual([255, 0, 0]);
     expect(Math.abs(half[3] - 128)).toBeLessThanOrEqual(1);
     const big = at("big");
