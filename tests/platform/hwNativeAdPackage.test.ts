@@ -32,6 +32,7 @@ describe("the NativeAd package", () => {
     const files = generateCode(compilePackage(desc));
     expect([...files.keys()].sort()).toEqual([
       "src/app/ui/NativeAd/NativeAdBinder.ts",
+      "src/app/ui/NativeAd/NativeAdURLs.ts",
       "src/app/ui/NativeAd/UINativeBox.ts",
       "src/app/ui/NativeAd/UINativeWin.ts",
     ]);

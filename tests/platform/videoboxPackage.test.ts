@@ -30,6 +30,7 @@ describe("the VideoBox package", () => {
     expect([...files.keys()].sort()).toEqual([
       "src/app/ui/VideoBox/UIBoxVideoWnd.ts",
       "src/app/ui/VideoBox/VideoBoxBinder.ts",
+      "src/app/ui/VideoBox/VideoBoxURLs.ts",
     ]);
     for (const [rel, text] of files) expect(readFileSync(join(ROOT, rel), "utf8"), rel).toBe(text);
   });

@@ -10,6 +10,7 @@ import {
   findDescriptors,
   GENERATED_MARK,
   generateCode,
+  lintAcrossPackages,
   lintPackage,
   loadDescriptor,
   type PackageDescriptor,
@@ -64,6 +65,25 @@ describe("generated classes", () => {
     const binder = files.get("tests/fixtures/packages/Fixture/ui/FixtureBinder.ts")!;
     const order = [...binder.matchAll(/setExtension\((\w+)\.URL/g)].map((m) => m[1]);
     expect(order).toEqual(["UIBtn", "UIItem", "UITag", "UIBar", "UISlide", "UIPanel", "UIMain"]);
+  });
+
+  it("give the items without a class URL constants, by name", () => {
+    const d = tiny((p) => {
+      p.image("pic", svg.doc(4, 4, svg.rect(0, 0, 4, 4, "#000000")), { id: "pic1" });
+      p.component("Shown", { id: "cls1", size: [1, 1] });
+      p.label("Plain", { id: "lbl1", size: [1, 1], cls: false });
+      p.component("odd-name", { id: "odd1", size: [1, 1], cls: false });
+    }, "src/games/Tiny/ui");
+    const urls = generateCode(compilePackage(d)).get("src/games/Tiny/ui/TinyURLs.ts")!;
+    expect(urls.split("\n").filter((l) => l.startsWith("  "))).toEqual([
+      '  pic: "ui://tiny01pic1",',
+      '  Plain: "ui://tiny01lbl1",',
+      '  "odd-name": "ui://tiny01odd1",',
+    ]);
+    expect(urls).toContain("export const TinyURLs = {");
+    // a package whose every item has a class has no such file
+    const allClassed = tiny((p) => p.component("Shown", { size: [1, 1] }), "src/games/Tiny/ui");
+    expect([...generateCode(compilePackage(allClassed)).keys()].some((k) => k.endsWith("URLs.ts"))).toBe(false);
   });
 });
 
@@ -213,6 +233,35 @@ describe("package lint", () => {
       "Tag: is a label, expected a button",
       'no component "Nothing"',
       "package-wide",
+    ]);
+  });
+
+  it("finds no id shared between the project's packages", async () => {
+    const descs = await Promise.all(findDescriptors(repo).map(loadDescriptor));
+    expect(descs.length).toBeGreaterThan(1);
+    expect(lintAcrossPackages(descs)).toEqual([]);
+  });
+
+  it("names both packages (and items) of an id used twice", () => {
+    const pkg = (name: string, id: string, items: Array<[string, string]>) =>
+      definePackage(name, { id, folder: "res/ui" }, (p) => {
+        for (const [item, itemId] of items) p.component(item, { id: itemId, size: [1, 1] });
+      });
+    const out = lintAcrossPackages([
+      pkg("Alpha", "aaaa01", [
+        ["Win", "w1"],
+        ["Bar", "b1"],
+      ]),
+      pkg("Beta", "aaaa01", [["Panel", "p1"]]),
+      pkg("Gamma", "gggg01", [["Other", "b1"]]),
+      pkg("Delta", "gggg", [["Own", "d1"]]),
+      tiny((p) => p.component("A", { size: [1, 1] }, (c) => c.image("pic", "nope"))),
+    ]);
+    expect(out).toEqual([
+      'package id "aaaa01" is used by Alpha and Beta',
+      'item id "b1" is used by Alpha (Bar) and Gamma (Other)',
+      'package id "gggg" of Delta begins "gggg01" of Gamma: their item URLs read two ways',
+      'Tiny: component "A", child "pic": no image "nope"',
     ]);
   });
 

@@ -138,6 +138,7 @@ describe("the Loading package's toast item", () => {
     const files = generateCode(compilePackage(loading));
     expect([...files.keys()].sort()).toEqual([
       "src/app/ui/Loading/LoadingBinder.ts",
+      "src/app/ui/Loading/LoadingURLs.ts",
       "src/app/ui/Loading/UIComponent2.ts",
       "src/app/ui/Loading/UILoading.ts",
       "src/app/ui/Loading/UIhwLogin.ts",

@@ -143,7 +143,7 @@ export function compilePackage(desc: PackageDescriptor): CompiledPackage {
       if (seenIds.has(id)) fail(`item "${d.name}": id "${id}" is used twice`);
     } else {
       let salt = 0;
-      do id = deriveId(d.name, salt++);
+      do id = deriveId(`${o.id}/${d.name}`, salt++);
       while (ids.has(id) || seenIds.has(id));
     }
     seenIds.add(id);
