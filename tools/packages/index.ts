@@ -3,5 +3,6 @@ export * from "./build";
 export * from "./builder";
 export * from "./codegen";
 export * from "./compile";
+export * as kit from "./kit";
 export * from "./lint";
 export * as svg from "./svg";
