@@ -19,6 +19,7 @@ function compiled(build: (p: PackageBuilder) => void): Record<string, ComponentI
     p.image("veil", picture(200, 60));
     p.image("panel", picture(96, 96), { nineSlice: [30, 30, 30, 30] });
     p.image("ribbon", picture(300, 64));
+    p.image("band", picture(80, 64), { nineSlice: [30, 0, 30, 0] });
     p.image("wide", picture(1600, 720));
     p.image("plate", picture(176, 60));
     p.image("coin", picture(40, 40));
@@ -136,7 +137,7 @@ describe("the descriptor kit", () => {
   );
 
   it("lays a popup's panel over the window, the ribbon centred on its top, the title on the ribbon, the close button at the corner", () => {
-    const { Pop } = compiled((p) =>
+    const { Pop, Wide } = compiled((p) => {
       p.component("Pop", { size: [600, 400] }, (c) => {
         kit.panel(c, {
           image: "panel",
@@ -145,8 +146,17 @@ describe("the descriptor kit", () => {
           close: { button: "Close" },
         });
         c.text("tip", { text: "…" });
-      }),
-    );
+      });
+      // one nine-slice ribbon for every title's width, the panel at a place of its own
+      p.component("Wide", { size: [1280, 720] }, (c) => {
+        kit.panel(c, {
+          image: "panel",
+          box: [140, 100, 1000, 500],
+          ribbon: { image: "band", w: 480, y: -20 },
+          title: { text: "设置", look: TITLE },
+        });
+      });
+    });
     const kids = Pop.children ?? [];
     expect(kids.map((k) => [k.name, k.x, k.y, k.w, k.h])).toEqual([
       ["bg", 0, 0, 600, 400],
@@ -156,6 +166,11 @@ describe("the descriptor kit", () => {
       ["tip", 0, 0, expect.any(Number), expect.any(Number)],
     ]);
     expect(kids[2].text?.text).toBe("暂停");
+    expect(Wide.children?.map((k) => [k.name, k.x, k.y, k.w, k.h])).toEqual([
+      ["bg", 140, 100, 1000, 500],
+      ["ribbon", 400, 80, 480, 64],
+      ["title", 400, 80, 480, 64],
+    ]);
   });
 
   it("says what a recipe lacks", () => {
@@ -196,15 +211,20 @@ describe("the descriptor kit", () => {
     ]);
   });
 
-  it("makes a counter the size of its plate and a bar the size of its trough", () => {
-    const { Coins, Hp } = compiled((p) => {
+  it("makes a counter the size of its plate and a bar the size of its trough, or draws them at a size given", () => {
+    const { Coins, Hp, LongHp } = compiled((p) => {
       kit.counter(p, "Coins", {
         plate: "plate",
         icon: { image: "coin", x: 10, y: 10, scale: 0.8 },
         title: { ...TITLE, ...kit.box(60, 6, 100, 48) },
       });
       kit.bar(p, "Hp", { max: 100, value: 30, trough: "trough", fill: { image: "fill", x: 2, y: 2, w: 60 } });
+      kit.bar(p, "LongHp", { size: [400, 20], trough: "trough", fill: { image: "fill", x: 2, y: 2, w: 396 } });
     });
+    expect(LongHp.children?.map((k) => [k.name, k.w, k.h])).toEqual([
+      ["bg", 400, 20],
+      ["bar", 396, 16],
+    ]);
     expect([Coins.kind, Coins.width, Coins.height]).toEqual(["label", 176, 60]);
     expect(Coins.children?.map((k) => [k.name, k.sx ?? 1, k.text?.text])).toEqual([
       ["plate", 1, undefined],

@@ -285,8 +285,12 @@ export interface PanelRecipe {
   name?: string;
   /** Where the panel lies; the component's area when left out. */
   box?: Box;
-  /** A title ribbon centred over the panel's top edge, `y` from the panel's top (-26 unless given). */
-  ribbon?: ItemRef | { image: ItemRef; y?: number; inset?: readonly [number, number, number, number] };
+  /**
+   * A title ribbon centred over the panel's top edge, `y` from the panel's top
+   * (-26 unless given), `w` wide (its image's width unless given: a nine-slice
+   * ribbon fits any title).
+   */
+  ribbon?: ItemRef | { image: ItemRef; y?: number; w?: number; inset?: readonly [number, number, number, number] };
   /** The title: on the ribbon (less its inset: left, top, right, bottom), or in `box`. */
   title?: { text: string; look: TextProps; box?: Box; name?: string };
   /** A close button, at the panel's top right corner unless placed. */
@@ -306,10 +310,11 @@ export function panel(
   let titleBox = r.title?.box;
   if (r.ribbon) {
     const rb = typeof r.ribbon === "string" || "item" in r.ribbon ? { image: r.ribbon } : r.ribbon;
-    const [rw, rh] = sizeOf(pkgOf(c), rb.image);
+    const [iw, rh] = sizeOf(pkgOf(c), rb.image);
+    const rw = rb.w ?? iw;
     const rx = x + (w - rw) / 2;
     const ry = y + (rb.y ?? -26);
-    out.ribbon = c.image("ribbon", rb.image, { x: rx, y: ry, ...rel });
+    out.ribbon = c.image("ribbon", rb.image, { x: rx, y: ry, ...(rb.w !== undefined ? { w: rw } : {}), ...rel });
     const [il, it, ir, ib] = rb.inset ?? [0, 0, 0, 0];
     titleBox ??= [rx + il, ry + it, rw - il - ir, rh - it - ib];
   }
@@ -337,7 +342,7 @@ export function panel(
 // ---- counters and bars ----
 
 export interface CounterRecipe extends Partial<ComponentOptions> {
-  /** The pill behind (child "plate"); the counter takes its size unless given one. */
+  /** The pill behind (child "plate"), over the counter's area; the counter takes its size unless given one. */
   plate: ItemRef;
   /** The icon on the pill (child "pic"). */
   icon: { image: ItemRef; x: number; y: number; scale?: number };
@@ -348,8 +353,9 @@ export interface CounterRecipe extends Partial<ComponentOptions> {
 /** A label showing a count: plate, icon, number. */
 export function counter(p: PackageBuilder, name: string, r: CounterRecipe): { item: string } {
   const { plate, icon, title, size, ...options } = r;
-  return p.label(name, { ...options, size: size ?? sizeOf(p, plate) }, (c) => {
-    c.image("plate", plate);
+  const [w, h] = size ?? sizeOf(p, plate);
+  return p.label(name, { ...options, size: [w, h] }, (c) => {
+    c.image("plate", plate, { w, h });
     const s = icon.scale;
     c.image("pic", icon.image, {
       x: icon.x,
@@ -387,9 +393,9 @@ export interface BarRecipe extends Partial<BarOptions> {
 export function bar(p: PackageBuilder, name: string, r: BarRecipe): { item: string } {
   const { trough, fill, title, more, size, ...options } = r;
   const t = typeof trough === "string" || "item" in trough ? { image: trough } : trough;
-  return p.progressBar(name, { ...options, size: size ?? sizeOf(p, t.image) }, (c) => {
-    const tb = t.box ? box(...t.box) : {};
-    c.image(t.name ?? "bg", t.image, tb);
+  const [w, h] = size ?? sizeOf(p, t.image);
+  return p.progressBar(name, { ...options, size: [w, h] }, (c) => {
+    c.image(t.name ?? "bg", t.image, box(...(t.box ?? [0, 0, w, h])));
     const { image, vertical, fill: method, ...place } = fill;
     c.image(vertical ? "bar_v" : "bar", image, { ...place, ...(method ? { fill: method } : {}) });
     if (title) c.text("title", title);

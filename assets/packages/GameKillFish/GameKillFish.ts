@@ -38,7 +38,7 @@ const DIALOG_TITLE = kit.look({ size: 32, color: "#ffffff", bold: true });
 const dialog = (c: ComponentBuilder, panel: string, title: string, close?: [number, number]) =>
   kit.panel(c, {
     image: panel,
-    ribbon: { image: "ribbon", inset: [18, 4, 18, 14] },
+    ribbon: { image: "ribbon", w: 340, inset: [18, 4, 18, 14] },
     title: { text: title, look: DIALOG_TITLE },
     close: close && { button: "CloseBtn", x: close[0], y: close[1], name: "btnClose" },
   });
@@ -61,7 +61,7 @@ export default definePackage(
     p.image("coinSmall", G.coinSvg(44));
     p.image("coinBig", G.coinSvg(72));
     for (let a = 0; a < ANIMAL_COUNT; a++) p.image(`animal${a}`, animalSvg(a));
-    p.image("hungerBg", hungerBarSvg(210, 34, false));
+    p.image("hungerBg", hungerBarSvg(48, 34, false), { nineSlice: [20, 0, 20, 0] });
     p.image("hungerFill", hungerBarSvg(200, 24, true));
 
     p.image("sky", S.skySvg);
@@ -96,8 +96,8 @@ export default definePackage(
       p.image(`floor${i}`, S.rockTileSvg(L.OBSTACLES[3], x, floorTop, L.SEA_W / 2, L.SEA_H - floorTop, 30 + i, true));
       tiles.push({ name: `floor${i}`, x, y: floorTop });
     }
-    p.image("waveBack", S.waveSvg(false));
-    p.image("waveFront", S.waveSvg(true));
+    p.image("waveBack", S.waveSvg(false), { tile: "x" });
+    p.image("waveFront", S.waveSvg(true), { tile: "x" });
     p.image("legsIdle", S.anglerLegsIdle);
     p.image("legsA", S.anglerLegsA);
     p.image("legsB", S.anglerLegsB);
@@ -119,13 +119,13 @@ export default definePackage(
     p.image("arrowR", G.arrowFaceSvg(124, false, false));
     for (const [name, svgText] of Object.entries(G.icons)) p.image(`icon_${name}`, svgText);
     p.image("spool", G.spoolSvg);
-    p.image("panelTools", G.panelSvg(920, 560));
-    p.image("panelSmall", G.panelSvg(600, 400));
-    p.image("ribbon", G.ribbonSvg(340));
+    // One panel for every dialog; drawn 578 or more wide, its corners rasterise as on the dialogs' own sizes.
+    p.image("panel", G.panelSvg(580, 110), { nineSlice: [40, 40, 40, 46] });
+    p.image("ribbon", G.ribbonSvg(76), { nineSlice: [34, 0, 34, 0] });
     p.image("levelBg", G.levelBarSvg(200, 26, false));
     p.image("levelFill", G.levelBarSvg(192, 18, true));
     p.image("maxBadge", G.maxBadgeSvg);
-    p.image("countPlate", G.countPlateSvg(176, 60));
+    p.image("countPlate", G.countPlateSvg(72, 60), { nineSlice: [34, 0, 34, 0] });
     p.image("banner", G.bannerSvg);
 
     // ---- the 35 classes, in the binder's order ----
@@ -188,7 +188,7 @@ export default definePackage(
     });
 
     p.component("PauseWnd", { id: "n2cde8", size: [600, 400] }, (c) => {
-      dialog(c, "panelSmall", "暂停");
+      dialog(c, "panel", "暂停");
       c.text("tip", { ...brown(26), ...kit.box(60, 90, 480, 80), text: "鱼儿还在游，渔获都在船舱里。" });
       c.comp("homeBtn", "Btn3", { x: 70, y: 220, title: "返回大厅", pages: { c1: 1 } });
       c.comp("closeBtn", "Btn3", { x: 310, y: 220, title: "继续钓鱼" });
@@ -300,7 +300,7 @@ export default definePackage(
     });
 
     p.component("ToolsWnd", { id: "nneo1d", size: [920, 560] }, (c) => {
-      dialog(c, "panelTools", "渔具升级", [846, -14]);
+      dialog(c, "panel", "渔具升级", [846, -14]);
       const colX = [40, 320, 600];
       const names = ["鱼刀", "鱼线", "鱼钩"];
       const notes = ["刀越快，刮鳞越省力", "线越长，下钩越深", "钩越利，鱼越好钓"];
@@ -354,7 +354,7 @@ export default definePackage(
     });
 
     p.component("VideoUpWnd", { id: "nneo27", size: [600, 400] }, (c) => {
-      dialog(c, "panelSmall", "金币不足", [530, -14]);
+      dialog(c, "panel", "金币不足", [530, -14]);
       c.text("tip", {
         ...brown(28),
         ...kit.box(60, 80, 480, 110),
@@ -445,6 +445,7 @@ export default definePackage(
       max: 100,
       value: 100,
       titleType: "valueAndMax",
+      size: [210, 34],
       trough: "hungerBg",
       fill: { image: "hungerFill", x: 5, y: 5 },
       // the animal's name, where a title would show the value
@@ -657,7 +658,7 @@ export default definePackage(
 
     p.component("ResultWnd", { id: "v929n9", size: [600, 400] }, (c) => {
       const left = c.controller("c1", ["more", "empty"]);
-      dialog(c, "panelSmall", "刮鳞完成");
+      dialog(c, "panel", "刮鳞完成");
       c.text("info", {
         ...brown(32, true),
         ...kit.box(60, 58, 480, 110),
@@ -690,6 +691,7 @@ export default definePackage(
     kit.counter(p, "FishLabel", {
       id: "nneo1i",
       cls: false,
+      size: [176, 60],
       plate: "countPlate",
       icon: { image: "icon_fishSmall", x: 12, y: 12 },
       title: count("#ffffff"),
@@ -697,12 +699,14 @@ export default definePackage(
     kit.counter(p, "MeatLabel", {
       id: "nneo1k",
       cls: false,
+      size: [176, 60],
       plate: "countPlate",
       icon: { image: "meat2", x: 6, y: 8, scale: 0.85 },
       title: count("#ffffff"),
     });
     kit.counter(p, "CoinLabel", {
       cls: false,
+      size: [176, 60],
       plate: "countPlate",
       icon: { image: "coinSmall", x: 10, y: 8 },
       title: count(C.gold, 64, 104),
@@ -736,10 +740,10 @@ export default definePackage(
     });
     p.component("Holder", { size: [10, 10], cls: false });
     p.component("WavesBack", { size: [3072, 40], cls: false }, (c) => {
-      for (let i = 0; i < 6; i++) c.image(`w${i}`, "waveBack", { x: i * 512 });
+      c.image("waves", "waveBack", { w: 3072, h: 40 });
     });
     p.component("WavesFront", { size: [3072, 64], cls: false }, (c) => {
-      for (let i = 0; i < 6; i++) c.image(`w${i}`, "waveFront", { x: i * 512 });
+      c.image("waves", "waveFront", { w: 3072, h: 64 });
     });
     p.component("SeaBg", { size: [L.SEA_W, L.SEA_H], cls: false }, (c) => {
       c.image("sky", "sky", { w: L.SEA_W, h: L.WATERLINE + 24 });

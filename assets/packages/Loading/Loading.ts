@@ -101,15 +101,15 @@ export default withFont(
     // ---- pictures ----
     p.image("loadingBg", seaBackdrop());
     p.image("titlePlate", titlePlate(660, 128));
-    p.image("barTrough", barTrough());
+    p.image("barTrough", barTrough(48), { nineSlice: [20, 0, 20, 0] });
     p.image("barFill", barFill());
     p.image("startFace", startFace(340, 112));
     for (const [name, look] of Object.entries(BUTTONS)) p.image(`btn_${name}`, face(220, 72, look, `b${name}`));
     p.image("smallBtnFace", face(170, 56, BUTTONS.blue, "sb"));
-    p.image("policyPanel", policyPanel(880, 600));
+    p.image("policyPanel", policyPanel(88, 132), { nineSlice: [40, 82, 40, 42] });
     p.image("shield", shield(44));
-    p.image("hwPanel", noticePanel(620, 340, "#ee6a4a", "hp"));
-    p.image("minorsPanel", noticePanel(720, 290, "#ff9a1f", "mp"));
+    p.image("hwPanel", noticePanel(88, 118, "#ee6a4a", "hp"), { nineSlice: [40, 68, 40, 42] });
+    p.image("minorsPanel", noticePanel(88, 118, "#ff9a1f", "mp"), { nineSlice: [40, 68, 40, 42] });
     p.image("clock", clockIcon(64));
     p.image("offline", offlineIcon(96));
     p.image("age8", ageBadge("#35b84a", 100, 112));
@@ -119,14 +119,14 @@ export default withFont(
     p.image("fishYellow", swimmer(FISH_LOOKS.yellow, 88));
     p.image("fishPink", swimmer(FISH_LOOKS.pink, 76));
     p.image("bubbles", bubbleColumn());
-    p.image("printStrip", printStrip(920, 150));
+    p.image("printStrip", printStrip(48, 48), { nineSlice: [20, 20, 20, 20] });
 
     // ---- components, in the binder's order ----
 
     p.component("yinsi", { id: "by9mj", size: [880, 600], opaque: true }, (c) => {
       const c1 = c.controller("c1", PLATFORM_PAGES);
       const c2 = c.controller("c2", ["consent", "view"]);
-      c.image("bg", "policyPanel");
+      kit.panel(c, { image: "policyPanel" });
       c.comp("ys", "ysComp", { x: 44, y: 96 });
       c.comp("Btnok", "simpleBtn", {
         x: 500,
@@ -320,7 +320,7 @@ export default withFont(
     });
 
     p.component("kaiping", { id: "nasge", size: [920, 150], opaque: false }, (c) => {
-      c.image("strip", "printStrip");
+      c.image("strip", "printStrip", { w: 920, h: 150 });
       c.text("advice", {
         x: 0,
         y: 6,
@@ -350,7 +350,7 @@ export default withFont(
     p.component("hwLogin", { id: "s5wg19", size: [W, H] }, (c) => {
       // Holds the panel, which keeps to the middle of whatever screen it follows.
       kit.dim(c, "dim");
-      c.image("panel", "hwPanel", { x: 330, y: 190, relate: CENTRED });
+      kit.panel(c, { image: "hwPanel", name: "panel", box: [330, 190, 620, 340], relate: CENTRED });
       c.text("msg", {
         ...kit.look({ size: 24, color: "#4a3a2a" }),
         ...kit.box(370, 318, 540, 72),
@@ -387,6 +387,7 @@ export default withFont(
     // ---- parts without classes of their own ----
 
     kit.bar(p, "LoadBar", {
+      size: [BAR_W, BAR_H],
       max: 100,
       value: 0,
       titleType: "percent",
@@ -413,7 +414,7 @@ export default withFont(
     });
 
     p.component("minorsNotice", { size: [720, 290], opaque: true, cls: false }, (c) => {
-      c.image("panel", "minorsPanel");
+      kit.panel(c, { image: "minorsPanel", name: "panel" });
       c.image("clock", "clock", { x: 30, y: 100 });
       c.text("title", { ...white(30), ...kit.box(0, 8, 720, 52), text: "未成年人游戏时间提示" });
       c.text("msg", {

@@ -70,7 +70,9 @@ const gift = svg.doc(
   svg.circle(110, 56, 11, "#f2b840"),
 );
 
-const barBg = svg.doc(520, 40, svg.rect(2, 2, 516, 36, { fill: "#140c30", stroke: GOLD, strokeWidth: 3 }, 18));
+/** The bar's trough, `w` wide; a nine-slice picture draws it at the bar's width. */
+const barBg = (w: number) =>
+  svg.doc(w, 40, svg.rect(2, 2, w - 4, 36, { fill: "#140c30", stroke: GOLD, strokeWidth: 3 }, 18));
 
 const barFill = svg.doc(
   508,
@@ -116,7 +118,7 @@ const hand = svg.doc(
 export default definePackage("VideoBox", { id: "8m7h4ssx", folder: "res/ui", code: "src/app/ui/VideoBox" }, (p) => {
   p.image("panel", panel);
   p.image("gift", gift);
-  p.image("barBg", barBg);
+  p.image("barBg", barBg(56), { nineSlice: [24, 0, 24, 0] });
   p.image("barFill", barFill);
   p.image("btnUp", button("#ffcf4a", "#ff7a1a", 0));
   p.image("btnDown", button("#f2b13a", "#e0600f", -6));
@@ -127,6 +129,7 @@ export default definePackage("VideoBox", { id: "8m7h4ssx", folder: "res/ui", cod
     value: 0,
     titleType: "percent",
     cls: false,
+    size: [520, 40],
     trough: "barBg",
     fill: { image: "barFill", x: 6, y: 6 },
   });
