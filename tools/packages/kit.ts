@@ -210,8 +210,10 @@ export function button(p: PackageBuilder, name: string, r: ButtonRecipe): { item
   return p.button(name, options, (c) => {
     let look: { controller: string };
     if (face && down) {
+      if (isPages(face))
+        throw new Error(`button "${name}": a face for the pressed look needs one face, not faces per page`);
       look = pressLook(c);
-      c.image("up", face as ItemRef, { gears: { display: [look, ["up"]] } });
+      c.image("up", face, { gears: { display: [look, ["up"]] } });
       c.image("down", down, { gears: { display: [look, ["down"]] } });
     } else {
       if (face && isPages(face)) faces(c, face, faceName);
