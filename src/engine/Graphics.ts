@@ -1,4 +1,13 @@
 import type { Rectangle } from "./geom";
+import {
+  type ClipRect,
+  clipPieces,
+  nineSlicePieces,
+  type SliceInsets,
+  type TexturePiece,
+  type TileAxes,
+  tilePieces,
+} from "./slices";
 import type { Texture } from "./Texture";
 
 export type Paint = string | number | null | undefined;
@@ -31,7 +40,63 @@ export type GraphicsCommand =
     }
   | { kind: "poly"; x: number; y: number; points: number[]; fill: Paint; line: Paint; lineWidth: number }
   | { kind: "lines"; x: number; y: number; points: number[]; color: Paint; lineWidth: number }
-  | { kind: "texture"; texture: Texture; x: number; y: number; w: number; h: number; alpha: number };
+  | { kind: "texture"; texture: Texture; x: number; y: number; w: number; h: number; alpha: number }
+  | {
+      kind: "tiled";
+      texture: Texture;
+      x: number;
+      y: number;
+      w: number;
+      h: number;
+      /** Size of one copy, in local units. */
+      unitW: number;
+      unitH: number;
+      axes: TileAxes;
+      clip: ClipRect | null;
+      alpha: number;
+    }
+  | {
+      kind: "nineSlice";
+      texture: Texture;
+      x: number;
+      y: number;
+      w: number;
+      h: number;
+      /** The picture's own size, in local units (the insets are in these units). */
+      unitW: number;
+      unitH: number;
+      insets: SliceInsets;
+      tiled: boolean;
+      clip: ClipRect | null;
+      alpha: number;
+    };
+
+export interface TiledOptions {
+  /** Size of one copy in local units; the texture's size when left out. */
+  unitW?: number;
+  unitH?: number;
+  /** Only what lies inside this rectangle (local units) is drawn. */
+  clip?: ClipRect | null;
+  alpha?: number;
+}
+
+export interface NineSliceOptions extends TiledOptions {
+  /** Edges and centre repeat instead of stretching. */
+  tiled?: boolean;
+}
+
+/**
+ * The pieces a tiled or nine-slice command draws, clipped; null when there
+ * would be too many (draw the texture stretched instead).
+ */
+export function commandPieces(c: Extract<GraphicsCommand, { kind: "tiled" | "nineSlice" }>): TexturePiece[] | null {
+  const t = c.texture;
+  const pieces =
+    c.kind === "tiled"
+      ? tilePieces(t.width, t.height, c.unitW, c.unitH, c.axes, c.x, c.y, c.w, c.h)
+      : nineSlicePieces(t.width, t.height, c.unitW, c.unitH, c.insets, c.tiled, c.x, c.y, c.w, c.h);
+  return pieces && c.clip ? clipPieces(pieces, c.clip) : pieces;
+}
 
 /** Vector drawing commands of one display node, in its local space. */
 export class Graphics {
@@ -104,6 +169,47 @@ export class Graphics {
     return this._push({ kind: "texture", texture, x, y, w, h, alpha });
   }
 
+  /** The texture repeated over w × h along `axes` (stretched along the other axis). */
+  drawTiledTexture(
+    texture: Texture,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    axes: TileAxes = "both",
+    opts: TiledOptions = {},
+  ): this {
+    const { unitW = texture.width, unitH = texture.height, clip = null, alpha = 1 } = opts;
+    return this._push({ kind: "tiled", texture, x, y, w, h, unitW, unitH, axes, clip, alpha });
+  }
+
+  /** The texture as a nine-slice picture of w × h: corners kept, edges and centre stretched (or repeated). */
+  drawNineSlice(
+    texture: Texture,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    insets: SliceInsets,
+    opts: NineSliceOptions = {},
+  ): this {
+    const { unitW = texture.width, unitH = texture.height, clip = null, alpha = 1, tiled = false } = opts;
+    return this._push({
+      kind: "nineSlice",
+      texture,
+      x,
+      y,
+      w,
+      h,
+      unitW,
+      unitH,
+      insets: [insets[0], insets[1], insets[2], insets[3]],
+      tiled,
+      clip,
+      alpha,
+    });
+  }
+
   get empty(): boolean {
     return this.commands.length === 0;
   }
@@ -128,6 +234,23 @@ export class Graphics {
           add(c.x, c.y);
           add(c.x + c.w, c.y + c.h);
           break;
+        case "tiled":
+        case "nineSlice": {
+          let x0 = c.x;
+          let y0 = c.y;
+          let x1 = c.x + c.w;
+          let y1 = c.y + c.h;
+          if (c.clip) {
+            x0 = Math.max(x0, c.clip[0]);
+            y0 = Math.max(y0, c.clip[1]);
+            x1 = Math.min(x1, c.clip[0] + c.clip[2]);
+            y1 = Math.min(y1, c.clip[1] + c.clip[3]);
+            if (x1 <= x0 || y1 <= y0) break;
+          }
+          add(x0, y0);
+          add(x1, y1);
+          break;
+        }
         case "circle":
         case "pie":
           add(c.x - c.r, c.y - c.r);

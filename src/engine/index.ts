@@ -18,6 +18,7 @@ export * from "./skeleton/format";
 export { SkeletonModel } from "./skeleton/SkeletonModel";
 export * from "./skeleton/SkeletonPlayer";
 export * from "./skeleton/SkeletonTemplate";
+export * from "./slices";
 export * from "./sound/RecordingSoundBackend";
 export * from "./sound/SoundManager";
 export * from "./sources";

@@ -1,5 +1,5 @@
-import { parseColor, Sprite, type Texture, toHex } from "../engine";
-import type { ChildData, FillMethod, FillOrigin } from "./format";
+import { type ClipRect, parseColor, type SliceInsets, Sprite, type Texture, type TileAxes, toHex } from "../engine";
+import type { ChildData, FillMethod, FillOrigin, ImageItemData } from "./format";
 import { type PackageItem, Packages } from "./Packages";
 import { Widget } from "./Widget";
 
@@ -11,8 +11,11 @@ export function tintOf(c: string | null | undefined): number | null {
 }
 
 /**
- * An image of a package, stretched to the widget's size, with a tint (`color`)
- * and a fill amount.
+ * An image of a package drawn over the widget's size, with a tint (`color`)
+ * and a fill amount. The image says how it fills the size: stretched, tiled
+ * (repeated along one axis or both, from the picture's corner) or as a
+ * nine-slice grid (corners kept, edges and centre stretched or repeated).
+ * Bounds and hit tests are those of the widget's area whatever the mode.
  *
  * Its texture comes from its atlas in the engine loader's cache, made when the
  * picture is made or drawn; a picture made before its atlas arrived draws
@@ -45,6 +48,21 @@ export class Picture extends Widget {
   /** The texture drawn, or null while its atlas is not loaded. */
   get texture(): Texture | null {
     return this._tex;
+  }
+
+  /** The axes the image repeats along, or null when it does not tile. */
+  get tileAxes(): TileAxes | null {
+    return this.imageData?.tile ?? null;
+  }
+
+  /** The image's nine-slice insets (left, top, right, bottom), or null. */
+  get nineSlice(): SliceInsets | null {
+    return this.imageData?.nineSlice ?? null;
+  }
+
+  private get imageData(): ImageItemData | null {
+    const d = this._item?.data;
+    return d && d.type === "image" ? d : null;
   }
 
   /** @internal */
@@ -136,8 +154,11 @@ export class Picture extends Widget {
       this.setMask(null);
       return;
     }
+    const mode = this.imageData;
+    const shaped = !!mode && !tex.rotated && (!!mode.tile || !!mode.nineSlice);
     if (method === "none" || (a >= 1 && method !== "radial")) {
-      g.drawTexture(tex, 0, 0, w, h);
+      if (shaped) this.drawShaped(tex, w, h, null);
+      else g.drawTexture(tex, 0, 0, w, h);
       return;
     }
     if (a <= 0) {
@@ -148,16 +169,19 @@ export class Picture extends Widget {
     const th = tex.height;
     const o = this.fillOrigin;
     if (method === "horizontal") {
-      if (o === "right") g.drawTexture(tex.sub(tw * (1 - a), 0, tw * a, th), w * (1 - a), 0, w * a, h);
+      if (shaped) this.drawShaped(tex, w, h, o === "right" ? [w * (1 - a), 0, w * a, h] : [0, 0, w * a, h]);
+      else if (o === "right") g.drawTexture(tex.sub(tw * (1 - a), 0, tw * a, th), w * (1 - a), 0, w * a, h);
       else g.drawTexture(tex.sub(0, 0, tw * a, th), 0, 0, w * a, h);
       return;
     }
     if (method === "vertical") {
-      if (o === "bottom") g.drawTexture(tex.sub(0, th * (1 - a), tw, th * a), 0, h * (1 - a), w, h * a);
+      if (shaped) this.drawShaped(tex, w, h, o === "bottom" ? [0, h * (1 - a), w, h * a] : [0, 0, w, h * a]);
+      else if (o === "bottom") g.drawTexture(tex.sub(0, th * (1 - a), tw, th * a), 0, h * (1 - a), w, h * a);
       else g.drawTexture(tex.sub(0, 0, tw, th * a), 0, 0, w, h * a);
       return;
     }
-    g.drawTexture(tex, 0, 0, w, h);
+    if (shaped) this.drawShaped(tex, w, h, null);
+    else g.drawTexture(tex, 0, 0, w, h);
     if (a >= 1) {
       this.setMask(null);
       return;
@@ -170,6 +194,15 @@ export class Picture extends Widget {
     if (this._fillClockwise) m.graphics.drawPie(w / 2, h / 2, r, start, start + sweep, "#ffffff");
     else m.graphics.drawPie(w / 2, h / 2, r, start - sweep, start, "#ffffff");
     this.setMask(m);
+  }
+
+  /** The whole area in the image's own mode (tiled or nine-slice), cut to `clip` by a fill. */
+  private drawShaped(tex: Texture, w: number, h: number, clip: ClipRect | null): void {
+    const d = this.imageData!;
+    const g = this.displayObject.graphics;
+    const unit = { unitW: d.width, unitH: d.height, clip };
+    if (d.tile) g.drawTiledTexture(tex, 0, 0, w, h, d.tile, unit);
+    else g.drawNineSlice(tex, 0, 0, w, h, d.nineSlice!, { ...unit, tiled: !!d.tileSlices });
   }
 
   private setMask(m: Sprite | null): void {

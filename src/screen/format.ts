@@ -5,6 +5,9 @@
  * zlib-compressed UTF-8 JSON. Fields left out take the defaults noted here.
  */
 import { strFromU8, strToU8, unzlibSync, zlibSync } from "fflate";
+import type { TileAxes } from "../engine/slices";
+
+export type { TileAxes };
 
 export const FORMAT_VERSION = 1;
 const MAGIC = [0x53, 0x50, 0x4b, 0x47];
@@ -87,6 +90,12 @@ export interface ImageItemData {
   rect: [number, number, number, number];
   /** Atlas pixels per stage unit; 1 when left out. */
   scale?: number;
+  /** A picture of it repeats the image along these axes (and stretches it along the other); left out, it stretches. */
+  tile?: TileAxes;
+  /** A nine-slice grid: insets left, top, right, bottom in drawn units. A picture keeps the corners and stretches the rest. */
+  nineSlice?: [number, number, number, number];
+  /** With `nineSlice`: the edges and the centre repeat instead of stretching. */
+  tileSlices?: boolean;
 }
 
 export interface ComponentItemData {

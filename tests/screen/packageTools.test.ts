@@ -1,73 +1,26 @@
 import { existsSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { unzlibSync } from "fflate";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import {
   buildPackage,
   compilePackage,
   definePackage,
+  findDescriptors,
   generateCode,
+  lintAcrossPackages,
   lintPackage,
+  loadDescriptor,
   type PackageDescriptor,
   PackageError,
   packRects,
   svg,
 } from "../../tools/packages";
 import fixture from "../fixtures/packages/Fixture/Fixture";
+import { readPng } from "./png";
 
-/** Decodes an 8-bit RGBA PNG into its pixels. */
-function readPng(bytes: Uint8Array): { width: number; height: number; px: Uint8Array } {
-  const dv = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  let at = 8;
-  let width = 0;
-  let height = 0;
-  const idat: Uint8Array[] = [];
-  while (at < bytes.length) {
-    const len = dv.getUint32(at);
-    const type = String.fromCharCode(...bytes.subarray(at + 4, at + 8));
-    const data = bytes.subarray(at + 8, at + 8 + len);
-    if (type === "IHDR") {
-      width = dv.getUint32(at + 8);
-      height = dv.getUint32(at + 12);
-      expect([data[8], data[9]]).toEqual([8, 6]);
-    } else if (type === "IDAT") idat.push(data);
-    at += 12 + len;
-  }
-  const all = new Uint8Array(idat.reduce((n, d) => n + d.length, 0));
-  let o = 0;
-  for (const d of idat) {
-    all.set(d, o);
-    o += d.length;
-  }
-  const raw = unzlibSync(all);
-  const stride = width * 4;
-  const px = new Uint8Array(stride * height);
-  for (let y = 0; y < height; y++) {
-    const f = raw[y * (stride + 1)];
-    for (let i = 0; i < stride; i++) {
-      const v = raw[y * (stride + 1) + 1 + i];
-      const a = i >= 4 ? px[y * stride + i - 4] : 0;
-      const b = y > 0 ? px[(y - 1) * stride + i] : 0;
-      const c = y > 0 && i >= 4 ? px[(y - 1) * stride + i - 4] : 0;
-      const p = a + b - c;
-      const pr =
-        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
-          ? a
-          : Math.abs(p - b) <= Math.abs(p - c)
-            ? b
-            : c;
-      const add = [0, a, b, (a + b) >> 1, pr][f];
-      px[y * stride + i] = (v + add) & 0xff;
-    }
-  }
-  return { width, height, px };
-}
-
-function pixel(img: { width: number; px: Uint8Array }, x: number, y: number): number[] {
-  const i = (y * img.width + x) * 4;
-  return [...img.px.subarray(i, i + 4)];
-}
+const repo = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
 function tiny(build: Parameters<typeof definePackage>[2], code?: string): PackageDescriptor {
   return definePackage("Tiny", { id: "tiny01", folder: "res/ui", code }, build);
@@ -92,6 +45,25 @@ describe("generated classes", () => {
     const binder = files.get("tests/fixtures/packages/Fixture/ui/FixtureBinder.ts")!;
     const order = [...binder.matchAll(/setExtension\((\w+)\.URL/g)].map((m) => m[1]);
     expect(order).toEqual(["UIBtn", "UIItem", "UITag", "UIBar", "UISlide", "UIPanel", "UIMain"]);
+  });
+
+  it("give the items without a class URL constants, by name", () => {
+    const d = tiny((p) => {
+      p.image("pic", svg.doc(4, 4, svg.rect(0, 0, 4, 4, "#000000")), { id: "pic1" });
+      p.component("Shown", { id: "cls1", size: [1, 1] });
+      p.label("Plain", { id: "lbl1", size: [1, 1], cls: false });
+      p.component("odd-name", { id: "odd1", size: [1, 1], cls: false });
+    }, "src/games/Tiny/ui");
+    const urls = generateCode(compilePackage(d)).get("src/games/Tiny/ui/TinyURLs.ts")!;
+    expect(urls.split("\n").filter((l) => l.startsWith("  "))).toEqual([
+      '  pic: "ui://tiny01pic1",',
+      '  Plain: "ui://tiny01lbl1",',
+      '  "odd-name": "ui://tiny01odd1",',
+    ]);
+    expect(urls).toContain("export const TinyURLs = {");
+    // a package whose every item has a class has no such file
+    const allClassed = tiny((p) => p.component("Shown", { size: [1, 1] }), "src/games/Tiny/ui");
+    expect([...generateCode(compilePackage(allClassed)).keys()].some((k) => k.endsWith("URLs.ts"))).toBe(false);
   });
 });
 
@@ -244,6 +216,35 @@ describe("package lint", () => {
     ]);
   });
 
+  it("finds no id shared between the project's packages", async () => {
+    const descs = await Promise.all(findDescriptors(repo).map(loadDescriptor));
+    expect(descs.length).toBeGreaterThan(1);
+    expect(lintAcrossPackages(descs)).toEqual([]);
+  });
+
+  it("names both packages (and items) of an id used twice", () => {
+    const pkg = (name: string, id: string, items: Array<[string, string]>) =>
+      definePackage(name, { id, folder: "res/ui" }, (p) => {
+        for (const [item, itemId] of items) p.component(item, { id: itemId, size: [1, 1] });
+      });
+    const out = lintAcrossPackages([
+      pkg("Alpha", "aaaa01", [
+        ["Win", "w1"],
+        ["Bar", "b1"],
+      ]),
+      pkg("Beta", "aaaa01", [["Panel", "p1"]]),
+      pkg("Gamma", "gggg01", [["Other", "b1"]]),
+      pkg("Delta", "gggg", [["Own", "d1"]]),
+      tiny((p) => p.component("A", { size: [1, 1] }, (c) => c.image("pic", "nope"))),
+    ]);
+    expect(out).toEqual([
+      'package id "aaaa01" is used by Alpha and Beta',
+      'item id "b1" is used by Alpha (Bar) and Gamma (Other)',
+      'package id "gggg" of Delta begins "gggg01" of Gamma: their item URLs read two ways',
+      'Tiny: component "A", child "pic": no image "nope"',
+    ]);
+  });
+
   it("reports a descriptor that does not compile as its problems", () => {
     const bad = tiny((p) => p.component("A", { size: [1, 1] }, (c) => c.image("pic", "nope")));
     expect(lintPackage(bad, {})).toEqual(['component "A", child "pic": no image "nope"']);
@@ -293,9 +294,9 @@ describe("atlas build", () => {
       res.compiled.data.items.find((i) => i.name === name) as { rect: number[]; scale?: number };
     const [sx, sy, sw, sh] = at("solid").rect;
     expect([sw, sh]).toEqual([4, 4]);
-    expect(pixel(img, sx + 3, sy + 3)).toEqual([0, 255, 0, 255]);
+    expect(img.pixel(sx + 3, sy + 3)).toEqual([0, 255, 0, 255]);
     const [hx, hy] = at("half").rect;
-    const half = pixel(img, hx, hy);
+    const half = img.pixel(hx, hy);
     expect(half.slice(0, 3)).toEqual([255, 0, 0]);
     expect(Math.abs(half[3] - 128)).toBeLessThanOrEqual(1);
     const big = at("big");

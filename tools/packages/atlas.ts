@@ -234,14 +234,37 @@ function splitForPalette(rasters: Raster[], flat: number[], full: number[]): num
 }
 
 /**
+ * A raster with a ring of one pixel around it: along a wrapped axis the ring
+ * repeats the opposite edge, along the other it repeats the same edge.
+ */
+export function extrude(r: Raster, wrapX: boolean, wrapY: boolean): Raster {
+  const w = r.width + 2;
+  const h = r.height + 2;
+  const out = new Uint8Array(w * h * 4);
+  const pick = (v: number, n: number, wrap: boolean) => (v < 0 ? (wrap ? n - 1 : 0) : v >= n ? (wrap ? 0 : n - 1) : v);
+  for (let y = 0; y < h; y++) {
+    const sy = pick(y - 1, r.height, wrapY);
+    for (let x = 0; x < w; x++) {
+      const sx = pick(x - 1, r.width, wrapX);
+      out.set(r.rgba.subarray((sy * r.width + sx) * 4, (sy * r.width + sx) * 4 + 4), (y * w + x) * 4);
+    }
+  }
+  return { width: w, height: h, rgba: out };
+}
+
+/**
  * Draws the images and packs them. Flat pictures and the ones a palette would
  * change (`needsFullColour`: gradients, glows, see-through shapes) go on pages
  * of their own where that costs no page or pays for one (`splitForPalette`),
  * so the flat pages can take a palette (`encodeAtlasPage`). Fills each image item's
- * `atlas` and `rect` and answers the pages, cropped to what they hold.
+ * `atlas` and `rect` and answers the pages, cropped to what they hold. A tiled
+ * image is packed with its ring (see `extrude`); its rect is the picture inside the ring.
  */
 export function buildAtlases(images: CompiledImage[]): AtlasPage[] {
-  const rasters = images.map((im) => rasterize(im.svg, im.scale));
+  const rasters = images.map((im) => {
+    const r = rasterize(im.svg, im.scale);
+    return im.wrap ? extrude(r, im.wrap.x, im.wrap.y) : r;
+  });
   const full = rasters.map(needsFullColour);
   const all = rasters.map((_, i) => i);
   const groups = splitForPalette(
@@ -282,8 +305,9 @@ export function buildAtlases(images: CompiledImage[]): AtlasPage[] {
       const src = r.rgba.subarray(row * r.width * 4, (row + 1) * r.width * 4);
       page.rgba.set(src, ((p.y + row) * page.width + p.x) * 4);
     }
+    const ring = images[i].wrap ? 1 : 0;
     images[i].item.atlas = p.page;
-    images[i].item.rect = [p.x, p.y, r.width, r.height];
+    images[i].item.rect = [p.x + ring, p.y + ring, r.width - 2 * ring, r.height - 2 * ring];
   }
   return out;
 }

@@ -21,6 +21,7 @@ import type {
   RelationType,
   ScrollDirection,
   SelectionMode,
+  TileAxes,
   TitleType,
   TransitionKind,
   VAlign,
@@ -211,12 +212,23 @@ export interface ControllerDecl {
   selected: number;
 }
 
-export interface ImageDecl {
+/** How pictures of an image fill their size: stretched (left out), tiled, or as a nine-slice grid. */
+export interface ImageOptions {
+  id?: string;
+  /** Atlas pixels per stage unit; the package's `textureScale` when left out. */
+  scale?: number;
+  /** Pictures repeat the image along these axes (and stretch it along the other). */
+  tile?: TileAxes;
+  /** Insets left, top, right, bottom (units of the image): corners kept, edges and centre stretched. */
+  nineSlice?: [number, number, number, number];
+  /** With `nineSlice`: the edges and centre repeat instead of stretching. */
+  tileSlices?: boolean;
+}
+
+export interface ImageDecl extends ImageOptions {
   type: "image";
   name: string;
-  id?: string;
   svg: string;
-  scale?: number;
 }
 
 export interface ComponentDecl {
@@ -281,7 +293,11 @@ export class TransitionBuilder {
 
 /** Builds the children, controllers and transitions of one component. */
 export class ComponentBuilder {
-  constructor(readonly decl: ComponentDecl) {}
+  constructor(
+    readonly decl: ComponentDecl,
+    /** The package being declared, so helpers can look up its items. */
+    readonly pkg: PackageBuilder | null = null,
+  ) {}
 
   private add<T extends ChildDecl>(d: T): { child: string } {
     this.decl.children.push(d);
@@ -338,10 +354,18 @@ export class ComponentBuilder {
 export class PackageBuilder {
   readonly items: ItemDecl[] = [];
 
-  /** An image drawn from SVG (its root needs width and height, or a viewBox). */
-  image(name: string, svg: string, opts: { id?: string; scale?: number } = {}): { item: string } {
+  /**
+   * An image drawn from SVG (its root needs width and height, or a viewBox).
+   * A tiled or nine-slice image serves pictures of any size from its small drawing.
+   */
+  image(name: string, svg: string, opts: ImageOptions = {}): { item: string } {
     this.items.push({ type: "image", name, svg, ...opts });
     return { item: name };
+  }
+
+  /** The item declared under this name so far, if any. */
+  find(name: string): ItemDecl | null {
+    return this.items.find((d) => d.name === name) ?? null;
   }
 
   private comp(
@@ -360,7 +384,7 @@ export class PackageBuilder {
       transitions: [],
     };
     this.items.push(decl);
-    build?.(new ComponentBuilder(decl));
+    build?.(new ComponentBuilder(decl, this));
     return { item: name };
   }
 

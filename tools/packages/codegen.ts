@@ -1,6 +1,8 @@
 /**
- * Generates a package's `UI*` classes and its `<Package>Binder` from the
- * compiled record. Output is formatted as the repository's formatter leaves it,
+ * Generates a package's `UI*` classes, its `<Package>Binder`, and
+ * `<Package>URLs`, the addresses of the items without a class of their own (for
+ * hand-written item classes and code that shows a picture), from the compiled
+ * record. Output is formatted as the repository's formatter leaves it,
  * so regenerating never shows a difference by layout alone.
  */
 import { posix } from "node:path";
@@ -162,6 +164,21 @@ export function generateCode(pkg: CompiledPackage): Map<string, string> {
   lines.push("}");
   lines.push("");
   out.set(posix.join(dir, `${binder}.ts`), lines.join("\n"));
+
+  const unclassed = pkg.data.items.filter((i) => !classed.has(i.id));
+  if (unclassed.length) {
+    const urls = `${pkgName}URLs`;
+    const body: string[] = [GENERATED_MARK, ""];
+    body.push(`/** Addresses of the ${pkgName} items that have no generated class, by item name. */`);
+    body.push(`export const ${urls} = {`);
+    for (const it of unclassed) {
+      const key = IDENT.test(it.name) ? it.name : JSON.stringify(it.name);
+      body.push(`  ${key}: "ui://${pkg.data.id}${it.id}",`);
+    }
+    body.push("} as const;");
+    body.push("");
+    out.set(posix.join(dir, `${urls}.ts`), body.join("\n"));
+  }
   return out;
 }
 

@@ -47,6 +47,12 @@ export interface CompiledImage {
   svg: string;
   /** Atlas pixels per stage unit. */
   scale: number;
+  /**
+   * A tiled image: the atlas keeps a ring of one pixel around it, copied from
+   * the opposite edge along the axes it repeats on (and from its own edge along
+   * the other), so the seams between copies sample what follows there.
+   */
+  wrap?: { x: boolean; y: boolean };
 }
 
 export interface CompiledPackage {
@@ -63,6 +69,7 @@ const ID = /^[0-9a-z]+$/;
 const EASES = new Set([...Object.keys(Ease), "linear"]);
 const RELATIONS = new Set<string>(RELATION_TYPES);
 const TWEENED = new Set(["xy", "size", "scale", "alpha", "rotation", "color"]);
+const TILE_AXES = new Set<string>(["x", "y", "both"]);
 
 /** A stable item id made from the name: 6 characters of [0-9a-z]. */
 export function deriveId(name: string, salt = 0): string {
@@ -136,7 +143,7 @@ export function compilePackage(desc: PackageDescriptor): CompiledPackage {
       if (seenIds.has(id)) fail(`item "${d.name}": id "${id}" is used twice`);
     } else {
       let salt = 0;
-      do id = deriveId(d.name, salt++);
+      do id = deriveId(`${o.id}/${d.name}`, salt++);
       while (ids.has(id) || seenIds.has(id));
     }
     seenIds.add(id);
@@ -188,8 +195,10 @@ export function compilePackage(desc: PackageDescriptor): CompiledPackage {
         rect: [0, 0, 0, 0],
       };
       if (scale !== 1) item.scale = scale;
+      const image: CompiledImage = { item, svg: d.svg, scale };
+      compileImageMode(d, item, image, size);
       items.push(item);
-      images.push({ item, svg: d.svg, scale });
+      images.push(image);
       continue;
     }
     const c = compileComponent(d, id);
@@ -207,6 +216,35 @@ export function compilePackage(desc: PackageDescriptor): CompiledPackage {
     images,
     classes,
   };
+
+  function compileImageMode(
+    d: ImageDecl,
+    item: ImageItemData,
+    image: CompiledImage,
+    size: { width: number; height: number },
+  ): void {
+    const at = `image "${d.name}"`;
+    if (d.tile !== undefined && d.nineSlice !== undefined) fail(`${at}: tiled or nine-slice, not both`);
+    if (d.tile !== undefined) {
+      if (!TILE_AXES.has(d.tile)) fail(`${at}: tile takes "x", "y" or "both", not ${JSON.stringify(d.tile)}`);
+      item.tile = d.tile;
+      image.wrap = { x: d.tile !== "y", y: d.tile !== "x" };
+    }
+    if (d.tileSlices && d.nineSlice === undefined) fail(`${at}: tileSlices needs a nineSlice grid`);
+    if (d.nineSlice !== undefined) {
+      const g = d.nineSlice;
+      if (!Array.isArray(g) || g.length !== 4 || g.some((v) => !(v >= 0))) {
+        fail(`${at}: nineSlice takes four insets of 0 or more (left, top, right, bottom)`);
+        return;
+      }
+      const [l, t, r, b] = g;
+      if (l + r >= size.width) fail(`${at}: the left and right insets (${l} + ${r}) leave no middle of ${size.width}`);
+      if (t + b >= size.height)
+        fail(`${at}: the top and bottom insets (${t} + ${b}) leave no middle of ${size.height}`);
+      item.nineSlice = [l, t, r, b];
+      if (d.tileSlices) item.tileSlices = true;
+    }
+  }
 
   function itemSize(name: string): [number, number] | null {
     const hit = byName.get(name);
@@ -318,8 +356,9 @@ export function compilePackage(desc: PackageDescriptor): CompiledPackage {
           if (c.font) t.font = c.font;
           if (c.fontSize !== undefined) t.size = c.fontSize;
           if (c.color) t.color = c.color;
-          if (c.align) t.align = c.align;
-          if (c.valign) t.valign = c.valign;
+          // left and top are a text's own alignment
+          if (c.align && c.align !== "left") t.align = c.align;
+          if (c.valign && c.valign !== "top") t.valign = c.valign;
           if (c.bold) t.bold = true;
           if (c.italic) t.italic = true;
           if (auto !== "none") t.autoSize = auto;

@@ -242,3 +242,41 @@ function lintComponent(c: ComponentView, r: ComponentRequirement, pkg: PackageVi
   if (r.check) for (const m of asList(r.check(c, pkg))) out.push(`${at}: ${m}`);
   return out;
 }
+
+/**
+ * Checks ids across packages: every package id and every item id is used by
+ * one package only, and no package id begins another (a URL would then read
+ * two ways). Each problem names both packages (and items); a descriptor that
+ * does not compile is reported with its own problems.
+ */
+export function lintAcrossPackages(descs: readonly PackageDescriptor[]): string[] {
+  const out: string[] = [];
+  const pkgs: Array<{ name: string; id: string }> = [];
+  const items = new Map<string, string>();
+  for (const d of descs) {
+    let compiled: CompiledPackage;
+    try {
+      compiled = compilePackage(d);
+    } catch (err) {
+      if (!(err instanceof PackageError)) throw err;
+      out.push(...err.problems.map((p) => `${d.name}: ${p}`));
+      continue;
+    }
+    const me = { name: d.name, id: compiled.data.id };
+    for (const other of pkgs) {
+      if (other.id === me.id) out.push(`package id "${me.id}" is used by ${other.name} and ${me.name}`);
+      else if (me.id.startsWith(other.id) || other.id.startsWith(me.id)) {
+        const [a, b] = me.id.length < other.id.length ? [me, other] : [other, me];
+        out.push(`package id "${a.id}" of ${a.name} begins "${b.id}" of ${b.name}: their item URLs read two ways`);
+      }
+    }
+    pkgs.push(me);
+    for (const it of compiled.data.items) {
+      const here = `${d.name} (${it.name})`;
+      const there = items.get(it.id);
+      if (there) out.push(`item id "${it.id}" is used by ${there} and ${here}`);
+      else items.set(it.id, here);
+    }
+  }
+  return out;
+}

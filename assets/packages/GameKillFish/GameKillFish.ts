@@ -8,7 +8,7 @@
  * of every Knife is its picture and each further child a blade corner; the
  * Map holds "bg", its vertex markers and one group per obstacle ("0" to "10").
  */
-import { definePackage } from "../../../tools/packages";
+import { definePackage, kit } from "../../../tools/packages";
 import type { ComponentBuilder, GearProps } from "../../../tools/packages/builder";
 import { ANIMAL_COUNT, ANIMAL_H, ANIMAL_W, animalSvg, hungerBarSvg } from "./art/animals";
 import { cabinFishSvg, cabinSize, FISH_COUNT, scaleLayout, scaleSvg, seaFishSvg, TONES } from "./art/fish";
@@ -23,11 +23,25 @@ const H = 720;
 const HOOK_LEVELS = 4;
 const OUTLINE = "#1d2a3a";
 
-/** A picture filling the window, a little beyond its edges, where a stretched picture's border fades. */
-const bleed = { x: -6, y: -6, w: W + 12, h: H + 12 };
+/** Pictures filling the window reach this far beyond its edges, where a stretched picture's border fades. */
+const BLEED = 6;
 
 /** Relations that keep a child at its place from the parent's centre. */
-const centred = { parent: ["center-center", "middle-middle"] as Array<"center-center" | "middle-middle"> };
+const centred = kit.centred;
+
+/** Text looks: outlined titles, plain brown notes on the panels, the dialogs' white titles. */
+const outlined = (size: number, stroke: number, color = "#ffffff") =>
+  kit.look({ size, color, bold: true, stroke: [stroke, OUTLINE] });
+const brown = (size: number, bold = false) => kit.look({ size, color: "#6b3f1c", bold });
+const DIALOG_TITLE = kit.look({ size: 32, color: "#ffffff", bold: true });
+/** A dialog's panel with its ribbon and title (the ribbon's red band holds the title). */
+const dialog = (c: ComponentBuilder, panel: string, title: string, close?: [number, number]) =>
+  kit.panel(c, {
+    image: panel,
+    ribbon: { image: "ribbon", w: 340, inset: [18, 4, 18, 14] },
+    title: { text: title, look: DIALOG_TITLE },
+    close: close && { button: "CloseBtn", x: close[0], y: close[1], name: "btnClose" },
+  });
 
 export default definePackage(
   "GameKillFish",
@@ -47,7 +61,7 @@ export default definePackage(
     p.image("coinSmall", G.coinSvg(44));
     p.image("coinBig", G.coinSvg(72));
     for (let a = 0; a < ANIMAL_COUNT; a++) p.image(`animal${a}`, animalSvg(a));
-    p.image("hungerBg", hungerBarSvg(210, 34, false));
+    p.image("hungerBg", hungerBarSvg(48, 34, false), { nineSlice: [20, 0, 20, 0] });
     p.image("hungerFill", hungerBarSvg(200, 24, true));
 
     p.image("sky", S.skySvg);
@@ -82,8 +96,8 @@ export default definePackage(
       p.image(`floor${i}`, S.rockTileSvg(L.OBSTACLES[3], x, floorTop, L.SEA_W / 2, L.SEA_H - floorTop, 30 + i, true));
       tiles.push({ name: `floor${i}`, x, y: floorTop });
     }
-    p.image("waveBack", S.waveSvg(false));
-    p.image("waveFront", S.waveSvg(true));
+    p.image("waveBack", S.waveSvg(false), { tile: "x" });
+    p.image("waveFront", S.waveSvg(true), { tile: "x" });
     p.image("legsIdle", S.anglerLegsIdle);
     p.image("legsA", S.anglerLegsA);
     p.image("legsB", S.anglerLegsB);
@@ -105,66 +119,36 @@ export default definePackage(
     p.image("arrowR", G.arrowFaceSvg(124, false, false));
     for (const [name, svgText] of Object.entries(G.icons)) p.image(`icon_${name}`, svgText);
     p.image("spool", G.spoolSvg);
-    p.image("panelTools", G.panelSvg(920, 560));
-    p.image("panelSmall", G.panelSvg(600, 400));
-    p.image("ribbon", G.ribbonSvg(340));
+    // One panel for every dialog; drawn 578 or more wide, its corners rasterise as on the dialogs' own sizes.
+    p.image("panel", G.panelSvg(580, 110), { nineSlice: [40, 40, 40, 46] });
+    p.image("ribbon", G.ribbonSvg(76), { nineSlice: [34, 0, 34, 0] });
     p.image("levelBg", G.levelBarSvg(200, 26, false));
     p.image("levelFill", G.levelBarSvg(192, 18, true));
     p.image("maxBadge", G.maxBadgeSvg);
-    p.image("countPlate", G.countPlateSvg(176, 60));
+    p.image("countPlate", G.countPlateSvg(72, 60), { nineSlice: [34, 0, 34, 0] });
     p.image("banner", G.bannerSvg);
-
-    /** A button's pressed look: a dark veil, and the face's content pressed down by 4. */
-    const pressed = (c: ComponentBuilder, veil: string, x: number, y: number) => {
-      const look = c.controller("button", ["up", "down"]);
-      c.image("veil", veil, { x, y, alpha: 0.18, touchable: false, gears: { display: [look, ["down"]] } });
-      return look;
-    };
 
     // ---- the 35 classes, in the binder's order ----
 
     p.component("GameLoadingWnd", { id: "fggke9", size: [W, H] }, (c) => {
-      c.image("bg", "sky", { ...bleed, relate: { parent: "size" } });
+      kit.backdrop(c, "bg", "sky", "stretch", { bleed: BLEED });
       c.image("sea", "sea", { x: -6, y: 382, w: W + 12, h: 344, relate: { parent: ["width-width", "bottom-bottom"] } });
       c.image("boat", "boat", { x: 380, y: 120, relate: centred });
-      c.text("tf", {
-        x: 340,
-        y: 520,
-        w: 600,
-        h: 44,
-        text: "正在出海…",
-        fontSize: 30,
-        bold: true,
-        color: "#ffffff",
-        stroke: 3,
-        strokeColor: OUTLINE,
-        align: "center",
-        valign: "middle",
-        relate: centred,
-      });
+      c.text("tf", { ...outlined(30, 3), ...kit.box(340, 520, 600, 44), text: "正在出海…", relate: centred });
       c.comp("bar", "LoadBar", { x: 390, y: 580, relate: centred });
     });
 
     p.component("HomeWnd", { id: "geg30", size: [W, H] }, (c) => {
-      c.image("bg", "sky", { ...bleed, relate: { parent: "size" } });
+      kit.backdrop(c, "bg", "sky", "stretch", { bleed: BLEED });
       c.image("sea", "sea", { x: -6, y: 462, w: W + 12, h: 264, relate: { parent: ["width-width", "bottom-bottom"] } });
       c.image("sun", "sun", { x: 980, y: 40, relate: { parent: "right-right" } });
       c.image("plane", "plane", { x: 80, y: 90 });
       c.image("boat", "boat", { x: 376, y: 200, relate: centred });
       c.text("title", {
-        x: 290,
-        y: 40,
-        w: 700,
-        h: 110,
+        ...outlined(84, 6, C.gold),
+        ...kit.box(290, 40, 700, 110),
         text: "深海刮鳞记",
-        fontSize: 84,
-        bold: true,
-        color: C.gold,
-        stroke: 6,
-        strokeColor: OUTLINE,
-        align: "center",
-        valign: "middle",
-        relate: { parent: "center-center" },
+        relate: kit.keep("center"),
       });
       c.comp("ysBtn", "Btn3", {
         x: 30,
@@ -204,31 +188,8 @@ export default definePackage(
     });
 
     p.component("PauseWnd", { id: "n2cde8", size: [600, 400] }, (c) => {
-      c.image("bg", "panelSmall");
-      c.image("ribbon", "ribbon", { x: 130, y: -26 });
-      c.text("title", {
-        x: 148,
-        y: -22,
-        w: 304,
-        h: 46,
-        text: "暂停",
-        fontSize: 32,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-      });
-      c.text("tip", {
-        x: 60,
-        y: 90,
-        w: 480,
-        h: 80,
-        text: "鱼儿还在游，渔获都在船舱里。",
-        fontSize: 26,
-        color: "#6b3f1c",
-        align: "center",
-        valign: "middle",
-      });
+      dialog(c, "panel", "暂停");
+      c.text("tip", { ...brown(26), ...kit.box(60, 90, 480, 80), text: "鱼儿还在游，渔获都在船舱里。" });
       c.comp("homeBtn", "Btn3", { x: 70, y: 220, title: "返回大厅", pages: { c1: 1 } });
       c.comp("closeBtn", "Btn3", { x: 310, y: 220, title: "继续钓鱼" });
     });
@@ -339,21 +300,7 @@ export default definePackage(
     });
 
     p.component("ToolsWnd", { id: "nneo1d", size: [920, 560] }, (c) => {
-      c.image("bg", "panelTools");
-      c.image("ribbon", "ribbon", { x: 290, y: -26 });
-      c.text("title", {
-        x: 308,
-        y: -22,
-        w: 304,
-        h: 46,
-        text: "渔具升级",
-        fontSize: 32,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-      });
-      c.comp("btnClose", "CloseBtn", { x: 846, y: -14 });
+      dialog(c, "panel", "渔具升级", [846, -14]);
       const colX = [40, 320, 600];
       const names = ["鱼刀", "鱼线", "鱼钩"];
       const notes = ["刀越快，刮鳞越省力", "线越长，下钩越深", "钩越利，鱼越好钓"];
@@ -365,26 +312,11 @@ export default definePackage(
       for (let i = 0; i < 3; i++) c.comp(`btn${i}`, "Btn3", { x: colX[i] + 30, y: 410, title: "升级" });
       for (let i = 0; i < 3; i++) c.comp(`max${i}`, "MaxMark", { x: colX[i] + 65, y: 414, visible: false });
       for (let i = 0; i < 3; i++) {
-        c.text(`name${i}`, {
-          x: colX[i],
-          y: 206,
-          w: 280,
-          h: 40,
-          text: names[i],
-          fontSize: 30,
-          bold: true,
-          color: "#6b3f1c",
-          align: "center",
-        });
+        c.text(`name${i}`, { ...brown(30, true), valign: "top", ...kit.box(colX[i], 206, 280, 40), text: names[i] });
         c.text(`note${i}`, {
-          x: colX[i],
-          y: 246,
-          w: 280,
-          h: 30,
+          ...kit.look({ size: 20, color: "#8a5a2c", valign: "top" }),
+          ...kit.box(colX[i], 246, 280, 30),
           text: notes[i],
-          fontSize: 20,
-          color: "#8a5a2c",
-          align: "center",
         });
       }
     });
@@ -422,57 +354,26 @@ export default definePackage(
     });
 
     p.component("VideoUpWnd", { id: "nneo27", size: [600, 400] }, (c) => {
-      c.image("bg", "panelSmall");
-      c.image("ribbon", "ribbon", { x: 130, y: -26 });
-      c.text("title", {
-        x: 148,
-        y: -22,
-        w: 304,
-        h: 46,
-        text: "金币不足",
-        fontSize: 32,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-      });
-      c.comp("btnClose", "CloseBtn", { x: 530, y: -14 });
+      dialog(c, "panel", "金币不足", [530, -14]);
       c.text("tip", {
-        x: 60,
-        y: 80,
-        w: 480,
-        h: 110,
+        ...brown(28),
+        ...kit.box(60, 80, 480, 110),
         text: "金币还不够哦\n看一段视频，免费升一级！",
-        fontSize: 28,
-        color: "#6b3f1c",
-        align: "center",
-        valign: "middle",
         leading: 10,
       });
       c.comp("video", "Btn3", { x: 190, y: 230, title: "看视频升级", pages: { c1: 2 } });
       c.image("videoIcon", "icon_video", { x: 140, y: 238, scale: [0.8, 0.8], touchable: false });
     });
 
-    p.button("Btn3", { id: "nneo2c", size: [220, 78] }, (c) => {
-      const colour = c.controller("c1", ["green", "orange", "blue", "purple"]);
-      const order = [2, 0, 1, 3];
-      order.forEach((ci, page) => {
-        c.image(`face${page}`, `pill${ci}`, { gears: { display: [colour, [page]] } });
-      });
-      pressed(c, "pillVeil", 0, 0);
-      c.text("title", {
-        x: 10,
-        y: 2,
-        w: 200,
-        h: 66,
-        fontSize: 30,
-        bold: true,
-        color: "#ffffff",
-        stroke: 3,
-        strokeColor: OUTLINE,
-        align: "center",
-        valign: "middle",
-      });
+    /** Faces of the buttons' colour controller, named by index. */
+    const byIndex = (_page: string, i: number) => `face${i}`;
+    kit.button(p, "Btn3", {
+      id: "nneo2c",
+      size: [220, 78],
+      face: { c1: { green: "pill2", orange: "pill0", blue: "pill1", purple: "pill3" } },
+      faceName: byIndex,
+      veil: { image: "pillVeil" },
+      title: { ...outlined(30, 3), ...kit.box(10, 2, 200, 66) },
     });
 
     /** A cabin fish: its bare picture, then its scales left to right. */
@@ -539,27 +440,17 @@ export default definePackage(
     };
     p.component("Hunger0", { id: hungerIds[0], size: [ANIMAL_W, ANIMAL_H + 40] }, hunger(0));
 
-    p.progressBar(
-      "ProgressBar2",
-      { id: "nneo3e", size: [210, 34], max: 100, value: 100, titleType: "valueAndMax" },
-      (c) => {
-        c.image("bg", "hungerBg");
-        c.image("bar", "hungerFill", { x: 5, y: 5 });
-        c.text("name", {
-          x: 0,
-          y: 0,
-          w: 210,
-          h: 34,
-          fontSize: 20,
-          bold: true,
-          color: "#ffffff",
-          stroke: 3,
-          strokeColor: OUTLINE,
-          align: "center",
-          valign: "middle",
-        });
-      },
-    );
+    kit.bar(p, "ProgressBar2", {
+      id: "nneo3e",
+      max: 100,
+      value: 100,
+      titleType: "valueAndMax",
+      size: [210, 34],
+      trough: "hungerBg",
+      fill: { image: "hungerFill", x: 5, y: 5 },
+      // the animal's name, where a title would show the value
+      more: (c) => c.text("name", { ...outlined(20, 3), ...kit.box(0, 0, 210, 34) }),
+    });
 
     for (let a = 1; a < ANIMAL_COUNT; a++)
       p.component(`Hunger${a}`, { id: hungerIds[a], size: [ANIMAL_W, ANIMAL_H + 40] }, hunger(a));
@@ -582,37 +473,15 @@ export default definePackage(
     });
 
     p.component("KillFishWnd", { id: "nneob", size: [W, H] }, (c) => {
-      c.image("bg", "cabinWall", { ...bleed, relate: { parent: "size" } });
+      kit.backdrop(c, "bg", "cabinWall", "stretch", { bleed: BLEED });
       c.image("porthole", "porthole", { x: 60, y: 40, relate: { parent: "left-left" } });
       c.image("board", "board", { x: 190, y: 190, relate: centred });
-      c.text("name", {
-        x: 440,
-        y: 26,
-        w: 400,
-        h: 60,
-        fontSize: 44,
-        bold: true,
-        color: "#ffffff",
-        stroke: 5,
-        strokeColor: OUTLINE,
-        align: "center",
-        valign: "middle",
-        relate: { parent: "center-center" },
-      });
+      c.text("name", { ...outlined(44, 5), ...kit.box(440, 26, 400, 60), relate: kit.keep("center") });
       c.text("fishScale", {
-        x: 440,
-        y: 92,
-        w: 400,
-        h: 44,
+        ...outlined(32, 4, C.gold),
+        ...kit.box(440, 92, 400, 44),
         text: "0/0",
-        fontSize: 32,
-        bold: true,
-        color: C.gold,
-        stroke: 4,
-        strokeColor: OUTLINE,
-        align: "center",
-        valign: "middle",
-        relate: { parent: "center-center" },
+        relate: kit.keep("center"),
       });
       c.comp("mouseComp", "Holder", { w: W, h: H, relate: { parent: "size" } });
       c.comp("skComp", "Holder", { w: W, h: H, touchable: false, relate: { parent: "size" } });
@@ -630,17 +499,9 @@ export default definePackage(
         relate: { parent: ["right-right", "bottom-bottom"] },
       });
       c.text("hint", {
-        x: 340,
-        y: 650,
-        w: 600,
-        h: 40,
+        ...kit.look({ size: 24, color: "#ffffff", stroke: [3, OUTLINE] }),
+        ...kit.box(340, 650, 600, 40),
         text: "向右划动鱼刀，刮下鱼鳞",
-        fontSize: 24,
-        color: "#ffffff",
-        stroke: 3,
-        strokeColor: OUTLINE,
-        align: "center",
-        valign: "middle",
         touchable: false,
         relate: { parent: ["center-center", "bottom-bottom"] },
       });
@@ -668,26 +529,14 @@ export default definePackage(
       for (let k = 0; k < L.OBSTACLES.length; k++) c.group(String(k));
     });
 
-    p.button("Btn1", { id: "nneon", size: [120, 126] }, (c) => {
-      const colour = c.controller("c1", ["orange", "blue", "green", "purple"]);
-      for (let i = 0; i < G.BUTTON_COLOURS.length; i++)
-        c.image(`face${i}`, `round${i}`, { gears: { display: [colour, [i]] } });
-      pressed(c, "roundVeil", 0, 0);
-      c.loader("icon", { x: 26, y: 10, w: 68, h: 68, align: "center", valign: "middle", touchable: false });
-      c.text("title", {
-        x: 0,
-        y: 76,
-        w: 120,
-        h: 34,
-        fontSize: 24,
-        bold: true,
-        color: "#ffffff",
-        stroke: 3,
-        strokeColor: OUTLINE,
-        align: "center",
-        valign: "middle",
-        touchable: false,
-      });
+    kit.button(p, "Btn1", {
+      id: "nneon",
+      size: [120, 126],
+      face: { c1: { orange: "round0", blue: "round1", green: "round2", purple: "round3" } },
+      faceName: byIndex,
+      veil: { image: "roundVeil" },
+      icon: { ...kit.box(26, 10, 68, 68), align: "center", valign: "middle", touchable: false },
+      title: { ...outlined(24, 3), ...kit.box(0, 76, 120, 34), touchable: false },
     });
 
     p.component("knifeComp", { id: "nneoy", size: [K.KNIFE_W, K.KNIFE_H] }, (c) => {
@@ -763,35 +612,17 @@ export default definePackage(
         gears: homeOnly,
       });
       c.text("steerTip", {
-        x: 390,
-        y: 632,
-        w: 500,
-        h: 44,
+        ...outlined(26, 4),
+        ...kit.box(390, 632, 500, 44),
         text: "按住 ◀ ▶ 给鱼钩转向，避开礁石",
-        fontSize: 26,
-        bold: true,
-        color: "#ffffff",
-        stroke: 4,
-        strokeColor: OUTLINE,
-        align: "center",
-        valign: "middle",
         touchable: false,
         relate: { parent: ["center-center", "bottom-bottom"] },
         gears: { display: [set, ["out"]] },
       });
       c.text("plusOne", {
-        x: 370,
-        y: 84,
-        w: 80,
-        h: 40,
+        ...outlined(32, 4, C.gold),
+        ...kit.box(370, 84, 80, 40),
         text: "+1",
-        fontSize: 32,
-        bold: true,
-        color: C.gold,
-        stroke: 4,
-        strokeColor: OUTLINE,
-        align: "center",
-        valign: "middle",
         visible: false,
         touchable: false,
         relate: left,
@@ -811,17 +642,7 @@ export default definePackage(
     p.label("Directive", { id: "v929mw", size: [300, 56] }, (c) => {
       c.controller("c1", ["plain", "glow"]);
       c.image("bg", "banner");
-      c.text("title", {
-        x: 10,
-        y: 4,
-        w: 280,
-        h: 48,
-        fontSize: 26,
-        bold: true,
-        color: "#6b3f1c",
-        align: "center",
-        valign: "middle",
-      });
+      c.text("title", { ...brown(26, true), ...kit.box(10, 4, 280, 48) });
       c.transition(
         "t0",
         (t) =>
@@ -837,43 +658,18 @@ export default definePackage(
 
     p.component("ResultWnd", { id: "v929n9", size: [600, 400] }, (c) => {
       const left = c.controller("c1", ["more", "empty"]);
-      c.image("bg", "panelSmall");
-      c.image("ribbon", "ribbon", { x: 130, y: -26 });
-      c.text("title", {
-        x: 148,
-        y: -22,
-        w: 304,
-        h: 46,
-        text: "刮鳞完成",
-        fontSize: 32,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-      });
+      dialog(c, "panel", "刮鳞完成");
       c.text("info", {
-        x: 60,
-        y: 58,
-        w: 480,
-        h: 110,
+        ...brown(32, true),
+        ...kit.box(60, 58, 480, 110),
         text: "获得鱼肉 {get=0}\n损失鱼肉 {lost=0}",
         vars: true,
-        fontSize: 32,
-        bold: true,
-        color: "#6b3f1c",
-        align: "center",
-        valign: "middle",
         leading: 12,
       });
       c.text("state", {
-        x: 60,
-        y: 196,
-        w: 480,
-        h: 36,
+        ...kit.look({ size: 22, color: "#8a5a2c", valign: "top" }),
+        ...kit.box(60, 196, 480, 36),
         text: "船舱里还有鱼，继续刮吧！",
-        fontSize: 22,
-        color: "#8a5a2c",
-        align: "center",
         gears: { text: [left, { empty: "渔获都刮完啦，去喂海兽吧！" }] },
       });
       c.comp("outBtn", "Btn3", {
@@ -888,83 +684,55 @@ export default definePackage(
 
     // ---- items without classes ----
 
-    p.label("FishLabel", { id: "nneo1i", size: [176, 60], cls: false }, (c) => {
-      c.image("plate", "countPlate");
-      c.image("pic", "icon_fishSmall", { x: 12, y: 12 });
-      c.text("title", {
-        x: 66,
-        y: 6,
-        w: 100,
-        h: 48,
-        text: "0",
-        fontSize: 30,
-        bold: true,
-        color: "#ffffff",
-        valign: "middle",
-      });
+    const count = (color: string, x = 66, w = 100) => ({
+      ...kit.look({ size: 30, color, bold: true, align: "left" }),
+      ...kit.box(x, 6, w, 48),
     });
-    p.label("MeatLabel", { id: "nneo1k", size: [176, 60], cls: false }, (c) => {
-      c.image("plate", "countPlate");
-      c.image("pic", "meat2", { x: 6, y: 8, scale: [0.85, 0.85] });
-      c.text("title", {
-        x: 66,
-        y: 6,
-        w: 100,
-        h: 48,
-        text: "0",
-        fontSize: 30,
-        bold: true,
-        color: "#ffffff",
-        valign: "middle",
-      });
+    kit.counter(p, "FishLabel", {
+      id: "nneo1i",
+      cls: false,
+      size: [176, 60],
+      plate: "countPlate",
+      icon: { image: "icon_fishSmall", x: 12, y: 12 },
+      title: count("#ffffff"),
     });
-    p.label("CoinLabel", { size: [176, 60], cls: false }, (c) => {
-      c.image("plate", "countPlate");
-      c.image("pic", "coinSmall", { x: 10, y: 8 });
-      c.text("title", {
-        x: 64,
-        y: 6,
-        w: 104,
-        h: 48,
-        text: "0",
-        fontSize: 30,
-        bold: true,
-        color: C.gold,
-        valign: "middle",
-      });
+    kit.counter(p, "MeatLabel", {
+      id: "nneo1k",
+      cls: false,
+      size: [176, 60],
+      plate: "countPlate",
+      icon: { image: "meat2", x: 6, y: 8, scale: 0.85 },
+      title: count("#ffffff"),
+    });
+    kit.counter(p, "CoinLabel", {
+      cls: false,
+      size: [176, 60],
+      plate: "countPlate",
+      icon: { image: "coinSmall", x: 10, y: 8 },
+      title: count(C.gold, 64, 104),
     });
     p.label("MaxMark", { size: [150, 56], cls: false }, (c) => {
       c.image("badge", "maxBadge");
-      c.text("title", {
-        x: 0,
-        y: 6,
-        w: 150,
-        h: 44,
-        text: "已满级",
-        fontSize: 26,
-        bold: true,
-        color: "#6b3f1c",
-        align: "center",
-        valign: "middle",
-      });
+      c.text("title", { ...brown(26, true), ...kit.box(0, 6, 150, 44), text: "已满级" });
     });
-    p.progressBar("LevelBar", { size: [200, 26], max: 5, value: 0, cls: false }, (c) => {
-      c.image("bg", "levelBg");
-      c.image("bar", "levelFill", { x: 4, y: 4 });
+    kit.bar(p, "LevelBar", {
+      max: 5,
+      value: 0,
+      cls: false,
+      trough: "levelBg",
+      fill: { image: "levelFill", x: 4, y: 4 },
     });
-    p.progressBar("LoadBar", { size: [500, 40], max: 100, value: 0, cls: false }, (c) => {
-      c.image("bg", "levelBg", { w: 500, h: 40 });
-      c.image("bar", "levelFill", { x: 6, y: 6, w: 488, h: 28 });
+    kit.bar(p, "LoadBar", {
+      size: [500, 40],
+      max: 100,
+      value: 0,
+      cls: false,
+      trough: { image: "levelBg", box: [0, 0, 500, 40] },
+      fill: { image: "levelFill", ...kit.box(6, 6, 488, 28) },
     });
-    p.button("CloseBtn", { size: [56, 56], cls: false }, (c) => {
-      c.image("face", "icon_close");
-      pressed(c, "icon_close", 0, 0);
-    });
-    p.button("ArrowBtn", { size: [124, 130], cls: false }, (c) => {
-      const look = c.controller("button", ["up", "down"]);
-      // Pressed, the face sinks onto its shadow.
-      c.loader("icon", { w: 124, h: 130, url: "arrowL", gears: { xy: [look, { up: [0, 0], down: [0, 5] }] } });
-    });
+    kit.button(p, "CloseBtn", { size: [56, 56], cls: false, face: "icon_close", veil: { image: "icon_close" } });
+    // Pressed, the face sinks onto its shadow.
+    kit.button(p, "ArrowBtn", { size: [124, 130], cls: false, icon: { w: 124, h: 130, url: "arrowL" }, sink: 5 });
     for (let k = 1; k < FISH_COUNT; k++) p.component(`FishKill${k}`, { size: cabinSize(k), cls: false }, fishKill(k));
     p.component("line", { size: [6, 16], cls: false }, (c) => {
       // A segment reaches back from where it is laid, along the hook's axis.
@@ -972,10 +740,10 @@ export default definePackage(
     });
     p.component("Holder", { size: [10, 10], cls: false });
     p.component("WavesBack", { size: [3072, 40], cls: false }, (c) => {
-      for (let i = 0; i < 6; i++) c.image(`w${i}`, "waveBack", { x: i * 512 });
+      c.image("waves", "waveBack", { w: 3072, h: 40 });
     });
     p.component("WavesFront", { size: [3072, 64], cls: false }, (c) => {
-      for (let i = 0; i < 6; i++) c.image(`w${i}`, "waveFront", { x: i * 512 });
+      c.image("waves", "waveFront", { w: 3072, h: 64 });
     });
     p.component("SeaBg", { size: [L.SEA_W, L.SEA_H], cls: false }, (c) => {
       c.image("sky", "sky", { w: L.SEA_W, h: L.WATERLINE + 24 });

@@ -17,10 +17,8 @@
  * Backdrops are 1600 wide and centred; buttons keep to the centre or to an
  * edge by relations, so every stage from 960 to 1560 wide is filled.
  */
-import type { RelationType } from "../../../src/screen/format";
-import { definePackage } from "../../../tools/packages";
+import { definePackage, kit } from "../../../tools/packages";
 import {
-  BG_W,
   beachToys,
   cardFrame,
   closeFace,
@@ -41,9 +39,13 @@ import { padlock } from "./shapes";
 const W = 1280;
 const H = 720;
 
-const CENTRED: Record<string, RelationType[]> = { parent: ["center-center", "middle-middle"] };
-const LEFT: Record<string, RelationType[]> = { parent: ["left-left"] };
-const RIGHT: Record<string, RelationType[]> = { parent: ["right-right"] };
+const CENTRED = kit.centred;
+const LEFT = kit.keep("left");
+const RIGHT = kit.keep("right");
+
+/** Titles in white with a coloured outline. */
+const outlined = (size: number, stroke: number, colour: string, color = "#ffffff") =>
+  kit.look({ size, color, bold: true, stroke: [stroke, colour] });
 
 /** The hub's cards: 270 × 336, a 242 × 215 picture. */
 const HUB_CARD = { w: 270, h: 336, pic: { x: 14, y: 14, w: 242, h: 215 }, ribbon: 240, font: 34 };
@@ -79,8 +81,7 @@ export default withFont(
     p.image("sign", woodSign(540, 132));
     p.image("hubCard", cardFrame(HUB_CARD.w, HUB_CARD.h, HUB_CARD.pic, HUB_CARD.ribbon));
     p.image("menuCard", cardFrame(MENU_CARD.w, MENU_CARD.h, MENU_CARD.pic, MENU_CARD.ribbon));
-    p.image("hubLock", lockShade(HUB_CARD.w, HUB_CARD.h));
-    p.image("menuLock", lockShade(MENU_CARD.w, MENU_CARD.h));
+    p.image("lockShade", lockShade(68, 80), { nineSlice: [30, 30, 30, 38] });
     p.image("padlock", padlock(64));
     for (const key of ["startBtn", "fishBtn", "shootBtn"] as const) {
       const g = GAMES[key];
@@ -102,41 +103,23 @@ export default withFont(
     // ---- components, in the binder's order ----
 
     p.component("EggWnd", { id: "88ni1j", size: [W, H] }, (c) => {
-      c.image("bg", "eggBg", { x: (W - BG_W) / 2, y: 0, relate: CENTRED });
+      kit.backdrop(c, "bg", "eggBg");
       c.text("title", {
-        x: 140,
-        y: 34,
-        w: 1000,
-        h: 84,
+        ...outlined(56, 5, "#8a3a1a", "#fff6c0"),
+        ...kit.box(140, 34, 1000, 84),
         text: "恭喜你发现了隐藏彩蛋！",
-        fontSize: 56,
-        bold: true,
-        color: "#fff6c0",
-        align: "center",
-        valign: "middle",
-        stroke: 5,
-        strokeColor: "#8a3a1a",
         relate: CENTRED,
       });
       c.text("thanks", {
-        x: 140,
-        y: 630,
-        w: 1000,
-        h: 56,
+        ...outlined(32, 3, "#2a1a60"),
+        ...kit.box(140, 630, 1000, 56),
         text: "感谢你的好奇心，祝你玩得开心！",
-        fontSize: 32,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-        stroke: 3,
-        strokeColor: "#2a1a60",
         relate: CENTRED,
       });
     });
 
     p.component("MainWnd", { id: "l1mwo", size: [W, H] }, (c) => {
-      c.image("bg", "islandBg", { x: (W - BG_W) / 2, y: 0, relate: CENTRED });
+      kit.backdrop(c, "bg", "islandBg");
       c.comp("ysBtn", "PillBtn", { x: 20, y: 20, title: "隐私政策", pages: { tone: "blue" }, relate: LEFT });
       c.comp("tableBtn", "PillBtn", { x: W - 196, y: 20, title: "添加桌面", pages: { tone: "green" }, relate: RIGHT });
       c.comp("moreBtn", "PillBtn", { x: W - 196, y: 20, title: "更多精彩", pages: { tone: "purple" }, relate: RIGHT });
@@ -152,18 +135,9 @@ export default withFont(
       card("shootBtn", 815);
       c.image("sign", "sign", { x: 370, y: 0, touchable: false, relate: CENTRED });
       c.text("title", {
-        x: 370,
-        y: 26,
-        w: 540,
-        h: 100,
+        ...outlined(62, 6, "#6a4020", "#fff6d0"),
+        ...kit.box(370, 26, 540, 100),
         text: "快乐游戏岛",
-        fontSize: 62,
-        bold: true,
-        color: "#fff6d0",
-        align: "center",
-        valign: "middle",
-        stroke: 6,
-        strokeColor: "#6a4020",
         touchable: false,
         relate: CENTRED,
       });
@@ -179,51 +153,34 @@ export default withFont(
       );
     });
 
-    const gameCard = (
-      name: string,
-      id: string,
-      look: typeof HUB_CARD | typeof MENU_CARD,
-      frame: string,
-      shade: string,
-    ) =>
+    const gameCard = (name: string, id: string, look: typeof HUB_CARD | typeof MENU_CARD, frame: string) =>
       p.button(name, { id, size: [look.w, look.h] }, (c) => {
+        // the pressed veil lies over the lock, so the card is built from the kit's blocks
         const lock = c.controller("lock", ["open", "locked"]);
-        const button = c.controller("button", ["up", "down"]);
+        const button = kit.pressLook(c);
         c.image("frame", frame);
-        c.loader("icon", { x: look.pic.x, y: look.pic.y, w: look.pic.w, h: look.pic.h });
+        c.loader("icon", kit.box(look.pic.x, look.pic.y, look.pic.w, look.pic.h));
         c.text("title", {
-          x: 12,
-          y: look.ribbon,
-          w: look.w - 24,
-          h: look.h - 22 - look.ribbon,
+          ...outlined(look.font, 4, "#b3401a"),
+          ...kit.box(12, look.ribbon, look.w - 24, look.h - 22 - look.ribbon),
           text: "",
-          fontSize: look.font,
-          bold: true,
-          color: "#ffffff",
-          align: "center",
-          valign: "middle",
-          stroke: 4,
-          strokeColor: "#b3401a",
         });
-        c.image("lockShade", shade, { gears: { display: [lock, ["locked"]] } });
+        c.image("lockShade", "lockShade", { w: look.w, h: look.h, gears: { display: [lock, ["locked"]] } });
         c.image("padlock", "padlock", {
           x: look.w / 2 - 32,
           y: look.pic.y + look.pic.h / 2 - 35,
           gears: { display: [lock, ["locked"]] },
         });
-        c.graph("press", {
-          x: 2,
-          y: 2,
-          w: look.w - 4,
-          h: look.h - 10,
+        kit.veil(c, button, {
+          name: "press",
           shape: "rect",
+          box: [2, 2, look.w - 4, look.h - 10],
           fill: "rgba(0,0,0,0.14)",
           radius: 26,
-          gears: { display: [button, ["down"]] },
         });
       });
 
-    gameCard("simpleBtn2", "qy081p", MENU_CARD, "menuCard", "menuLock");
+    gameCard("simpleBtn2", "qy081p", MENU_CARD, "menuCard");
 
     p.component("menu", { id: "rrj5m", size: [860, 500], opaque: false }, (c) => {
       const at: Record<string, [number, number]> = {
@@ -242,7 +199,7 @@ export default withFont(
       }
     });
 
-    gameCard("simpleBtn1", "sazq1m", HUB_CARD, "hubCard", "hubLock");
+    gameCard("simpleBtn1", "sazq1m", HUB_CARD, "hubCard");
 
     p.component("HomeWnd", { id: "sg3w0", size: [W, H] }, (c) => {
       c.comp("bg", "MenuBg", { x: 0, y: 0, w: W, h: H, relate: { parent: "size" } });
@@ -253,105 +210,37 @@ export default withFont(
     // ---- parts without classes of their own ----
 
     p.component("MenuBg", { size: [W, H], cls: false }, (c) => {
-      c.graph("dim", {
-        x: 0,
-        y: 0,
-        w: W,
-        h: H,
-        shape: "rect",
-        fill: "rgba(12,20,60,0.62)",
-        relate: { parent: "size" },
-      });
-      c.image("panel", "menuPanel", { x: 170, y: 40, relate: CENTRED });
-      c.text("title", {
-        x: 170,
-        y: 46,
-        w: 940,
-        h: 64,
-        text: "更多游戏",
-        fontSize: 40,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-        stroke: 4,
-        strokeColor: "#5a2aa8",
+      kit.dim(c, "dim", "rgba(12,20,60,0.62)");
+      kit.panel(c, {
+        image: "menuPanel",
+        name: "panel",
+        box: [170, 40, 940, 640],
+        title: { text: "更多游戏", look: outlined(40, 4, "#5a2aa8"), box: [170, 46, 940, 64] },
         relate: CENTRED,
       });
     });
 
-    p.button("PillBtn", { size: [176, 58], cls: false }, (c) => {
-      const tone = c.controller("tone", Object.keys(PILL_TONES));
-      const button = c.controller("button", ["up", "down"]);
-      for (const name of Object.keys(PILL_TONES))
-        c.image(`face_${name}`, `pill_${name}`, { gears: { display: [tone, [name]] } });
-      c.graph("press", {
-        x: 2,
-        y: 2,
-        w: 172,
-        h: 50,
-        shape: "rect",
-        fill: "rgba(0,0,0,0.16)",
-        radius: 25,
-        gears: { display: [button, ["down"]] },
-      });
-      c.text("title", {
-        x: 52,
-        y: 0,
-        w: 118,
-        h: 52,
-        text: "",
-        fontSize: 22,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-        stroke: 3,
-        strokeColor: "#334455",
-      });
+    kit.button(p, "PillBtn", {
+      size: [176, 58],
+      cls: false,
+      face: { tone: Object.fromEntries(Object.keys(PILL_TONES).map((tone) => [tone, `pill_${tone}`])) },
+      veil: { name: "press", shape: "rect", box: [2, 2, 172, 50], fill: "rgba(0,0,0,0.16)", radius: 25 },
+      title: { ...outlined(22, 3, "#334455"), ...kit.box(52, 0, 118, 52), text: "" },
     });
 
-    p.button("MoreBtn", { size: [310, 98], cls: false }, (c) => {
-      const button = c.controller("button", ["up", "down"]);
-      c.image("face", "moreFace");
-      c.graph("press", {
-        x: 3,
-        y: 3,
-        w: 304,
-        h: 88,
-        shape: "rect",
-        fill: "rgba(0,0,0,0.14)",
-        radius: 44,
-        gears: { display: [button, ["down"]] },
-      });
-      c.text("title", {
-        x: 96,
-        y: 0,
-        w: 200,
-        h: 90,
-        text: "",
-        fontSize: 38,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-        stroke: 4,
-        strokeColor: "#c2650a",
-      });
+    kit.button(p, "MoreBtn", {
+      size: [310, 98],
+      cls: false,
+      face: "moreFace",
+      veil: { name: "press", shape: "rect", box: [3, 3, 304, 88], fill: "rgba(0,0,0,0.14)", radius: 44 },
+      title: { ...outlined(38, 4, "#c2650a"), ...kit.box(96, 0, 200, 90), text: "" },
     });
 
-    p.button("CloseBtn", { size: [76, 76], cls: false }, (c) => {
-      const button = c.controller("button", ["up", "down"]);
-      c.image("face", "closeFace");
-      c.graph("press", {
-        x: 3,
-        y: 3,
-        w: 70,
-        h: 70,
-        shape: "ellipse",
-        fill: "rgba(0,0,0,0.16)",
-        gears: { display: [button, ["down"]] },
-      });
+    kit.button(p, "CloseBtn", {
+      size: [76, 76],
+      cls: false,
+      face: "closeFace",
+      veil: { name: "press", shape: "ellipse", box: [3, 3, 70, 70], fill: "rgba(0,0,0,0.16)" },
     });
   }),
 );

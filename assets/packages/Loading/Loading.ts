@@ -19,14 +19,12 @@
  * - hwLogin: children 3 outBtn, 4 loginBtn.
  * - tipsComp: child 0 the pill behind the text, child 1 the text "context".
  */
-import type { RelationType } from "../../../src/screen/format";
-import { definePackage } from "../../../tools/packages";
+import { definePackage, kit } from "../../../tools/packages";
 import { withFont } from "../Home/fonts";
 import {
   ageBadge,
   BAR_H,
   BAR_W,
-  BG_W,
   BUTTONS,
   barFill,
   barTrough,
@@ -78,8 +76,11 @@ const CLEAR_DATA_PAGES = ["PC", "HwRpk", "HwApk", "RyRpk", "HonorApk"];
 const EXIT_ON_REFUSE = ["VivoRpk", "OppoRpk", "HwRpk", "TT"];
 
 /** Keeps a child centred on the stage whatever its width. */
-const CENTRED: Record<string, RelationType[]> = { parent: ["center-center", "middle-middle"] };
-const RIGHT: Record<string, RelationType[]> = { parent: ["right-right"] };
+const CENTRED = kit.centred;
+const RIGHT = kit.keep("right");
+
+/** Bold white texts, with an outline when given one. */
+const white = (size: number, stroke?: [number, string]) => kit.look({ size, color: "#ffffff", bold: true, stroke });
 
 export const POLICY_TEXT = [
   "欢迎使用本游戏！XXX（以下简称“我们”）重视您的个人信息保护，请在开始游戏前仔细阅读本政策。",
@@ -100,15 +101,15 @@ export default withFont(
     // ---- pictures ----
     p.image("loadingBg", seaBackdrop());
     p.image("titlePlate", titlePlate(660, 128));
-    p.image("barTrough", barTrough());
+    p.image("barTrough", barTrough(48), { nineSlice: [20, 0, 20, 0] });
     p.image("barFill", barFill());
     p.image("startFace", startFace(340, 112));
     for (const [name, look] of Object.entries(BUTTONS)) p.image(`btn_${name}`, face(220, 72, look, `b${name}`));
     p.image("smallBtnFace", face(170, 56, BUTTONS.blue, "sb"));
-    p.image("policyPanel", policyPanel(880, 600));
+    p.image("policyPanel", policyPanel(88, 132), { nineSlice: [40, 82, 40, 42] });
     p.image("shield", shield(44));
-    p.image("hwPanel", noticePanel(620, 340, "#ee6a4a", "hp"));
-    p.image("minorsPanel", noticePanel(720, 290, "#ff9a1f", "mp"));
+    p.image("hwPanel", noticePanel(88, 118, "#ee6a4a", "hp"), { nineSlice: [40, 68, 40, 42] });
+    p.image("minorsPanel", noticePanel(88, 118, "#ff9a1f", "mp"), { nineSlice: [40, 68, 40, 42] });
     p.image("clock", clockIcon(64));
     p.image("offline", offlineIcon(96));
     p.image("age8", ageBadge("#35b84a", 100, 112));
@@ -118,14 +119,14 @@ export default withFont(
     p.image("fishYellow", swimmer(FISH_LOOKS.yellow, 88));
     p.image("fishPink", swimmer(FISH_LOOKS.pink, 76));
     p.image("bubbles", bubbleColumn());
-    p.image("printStrip", printStrip(920, 150));
+    p.image("printStrip", printStrip(48, 48), { nineSlice: [20, 20, 20, 20] });
 
     // ---- components, in the binder's order ----
 
     p.component("yinsi", { id: "by9mj", size: [880, 600], opaque: true }, (c) => {
       const c1 = c.controller("c1", PLATFORM_PAGES);
       const c2 = c.controller("c2", ["consent", "view"]);
-      c.image("bg", "policyPanel");
+      kit.panel(c, { image: "policyPanel" });
       c.comp("ys", "ysComp", { x: 44, y: 96 });
       c.comp("Btnok", "simpleBtn", {
         x: 500,
@@ -136,32 +137,13 @@ export default withFont(
       });
       c.image("OkBtn", "shield", { x: 196, y: 14 });
       c.comp("Btnno", "simpleBtn", { x: 160, y: 516, title: "不同意", pages: { c1: "grey" } });
-      c.text("title", {
-        x: 0,
-        y: 14,
-        w: 880,
-        h: 52,
-        text: "用户协议与隐私政策",
-        fontSize: 32,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-        stroke: 3,
-        strokeColor: "#1f6fc8",
-      });
+      c.text("title", { ...white(32, [3, "#1f6fc8"]), ...kit.box(0, 14, 880, 52), text: "用户协议与隐私政策" });
       const refuse: Record<string, string> = {};
       for (const page of EXIT_ON_REFUSE) refuse[page] = "点击“同意”开始游戏，点击“不同意”将退出游戏";
       c.text("hint", {
-        x: 0,
-        y: 480,
-        w: 880,
-        h: 30,
+        ...kit.look({ size: 20, color: "#8a6a4a" }),
+        ...kit.box(0, 480, 880, 30),
         text: "点击“同意”即表示您已阅读并同意本政策",
-        fontSize: 20,
-        color: "#8a6a4a",
-        align: "center",
-        valign: "middle",
         gears: { text: [c1, refuse] },
       });
     });
@@ -171,7 +153,7 @@ export default withFont(
       const channel = c.controller("channel", PLATFORM_PAGES);
       const age = c.controller("age", AGE_PAGES);
       const underAge = c.controller("underAge", ["off", "on"]);
-      c.image("bg", "loadingBg", { x: (W - BG_W) / 2, y: 0, relate: CENTRED });
+      kit.backdrop(c, "bg", "loadingBg");
       c.image("plate", "titlePlate", { x: 310, y: 56, relate: CENTRED });
       c.comp("kp", "kaiping", { x: 180, y: 560, relate: CENTRED, gears: { display: [type, ["open"]] } });
       c.comp("bar", "LoadBar", { x: 320, y: 494, value: 0, relate: CENTRED, gears: { display: [type, ["open"]] } });
@@ -216,49 +198,23 @@ export default withFont(
         gears: { display: [type, ["start", "hwFail"]] },
       });
       c.text("loadTip", {
-        x: 340,
-        y: 446,
-        w: 600,
-        h: 36,
+        ...kit.look({ size: 24, color: "#ffffff", stroke: [3, "#0d4a9e"] }),
+        ...kit.box(340, 446, 600, 36),
         text: "正在加载游戏资源…",
-        fontSize: 24,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-        stroke: 3,
-        strokeColor: "#0d4a9e",
         relate: CENTRED,
         gears: { display: [type, ["open"]] },
       });
       c.text("netTip", {
-        x: 290,
-        y: 410,
-        w: 700,
-        h: 56,
+        ...white(28, [4, "#c23a2a"]),
+        ...kit.box(290, 410, 700, 56),
         text: "网络未连接，请检查网络后再试",
-        fontSize: 28,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-        stroke: 4,
-        strokeColor: "#c23a2a",
         visible: false,
         relate: CENTRED,
       });
       c.text("failTip", {
-        x: 240,
-        y: 436,
-        w: 800,
-        h: 40,
+        ...white(26, [4, "#c23a2a"]),
+        ...kit.box(240, 436, 800, 40),
         text: "资源加载失败，请检查网络后重试",
-        fontSize: 26,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-        stroke: 4,
-        strokeColor: "#c23a2a",
         visible: false,
         relate: CENTRED,
       });
@@ -275,46 +231,23 @@ export default withFont(
       c.image("age12", "age12", { x: 24, y: 20, group: "ageGroup", gears: { display: [age, ["12+"]] } });
       c.image("age16", "age16", { x: 24, y: 20, group: "ageGroup", gears: { display: [age, ["16+"]] } });
       c.text("ageText", {
-        x: 24,
-        y: 24,
-        w: 100,
-        h: 52,
+        ...white(40),
+        ...kit.box(24, 24, 100, 52),
         text: "",
-        fontSize: 40,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
         group: "ageGroup",
         gears: { text: [age, { "8+": "8+", "12+": "12+", "16+": "16+" }] },
       });
       c.text("ageLabel", {
-        x: 24,
-        y: 100,
-        w: 100,
-        h: 26,
+        ...kit.look({ size: 20, color: "#334455", bold: true }),
+        ...kit.box(24, 100, 100, 26),
         text: "适龄提示",
-        fontSize: 20,
-        bold: true,
-        color: "#334455",
-        align: "center",
-        valign: "middle",
         group: "ageGroup",
         gears: { display: [age, ["8+", "12+", "16+"]] },
       });
       c.text("title", {
-        x: 350,
-        y: 56,
-        w: 580,
-        h: 112,
+        ...white(60, [5, "#c2550a"]),
+        ...kit.box(350, 56, 580, 112),
         text: "欢乐小游戏合集",
-        fontSize: 60,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-        stroke: 5,
-        strokeColor: "#c2550a",
         relate: CENTRED,
       });
       c.transition("t0", (t) =>
@@ -387,7 +320,7 @@ export default withFont(
     });
 
     p.component("kaiping", { id: "nasge", size: [920, 150], opaque: false }, (c) => {
-      c.image("strip", "printStrip");
+      c.image("strip", "printStrip", { w: 920, h: 150 });
       c.text("advice", {
         x: 0,
         y: 6,
@@ -401,95 +334,34 @@ export default withFont(
         wrap: true,
         autoSize: "none",
       });
-      c.text("author", {
-        x: 0,
-        y: 88,
-        w: 920,
-        h: 28,
-        text: "",
-        fontSize: 20,
-        color: "#dbeeff",
-        align: "center",
-        valign: "middle",
-      });
-      c.text("authorId", {
-        x: 0,
-        y: 116,
-        w: 920,
-        h: 28,
-        text: "",
-        fontSize: 20,
-        color: "#dbeeff",
-        align: "center",
-        valign: "middle",
-      });
+      const note = kit.look({ size: 20, color: "#dbeeff" });
+      c.text("author", { ...note, ...kit.box(0, 88, 920, 28), text: "" });
+      c.text("authorId", { ...note, ...kit.box(0, 116, 920, 28), text: "" });
     });
 
-    p.button("simpleBtn", { id: "qkdkv", size: [220, 72] }, (c) => {
-      const c1 = c.controller("c1", ["green", "orange", "blue", "grey", "red"]);
-      const look = c.controller("button", ["up", "down"]);
-      for (const colour of ["green", "orange", "blue", "grey", "red"]) {
-        c.image(`face_${colour}`, `btn_${colour}`, { gears: { display: [c1, [colour]] } });
-      }
-      c.graph("press", {
-        x: 2,
-        y: 2,
-        w: 216,
-        h: 64,
-        shape: "rect",
-        fill: "rgba(0,0,0,0.18)",
-        radius: 32,
-        gears: { display: [look, ["down"]] },
-      });
-      c.text("title", {
-        x: 0,
-        y: 0,
-        w: 220,
-        h: 66,
-        text: "",
-        fontSize: 30,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-        stroke: 3,
-        strokeColor: "#3a4656",
-      });
+    kit.button(p, "simpleBtn", {
+      id: "qkdkv",
+      size: [220, 72],
+      face: { c1: Object.fromEntries(["green", "orange", "blue", "grey", "red"].map((k) => [k, `btn_${k}`])) },
+      veil: { name: "press", shape: "rect", box: [2, 2, 216, 64], fill: "rgba(0,0,0,0.18)", radius: 32 },
+      title: { ...white(30, [3, "#3a4656"]), ...kit.box(0, 0, 220, 66), text: "" },
     });
 
     p.component("hwLogin", { id: "s5wg19", size: [W, H] }, (c) => {
       // Holds the panel, which keeps to the middle of whatever screen it follows.
-      c.graph("dim", { x: 0, y: 0, w: W, h: H, shape: "empty", relate: { parent: "size" } });
-      c.image("panel", "hwPanel", { x: 330, y: 190, relate: CENTRED });
+      kit.dim(c, "dim");
+      kit.panel(c, { image: "hwPanel", name: "panel", box: [330, 190, 620, 340], relate: CENTRED });
       c.text("msg", {
-        x: 370,
-        y: 318,
-        w: 540,
-        h: 72,
+        ...kit.look({ size: 24, color: "#4a3a2a" }),
+        ...kit.box(370, 318, 540, 72),
         text: "华为帐号登录失败，请检查网络后重新登录。",
-        fontSize: 24,
-        color: "#4a3a2a",
-        align: "center",
-        valign: "middle",
         wrap: true,
         autoSize: "none",
         relate: CENTRED,
       });
       c.comp("outBtn", "simpleBtn", { x: 390, y: 410, title: "退出游戏", pages: { c1: "grey" }, relate: CENTRED });
       c.comp("loginBtn", "simpleBtn", { x: 670, y: 410, title: "重新登录", pages: { c1: "green" }, relate: CENTRED });
-      c.text("title", {
-        x: 330,
-        y: 198,
-        w: 620,
-        h: 52,
-        text: "登录失败",
-        fontSize: 30,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-        relate: CENTRED,
-      });
+      c.text("title", { ...white(30), ...kit.box(330, 198, 620, 52), text: "登录失败", relate: CENTRED });
       c.image("icon", "offline", { x: 592, y: 262, relate: CENTRED });
     });
 
@@ -506,120 +378,51 @@ export default withFont(
         relate: { parent: "size" },
       });
       c.text("context", {
-        x: TIPS_PAD,
-        w: TIPS_W - 2 * TIPS_PAD,
-        h: TIPS_H,
-        fontSize: 26,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-        relate: { parent: "size" },
+        ...kit.look({ size: 26, color: "#ffffff" }),
+        ...kit.box(TIPS_PAD, 0, TIPS_W - 2 * TIPS_PAD, TIPS_H),
+        relate: kit.fillParent,
       });
     });
 
     // ---- parts without classes of their own ----
 
-    p.progressBar("LoadBar", { size: [BAR_W, BAR_H], max: 100, value: 0, titleType: "percent", cls: false }, (c) => {
-      c.image("trough", "barTrough");
-      c.image("bar", "barFill", { x: 5, y: 5, fill: { method: "horizontal", origin: "left", amount: 0 } });
-      c.text("title", {
-        x: 0,
-        y: 0,
-        w: BAR_W,
-        h: BAR_H,
-        fontSize: 20,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-        stroke: 3,
-        strokeColor: "#08306e",
-      });
+    kit.bar(p, "LoadBar", {
+      size: [BAR_W, BAR_H],
+      max: 100,
+      value: 0,
+      titleType: "percent",
+      cls: false,
+      trough: { image: "barTrough", name: "trough" },
+      fill: { image: "barFill", x: 5, y: 5, fill: { method: "horizontal", origin: "left", amount: 0 } },
+      title: { ...white(20, [3, "#08306e"]), ...kit.box(0, 0, BAR_W, BAR_H) },
     });
 
-    p.button("BigBtn", { size: [340, 112], cls: false }, (c) => {
-      const look = c.controller("button", ["up", "down"]);
-      c.image("face", "startFace");
-      c.graph("press", {
-        x: 3,
-        y: 3,
-        w: 334,
-        h: 102,
-        shape: "rect",
-        fill: "rgba(0,0,0,0.16)",
-        radius: 51,
-        gears: { display: [look, ["down"]] },
-      });
-      c.text("title", {
-        x: 96,
-        y: 0,
-        w: 230,
-        h: 104,
-        fontSize: 44,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-        stroke: 4,
-        strokeColor: "#1b7a34",
-      });
+    kit.button(p, "BigBtn", {
+      size: [340, 112],
+      cls: false,
+      face: "startFace",
+      veil: { name: "press", shape: "rect", box: [3, 3, 334, 102], fill: "rgba(0,0,0,0.16)", radius: 51 },
+      title: { ...white(44, [4, "#1b7a34"]), ...kit.box(96, 0, 230, 104) },
     });
 
-    p.button("SmallBtn", { size: [170, 56], cls: false }, (c) => {
-      const look = c.controller("button", ["up", "down"]);
-      c.image("face", "smallBtnFace");
-      c.graph("press", {
-        x: 2,
-        y: 2,
-        w: 166,
-        h: 48,
-        shape: "rect",
-        fill: "rgba(0,0,0,0.18)",
-        radius: 24,
-        gears: { display: [look, ["down"]] },
-      });
-      c.text("title", {
-        x: 0,
-        y: 0,
-        w: 170,
-        h: 50,
-        fontSize: 22,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-        stroke: 2,
-        strokeColor: "#1a5aa8",
-      });
+    kit.button(p, "SmallBtn", {
+      size: [170, 56],
+      cls: false,
+      face: "smallBtnFace",
+      veil: { name: "press", shape: "rect", box: [2, 2, 166, 48], fill: "rgba(0,0,0,0.18)", radius: 24 },
+      title: { ...white(22, [2, "#1a5aa8"]), ...kit.box(0, 0, 170, 50) },
     });
 
     p.component("minorsNotice", { size: [720, 290], opaque: true, cls: false }, (c) => {
-      c.image("panel", "minorsPanel");
+      kit.panel(c, { image: "minorsPanel", name: "panel" });
       c.image("clock", "clock", { x: 30, y: 100 });
-      c.text("title", {
-        x: 0,
-        y: 8,
-        w: 720,
-        h: 52,
-        text: "未成年人游戏时间提示",
-        fontSize: 30,
-        bold: true,
-        color: "#ffffff",
-        align: "center",
-        valign: "middle",
-      });
+      c.text("title", { ...white(30), ...kit.box(0, 8, 720, 52), text: "未成年人游戏时间提示" });
       c.text("msg", {
-        x: 112,
-        y: 80,
-        w: 576,
-        h: 180,
+        ...kit.look({ size: 22, color: "#4a3a2a", leading: 4, align: "left" }),
+        ...kit.box(112, 80, 576, 180),
         text: MINORS_NOTE,
-        fontSize: 22,
-        leading: 4,
-        color: "#4a3a2a",
         wrap: true,
         autoSize: "none",
-        valign: "middle",
       });
     });
   }),

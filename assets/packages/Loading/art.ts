@@ -93,11 +93,12 @@ export function seaBackdrop(): string {
 export const BAR_W = 640;
 export const BAR_H = 34;
 
-export function barTrough(): string {
+/** The trough, `w` wide (a nine-slice picture draws it at the bar's width). */
+export function barTrough(w = BAR_W): string {
   return doc(
-    BAR_W,
+    w,
     BAR_H,
-    rect(1, 1, BAR_W - 2, BAR_H - 2, { fill: "#08306e", stroke: "#ffffff", strokeWidth: 3, opacity: 0.9 }, BAR_H / 2),
+    rect(1, 1, w - 2, BAR_H - 2, { fill: "#08306e", stroke: "#ffffff", strokeWidth: 3, opacity: 0.9 }, BAR_H / 2),
   );
 }
 

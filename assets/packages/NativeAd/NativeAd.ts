@@ -7,7 +7,7 @@
  * NativeBox: "icon" the picture loader, "title" and "source" text fields,
  * "openBtn" and "closeBtn" buttons.
  */
-import { definePackage, svg } from "../../../tools/packages";
+import { definePackage, kit, svg } from "../../../tools/packages";
 
 const W = 1280;
 const H = 720;
@@ -60,26 +60,13 @@ export default definePackage("NativeAd", { id: "h5qa2n7d", folder: "res/ui", cod
   p.image("openUp", openLook("#ffa04d", ACCENT, 0));
   p.image("openDown", openLook("#f08a3a", "#e0601a", 2));
 
-  p.button("CloseBtn", { size: [30, 30], cls: false }, (c) => {
-    const look = c.controller("button", ["up", "down"]);
-    c.image("up", "closeUp", { gears: { display: [look, ["up"]] } });
-    c.image("down", "closeDown", { gears: { display: [look, ["down"]] } });
-  });
-
-  p.button("OpenBtn", { size: [190, 62], cls: false }, (c) => {
-    const look = c.controller("button", ["up", "down"]);
-    c.image("up", "openUp", { gears: { display: [look, ["up"]] } });
-    c.image("down", "openDown", { gears: { display: [look, ["down"]] } });
-    c.text("title", {
-      w: 190,
-      h: 58,
-      text: "查看详情",
-      fontSize: 26,
-      bold: true,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
-    });
+  kit.button(p, "CloseBtn", { size: [30, 30], cls: false, face: "closeUp", down: "closeDown" });
+  kit.button(p, "OpenBtn", {
+    size: [190, 62],
+    cls: false,
+    face: "openUp",
+    down: "openDown",
+    title: { ...kit.look({ size: 26, color: "#ffffff", bold: true }), w: 190, h: 58, text: "查看详情" },
   });
 
   p.component("NativeBox", { id: "b3k9w", size: [CARD_W, CARD_H] }, (c) => {
@@ -96,29 +83,20 @@ export default definePackage("NativeAd", { id: "h5qa2n7d", folder: "res/ui", cod
       touchable: false,
     });
     c.text("tag", {
-      x: 28,
-      y: 70,
-      w: 52,
-      h: 26,
+      ...kit.look({ size: 16, color: "#ffffff" }),
+      ...kit.box(28, 70, 52, 26),
       text: "广告",
-      fontSize: 16,
-      color: "#ffffff",
-      align: "center",
-      valign: "middle",
       touchable: false,
     });
-    c.text("title", { x: 22, y: 14, w: 470, h: 40, fontSize: 28, bold: true, color: "#1f2330", valign: "middle" });
-    c.text("source", { x: 22, y: 352, w: 310, h: 46, fontSize: 20, color: "#8a90a0", valign: "middle" });
+    const left = { align: "left", valign: "middle" } as const;
+    c.text("title", { ...kit.look({ size: 28, color: "#1f2330", bold: true, ...left }), ...kit.box(22, 14, 470, 40) });
+    c.text("source", { ...kit.look({ size: 20, color: "#8a90a0", ...left }), ...kit.box(22, 352, 310, 46) });
     c.comp("openBtn", "OpenBtn", { x: 348, y: 344 });
     c.comp("closeBtn", "CloseBtn", { x: 518, y: 12 });
   });
 
   p.component("NativeWin", { id: "w8r4p", size: [W, H] }, (c) => {
-    c.graph("bg", { w: W, h: H, shape: "rect", fill: "#000000", alpha: 0.35, relate: { parent: "size" } });
-    c.comp("win", "NativeBox", {
-      x: (W - CARD_W) / 2,
-      y: (H - CARD_H) / 2,
-      relate: { parent: ["center-center", "middle-middle"] },
-    });
+    kit.dim(c, "bg", "#000000", { alpha: 0.35 });
+    c.comp("win", "NativeBox", { x: (W - CARD_W) / 2, y: (H - CARD_H) / 2, relate: kit.centred });
   });
 });

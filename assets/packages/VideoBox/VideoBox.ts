@@ -3,7 +3,7 @@
  * fills the bar; the window's code requests the video when it is full.
  * Child 4 is the bar and child 5 the button, as the window binds them.
  */
-import { definePackage, svg } from "../../../tools/packages";
+import { definePackage, kit, svg } from "../../../tools/packages";
 
 const GOLD = "#ffd36b";
 const W = 1280;
@@ -70,7 +70,9 @@ const gift = svg.doc(
   svg.circle(110, 56, 11, "#f2b840"),
 );
 
-const barBg = svg.doc(520, 40, svg.rect(2, 2, 516, 36, { fill: "#140c30", stroke: GOLD, strokeWidth: 3 }, 18));
+/** The bar's trough, `w` wide; a nine-slice picture draws it at the bar's width. */
+const barBg = (w: number) =>
+  svg.doc(w, 40, svg.rect(2, 2, w - 4, 36, { fill: "#140c30", stroke: GOLD, strokeWidth: 3 }, 18));
 
 const barFill = svg.doc(
   508,
@@ -119,59 +121,45 @@ const CODE = "src/platform/ui/VideoBox";
 export default definePackage("VideoBox", { id: "8m7h4ssx", folder: "res/ui", code: CODE }, (p) => {
   p.image("panel", panel);
   p.image("gift", gift);
-  p.image("barBg", barBg);
+  p.image("barBg", barBg(56), { nineSlice: [24, 0, 24, 0] });
   p.image("barFill", barFill);
   p.image("btnUp", button("#ffcf4a", "#ff7a1a", 0));
   p.image("btnDown", button("#f2b13a", "#e0600f", -6));
   p.image("hand", hand);
 
-  p.progressBar("BoxBar", { size: [520, 40], max: 100, value: 0, titleType: "percent", cls: false }, (c) => {
-    c.image("bg", "barBg");
-    c.image("bar", "barFill", { x: 6, y: 6 });
+  kit.bar(p, "BoxBar", {
+    max: 100,
+    value: 0,
+    titleType: "percent",
+    cls: false,
+    size: [520, 40],
+    trough: "barBg",
+    fill: { image: "barFill", x: 6, y: 6 },
   });
 
-  p.button("TapBtn", { size: [240, 240], cls: false }, (c) => {
-    const look = c.controller("button", ["up", "down"]);
-    c.image("up", "btnUp", { gears: { display: [look, ["up"]] } });
-    c.image("down", "btnDown", { gears: { display: [look, ["down"]] } });
-    c.text("title", {
-      w: 240,
-      h: 240,
-      align: "center",
-      valign: "middle",
-      fontSize: 52,
-      bold: true,
-      color: "#ffffff",
-      stroke: 3,
-      strokeColor: "#b5470a",
-    });
+  kit.button(p, "TapBtn", {
+    size: [240, 240],
+    cls: false,
+    face: "btnUp",
+    down: "btnDown",
+    title: { ...kit.look({ size: 52, color: "#ffffff", bold: true, stroke: [3, "#b5470a"] }), w: 240, h: 240 },
   });
 
   p.component("BoxVideoWnd", { id: "f6vh8", size: [W, H] }, (c) => {
     const box = c.controller("box", ["tap", "full"]);
-    const mid = (): { parent: Array<"center-center" | "middle-middle"> } => ({
-      parent: ["center-center", "middle-middle"],
-    });
-    c.graph("bg", { w: W, h: H, shape: "rect", fill: "#0b0620", alpha: 0.86, relate: { parent: "size" } });
-    c.image("panel", "panel", { x: 280, y: 140, relate: mid() });
-    c.image("gift", "gift", { x: 330, y: 250, relate: mid() });
+    kit.dim(c, "bg", "#0b0620", { alpha: 0.86 });
+    c.image("panel", "panel", { x: 280, y: 140, relate: kit.centred });
+    c.image("gift", "gift", { x: 330, y: 250, relate: kit.centred });
     c.text("tip", {
-      x: 440,
-      y: 165,
-      w: 400,
-      h: 50,
+      ...kit.look({ size: 36, color: GOLD, bold: true }),
+      ...kit.box(440, 165, 400, 50),
       text: "快速点击，领取奖励！",
-      fontSize: 36,
-      bold: true,
-      color: GOLD,
-      align: "center",
-      valign: "middle",
-      relate: mid(),
+      relate: kit.centred,
       gears: { text: [box, { full: "奖励马上到！" }] },
     });
-    c.comp("bar", "BoxBar", { x: 380, y: 500, relate: mid() });
-    c.comp("openBtn", "TapBtn", { x: 640, y: 220, title: "点击", relate: mid() });
-    c.image("hand", "hand", { x: 820, y: 380, touchable: false, relate: mid() });
+    c.comp("bar", "BoxBar", { x: 380, y: 500, relate: kit.centred });
+    c.comp("openBtn", "TapBtn", { x: 640, y: 220, title: "点击", relate: kit.centred });
+    c.image("hand", "hand", { x: 820, y: 380, touchable: false, relate: kit.centred });
     c.transition(
       "tap",
       (t) =>

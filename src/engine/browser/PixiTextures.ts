@@ -23,6 +23,7 @@ export class PixiTextures {
   private _byTexture = new WeakMap<Texture, PixiTexture>();
   private _bySource = new WeakMap<object, PixiImageSource>();
   private _warned = new WeakSet<object>();
+  private _regions = new WeakMap<Texture, Map<string, PixiTexture>>();
 
   get(texture: Texture): PixiTexture {
     let t = this._byTexture.get(texture);
@@ -33,7 +34,29 @@ export class PixiTextures {
     return t;
   }
 
-  private _make(texture: Texture): PixiTexture {
+  /**
+   * A region of a texture (texture pixels, from its corner), for the pieces of
+   * tiled and nine-slice pictures; kept per texture, as the pieces of a picture
+   * repeat a few regions. A turned texture answers its whole self.
+   */
+  region(texture: Texture, x: number, y: number, width: number, height: number): PixiTexture {
+    if (texture.rotated) return this.get(texture);
+    if (x === 0 && y === 0 && width === texture.width && height === texture.height) return this.get(texture);
+    let map = this._regions.get(texture);
+    if (!map) {
+      map = new Map();
+      this._regions.set(texture, map);
+    }
+    const key = `${x},${y},${width},${height}`;
+    let t = map.get(key);
+    if (!t) {
+      t = this._make(texture, x, y, width, height);
+      map.set(key, t);
+    }
+    return t;
+  }
+
+  private _make(texture: Texture, rx = 0, ry = 0, rw = -1, rh = -1): PixiTexture {
     const img = texture.source;
     if (!img || !drawable(img)) {
       if (img && !this._warned.has(img)) {
@@ -49,10 +72,14 @@ export class PixiTextures {
     }
     const sw = source.width;
     const sh = source.height;
-    const fw = texture.rotated ? texture.height : texture.width;
-    const fh = texture.rotated ? texture.width : texture.height;
-    const x = clamp(texture.x, 0, sw);
-    const y = clamp(texture.y, 0, sh);
+    let fw = texture.rotated ? texture.height : texture.width;
+    let fh = texture.rotated ? texture.width : texture.height;
+    if (rw >= 0) {
+      fw = Math.min(rw, fw - rx);
+      fh = Math.min(rh, fh - ry);
+    }
+    const x = clamp(texture.x + rx, 0, sw);
+    const y = clamp(texture.y + ry, 0, sh);
     const w = clamp(fw, 0, sw - x);
     const h = clamp(fh, 0, sh - y);
     if (w <= 0 || h <= 0) return PixiTexture.EMPTY;

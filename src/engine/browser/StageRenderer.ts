@@ -9,7 +9,7 @@ import {
 // The renderer's parts are imported here, up front, rather than fetched by Pixi when it starts.
 import "pixi.js/graphics";
 import { parseColor } from "../color";
-import type { Graphics, GraphicsCommand, Paint } from "../Graphics";
+import { commandPieces, type Graphics, type GraphicsCommand, type Paint } from "../Graphics";
 import type { Rectangle } from "../geom";
 import type { Sprite } from "../Sprite";
 import type { Stage } from "../Stage";
@@ -111,6 +111,7 @@ export class StageRenderer {
   /** Holds the screen transform: the stage's scale, and its turn on an upright screen. */
   readonly screen = new Container();
   private _orphans: Mirror[] = [];
+  private _tooFine = new WeakSet<Texture>();
   private _stageMirror: Mirror | null = null;
   private _textResolution = 1;
   private _ready = false;
@@ -422,6 +423,24 @@ export class StageRenderer {
         pg.setFillStyle({ color: 0xffffff, alpha: c.alpha });
         pg.texture(this.textures.get(c.texture), 0xffffff, c.x, c.y, c.w, c.h);
         return;
+      case "tiled":
+      case "nineSlice": {
+        pg.setFillStyle({ color: 0xffffff, alpha: c.alpha });
+        // one textured quad per piece, so an atlas frame repeats without a texture of its own
+        const pieces = commandPieces(c);
+        if (!pieces) {
+          if (!this._tooFine.has(c.texture)) {
+            this._tooFine.add(c.texture);
+            console.warn(`picture "${c.texture.url}": too many copies to tile; drawn stretched`);
+          }
+          pg.texture(this.textures.get(c.texture), 0xffffff, c.x, c.y, c.w, c.h);
+          return;
+        }
+        for (const q of pieces) {
+          pg.texture(this.textures.region(c.texture, q.sx, q.sy, q.sw, q.sh), 0xffffff, q.x, q.y, q.w, q.h);
+        }
+        return;
+      }
     }
     paint(pg, c.fill, c.line, c.lineWidth);
   }

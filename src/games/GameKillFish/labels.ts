@@ -6,10 +6,11 @@ import { Label } from "../../screen";
 import { Const } from "../../ui/Const";
 import { Mvc } from "../../ui/Mvc";
 import { holdCount, meatCount } from "./hold";
+import { GameKillFishURLs } from "./ui/GameKillFishURLs";
 
 /** "FishLabel": the number of fish in the hold. */
 export class KillFishFishLabel extends Label {
-  static readonly URL = "ui://mztanmgxnneo1i";
+  static readonly URL = GameKillFishURLs.FishLabel;
 
   protected override onConstruct(): void {
     Mvc.On(Const.MVC_FISH_NUM_CHANGE, this, this.refresh);
@@ -23,7 +24,7 @@ export class KillFishFishLabel extends Label {
 
 /** "MeatLabel": the number of stored meat portions. */
 export class KillFishMeatLabel extends Label {
-  static readonly URL = "ui://mztanmgxnneo1k";
+  static readonly URL = GameKillFishURLs.MeatLabel;
 
   protected override onConstruct(): void {
     Mvc.On(Const.MVC_FISH_MEAT_CHANGE, this, this.refresh);

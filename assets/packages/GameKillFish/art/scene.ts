@@ -309,20 +309,27 @@ function floorTopAt(poly: Flat, x: number): number {
   return best;
 }
 
-/** A strip of waves to repeat: a crest line with foam, `front` more opaque. */
-export function waveSvg(front: boolean): string {
-  const w = 512;
+/**
+ * A strip of waves, `w` wide (whole crests of 64), that pictures repeat along
+ * x: a crest line with foam, `front` more opaque. The crest line runs on past
+ * both ends, so copies meet without a break.
+ */
+export function waveSvg(front: boolean, w = 64): string {
   const h = front ? 64 : 40;
   const crest = front ? 22 : 14;
-  let d = `M0 ${crest} `;
-  for (let x = 0; x < w; x += 64) d += `q16 -14 32 0 q16 14 32 0 `;
-  d += `L${w} ${h} L0 ${h} Z`;
+  const crests = (from: number, to: number) => {
+    let d = "";
+    for (let x = from; x < to; x += 64) d += "q16 -14 32 0 q16 14 32 0 ";
+    return d;
+  };
+  const d = `M0 ${crest} ${crests(0, w)}L${w} ${h} L0 ${h} Z`;
+  const line = `M-64 ${crest} ${crests(-64, w + 64)}`.trim();
   const body = front
     ? `${grad("wave", [
         [0, "#7fd6f5", 0.9],
         [1, "#33aee0", 0.35],
-      ])}<path d="${d}" fill="url(#wave)"/><path d="${d.split(" L")[0]}" fill="none" stroke="${C.foam}" stroke-width="5" stroke-linecap="round"/>`
-    : `<path d="${d}" fill="#4fc0ea" fill-opacity="0.45"/><path d="${d.split(" L")[0]}" fill="none" stroke="#ffffff" stroke-opacity="0.7" stroke-width="3"/>`;
+      ])}<path d="${d}" fill="url(#wave)"/><path d="${line}" fill="none" stroke="${C.foam}" stroke-width="5" stroke-linecap="round"/>`
+    : `<path d="${d}" fill="#4fc0ea" fill-opacity="0.45"/><path d="${line}" fill="none" stroke="#ffffff" stroke-opacity="0.7" stroke-width="3"/>`;
   return doc(w, h, body);
 }
 
