@@ -1,10 +1,10 @@
 /**
  * The boot list, after the engine is up: the native shell's screen turned to
- * landscape, every table file in the boot list's order, then the program's
- * module, whose run makes `Main`. Answers `Main` once it exists.
+ * landscape, every table file in the boot list's order (all of them in one
+ * file), then the program's module, whose run makes `Main`. Answers `Main`
+ * once it exists.
  */
-import { BOOT_TABLES, loadTables } from "../data/TableStore";
-import { Engine } from "../engine";
+import { loadTables } from "../data/TableStore";
 import { Native } from "../platform/Native";
 import { type AppHost, setAppHost } from "./AppHost";
 import type { Main } from "./Main";
@@ -12,15 +12,10 @@ import type { Main } from "./Main";
 export function bootApp(host: AppHost): Promise<Main> {
   setAppHost(host);
   if (Native.isNative) host.setShellOrientation("landscape");
-  // The table files are many and small: ask for all of them at once.
-  const loader = Engine.loader;
-  const reads = loader.maxLoader;
-  loader.maxLoader = Math.max(reads, BOOT_TABLES.length);
   // The program's module is fetched while the tables load; it runs only after them.
   const program = import("./program");
   return new Promise<Main>((resolve, reject) => {
     loadTables(() => {
-      loader.maxLoader = reads;
       program.then((m) => resolve(m.runProgram()), reject);
     });
   });

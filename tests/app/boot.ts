@@ -61,7 +61,7 @@ import { PackageLoadMgr } from "../../src/ui/PackageLoadMgr";
 import { TipsWin } from "../../src/ui/TipsWin";
 import { WindowsMgr } from "../../src/ui/WindowsMgr";
 
-/** The project root, whose res/, subpack2/ and table/ the app reads. */
+/** The project root, whose built res/ and subpack2/ the app reads. */
 export const ROOT = join(__dirname, "../..");
 /** Monday 2 June 2025, 10:00 local time: after every date the hub and the ads wait for. */
 export const DEFAULT_NOW = new Date(2025, 5, 2, 10, 0, 0).getTime();
@@ -160,7 +160,7 @@ export interface App {
 }
 
 function requireBuiltAssets(): void {
-  for (const f of ["res/ui/Loading.bin", "res/ui/Home.bin", "res/ad.bin", "table/RoleLevel.json"]) {
+  for (const f of ["res/ui/Loading.bin", "res/ui/Home.bin", "res/ad.bin", "res/tables.bin"]) {
     if (!existsSync(join(ROOT, f))) throw new Error(`${f} is missing: run "npm run assets" before the app tests`);
   }
 }

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { runInNewContext } from "node:vm";
 import { beforeAll, describe, expect, it } from "vitest";
-import { BOOT_TABLES, tableUrl } from "../../src/data/TableStore";
+import { TABLE_BUNDLE_URL } from "../../src/data/TableStore";
 import { installPage, type MiniHost, PACKAGE_BASE, packagePath } from "../../tools/minigame/adapter";
 import { buildMinigame, type MinigameSizes, PACKAGE_LIMIT, SUBPACKAGE_ENTRIES } from "../../tools/minigame/build";
 import { MiniGameFiles, MiniGameStorage } from "../../tools/minigame/files";
@@ -116,10 +116,13 @@ describe("the mini-game folder", () => {
     },
   );
 
-  it("puts the start's packages and every table in the main package, and the games' files in the sub-package", () => {
-    for (const f of ["res/ad.bin", "res/ui/Loading.bin", "res/ui/Home.bin", ...BOOT_TABLES.map(tableUrl)]) {
+  it("puts the start's packages and the tables' bundle in the main package, and the games' files in the sub-package", () => {
+    for (const f of ["res/ad.bin", "res/ui/Loading.bin", "res/ui/Home.bin", TABLE_BUNDLE_URL]) {
       expect(existsSync(join(out, f)), f).toBe(true);
     }
+    // The tables reach the host in their bundle only.
+    expect(existsSync(join(out, "table"))).toBe(false);
+    expect(readFileSync(join(out, TABLE_BUNDLE_URL))).toEqual(readFileSync(join(ROOT, TABLE_BUNDLE_URL)));
     for (const f of ["subpack2/sound/zt/ztBgm.mp3", "subpack2/sound/XiuXian/homeBgm.mp3"]) {
       expect(existsSync(join(out, f)), f).toBe(true);
     }

@@ -4,8 +4,8 @@ import { Loading, SUBPACKAGE_FAILED_TEXT, SUBPACKAGE_TIMEOUT_MS, SUBPACKAGE_TIME
 import { MainWnd } from "../../src/app/MainWnd";
 import { StartGameWnd } from "../../src/app/StartGameWnd";
 import { YsWnd } from "../../src/app/YsWnd";
-import { BOOT_TABLES, TableStore, tableUrl } from "../../src/data/TableStore";
-import { Engine } from "../../src/engine";
+import { BOOT_TABLES, TABLE_BUNDLE_URL, TableStore } from "../../src/data/TableStore";
+import { Engine, STEP_MS } from "../../src/engine";
 import type { HostEnvInit } from "../../src/platform/hosts/HostEnv";
 import { PlatMgr } from "../../src/platform/PlatMgr";
 import { ScreenConfig, ScreenRoot } from "../../src/screen";
@@ -26,27 +26,33 @@ function through(app: App): string {
 }
 
 describe("the boot", () => {
-  it("loads every table of the boot list, in its order, before the program reads anything else", async () => {
+  it("loads every table of the boot list, in its order and in one request, before the program reads anything else", async () => {
     const app = await bootApp();
-    const reads = app.files.reads;
-    const tables = reads.filter((r) => r.startsWith("table/"));
-    expect(tables).toEqual(BOOT_TABLES.map(tableUrl));
-    expect(reads.slice(0, tables.length)).toEqual(tables);
-    expect(Object.keys(TableStore.data ?? {})).toHaveLength(65);
+    expect(app.files.reads[0]).toBe(TABLE_BUNDLE_URL);
+    expect(app.files.reads.filter((r) => r === TABLE_BUNDLE_URL || r.startsWith("table/"))).toEqual([TABLE_BUNDLE_URL]);
+    expect(Object.keys(TableStore.data ?? {})).toEqual([...BOOT_TABLES]);
+    expect(app.logs.filter((l) => l.includes("stays empty"))).toEqual([]);
   });
 
-  it("asks for every table at once, and gives the loader its usual number of reads back", async () => {
-    const askedAt: number[] = [];
+  it("asks for the loading screen's package only once the tables are in, however long they take", async () => {
+    let askedAt = -1;
     await bootApp({
       delay: (url) => {
-        if (!url.startsWith("table/")) return 0;
-        askedAt.push(Engine.frame);
-        return 100;
+        if (url === "res/ui/Loading.bin") askedAt = Engine.frame * STEP_MS;
+        return url === TABLE_BUNDLE_URL ? 700 : 0;
       },
     });
-    expect(askedAt).toHaveLength(BOOT_TABLES.length);
-    expect(new Set(askedAt).size).toBe(1);
-    expect(Engine.loader.maxLoader).toBe(6);
+    expect(askedAt).toBeGreaterThanOrEqual(700);
+    expect((TableStore.get("Fish") as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it("goes on to the hub with empty tables when their bundle cannot be read", async () => {
+    const app = await bootApp({ files: { [TABLE_BUNDLE_URL]: null } });
+    expect(Object.keys(TableStore.data ?? {})).toEqual([...BOOT_TABLES]);
+    for (const name of BOOT_TABLES) expect(TableStore.get(name), name).toEqual([]);
+    expect(app.logs.filter((l) => l.includes("stays empty"))).toHaveLength(BOOT_TABLES.length + 1);
+    await app.toHub();
+    expect(app.isOpen(MainWnd)).toBe(true);
   });
 
   it.each([

@@ -7,7 +7,7 @@
  * - game.json: the host configuration: a portrait device (the stage turns
  *   itself to landscape), no status bar, 10000 ms network time-outs, and the
  *   sub-package "subpack2".
- * - the main package: the two scripts, res/ and table/.
+ * - the main package: the two scripts and res/ (the tables in their bundle, res/tables.bin).
  * - the sub-package subpack2/: the games' packages, skeletons and sounds, with
  *   its entry script under both names the hosts look for (game.js and main.js),
  *   each only writing "loadSubpackage" to the console. Of the sounds only the
@@ -43,7 +43,7 @@ export const SOUND_TYPE = "mp3";
 /** Extensions of the sound formats the asset build writes. */
 const SOUND_FORMATS = ["mp3", "ogg"];
 /** Asset folders of the main package. */
-const MAIN_FOLDERS = ["res", "table"];
+const MAIN_FOLDERS = ["res"];
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 
