@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { AGE_PAGES } from "../../assets/packages/Loading/Loading";
 import { GameConfig } from "../../src/app/GameConfig";
 import { Loading, SUBPACKAGE_FAILED_TEXT, SUBPACKAGE_TIMEOUT_MS, SUBPACKAGE_TIMEOUT_TEXT } from "../../src/app/Loading";
 import { MainWnd } from "../../src/app/MainWnd";
@@ -8,7 +9,7 @@ import { BOOT_TABLES, TABLE_BUNDLE_URL, TableStore } from "../../src/data/TableS
 import { Engine, STEP_MS } from "../../src/engine";
 import type { HostEnvInit } from "../../src/platform/hosts/HostEnv";
 import { PlatMgr } from "../../src/platform/PlatMgr";
-import { ScreenConfig, ScreenRoot } from "../../src/screen";
+import { Component, Packages, Picture, ScreenConfig, ScreenRoot, type Widget } from "../../src/screen";
 import { WindowsMgr } from "../../src/ui/WindowsMgr";
 import { fail, ok, silent } from "../fakes";
 import { type App, type BootOptions, bootApp, consentedStorage, tearDownApp } from "./boot";
@@ -105,6 +106,36 @@ describe("the boot", () => {
 });
 
 describe("the loading screen", () => {
+  /** Names of the package pictures a component shows, with their textures in or not. */
+  function shownPictures(w: Widget, out = new Map<string, boolean>()): Map<string, boolean> {
+    if (!w.shown) return out;
+    if (w instanceof Picture && w.packageItem) out.set(w.packageItem.name, w.texture !== null);
+    if (w instanceof Component) for (let i = 0; i < w.numChildren; i++) shownPictures(w.getChildAt(i), out);
+    return out;
+  }
+
+  it("draws its opening page whole from the first atlas page, and asks for the later page after that frame", async () => {
+    const app = await bootApp();
+    expect(app.until(() => !!Loading.view?.parent)).toBe(true);
+    const later = "res/ui/Loading_atlas0_1.png";
+    expect(app.files.reads).toContain("res/ui/Loading_atlas0.png");
+    expect(app.files.reads).not.toContain(later);
+    const ui = app.loading();
+    const drawn = new Map<string, boolean>();
+    for (const age of AGE_PAGES) {
+      ui.m_age.selectedPage = age;
+      shownPictures(ui, drawn);
+    }
+    expect([...drawn.values()].every(Boolean)).toBe(true);
+    const pkg = Packages.getByName("Loading")!;
+    const laterPages = pkg.laterAtlasUrls;
+    expect(laterPages).toEqual([later]);
+    const first = pkg.sprites.filter((s) => s.atlasUrl !== later).map((s) => s.name);
+    expect([...drawn.keys()].sort()).toEqual(first.sort());
+    Engine.step();
+    expect(app.files.reads.filter((r) => r === later)).toHaveLength(1);
+  });
+
   it("shows the age rating and the author lines of the ad configuration on its opening page", async () => {
     const app = await bootApp();
     app.advance(200);

@@ -217,6 +217,8 @@ export interface ImageDecl {
   id?: string;
   svg: string;
   scale?: number;
+  /** On an atlas page of its own group, which loaders request after the package is in use. */
+  later?: boolean;
 }
 
 export interface ComponentDecl {
@@ -338,8 +340,12 @@ export class ComponentBuilder {
 export class PackageBuilder {
   readonly items: ItemDecl[] = [];
 
-  /** An image drawn from SVG (its root needs width and height, or a viewBox). */
-  image(name: string, svg: string, opts: { id?: string; scale?: number } = {}): { item: string } {
+  /**
+   * An image drawn from SVG (its root needs width and height, or a viewBox).
+   * `later`: the package's first screen does not draw it, so it goes on a
+   * later atlas page, requested once the package is in use.
+   */
+  image(name: string, svg: string, opts: { id?: string; scale?: number; later?: boolean } = {}): { item: string } {
     this.items.push({ type: "image", name, svg, ...opts });
     return { item: name };
   }

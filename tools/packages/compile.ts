@@ -47,6 +47,8 @@ export interface CompiledImage {
   svg: string;
   /** Atlas pixels per stage unit. */
   scale: number;
+  /** Goes on a later atlas page. */
+  later?: boolean;
 }
 
 export interface CompiledPackage {
@@ -189,7 +191,7 @@ export function compilePackage(desc: PackageDescriptor): CompiledPackage {
       };
       if (scale !== 1) item.scale = scale;
       items.push(item);
-      images.push({ item, svg: d.svg, scale });
+      images.push(d.later ? { item, svg: d.svg, scale, later: true } : { item, svg: d.svg, scale });
       continue;
     }
     const c = compileComponent(d, id);
