@@ -42,7 +42,7 @@ export interface StartFigures {
  * the animation frame after it (when the drawn frame has gone to the screen).
  * Then the requests the page started before the start screen, once they are done.
  */
-const MEASURE = `new Promise((done) => {
+export const MEASURE = `new Promise((done) => {
   const at = { loading: -1, start: -1 };
   const afterFrame = (key) => requestAnimationFrame(() => {
     at[key] = performance.now();
@@ -77,7 +77,7 @@ const MEASURE = `new Promise((done) => {
 })`;
 
 /** The record a second launch finds: the consent given. */
-const CONSENTED = `localStorage.setItem(${JSON.stringify(LocalStorageKey)}, JSON.stringify({ secret: 1 }))`;
+export const CONSENTED = `localStorage.setItem(${JSON.stringify(LocalStorageKey)}, JSON.stringify({ secret: 1 }))`;
 
 /** `runs` fresh page loads of a built web folder (dist/ unless told), served on 127.0.0.1. */
 export async function measureStart(dir = join(root, "dist"), runs = RUNS): Promise<StartFigures[]> {

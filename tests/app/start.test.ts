@@ -1,12 +1,20 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AGE_PAGES } from "../../assets/packages/Loading/Loading";
+import { START_FILES } from "../../src/app/boot";
 import { GameConfig } from "../../src/app/GameConfig";
-import { Loading, SUBPACKAGE_FAILED_TEXT, SUBPACKAGE_TIMEOUT_MS, SUBPACKAGE_TIMEOUT_TEXT } from "../../src/app/Loading";
+import {
+  LOADING_PACKAGE,
+  Loading,
+  SUBPACKAGE_FAILED_TEXT,
+  SUBPACKAGE_TIMEOUT_MS,
+  SUBPACKAGE_TIMEOUT_TEXT,
+} from "../../src/app/Loading";
 import { MainWnd } from "../../src/app/MainWnd";
 import { StartGameWnd } from "../../src/app/StartGameWnd";
 import { YsWnd } from "../../src/app/YsWnd";
 import { BOOT_TABLES, TABLE_BUNDLE_URL, TableStore } from "../../src/data/TableStore";
 import { Engine, STEP_MS } from "../../src/engine";
+import { AD_CONFIG_URL } from "../../src/platform/ad/AdSDK";
 import type { HostEnvInit } from "../../src/platform/hosts/HostEnv";
 import { PlatMgr } from "../../src/platform/PlatMgr";
 import { Component, Packages, Picture, ScreenConfig, ScreenRoot, type Widget } from "../../src/screen";
@@ -35,16 +43,34 @@ describe("the boot", () => {
     expect(app.logs.filter((l) => l.includes("stays empty"))).toEqual([]);
   });
 
-  it("asks for the loading screen's package only once the tables are in, however long they take", async () => {
-    let askedAt = -1;
-    await bootApp({
+  it("fetches the start's first files beside the tables, and makes Main only once the tables are in", async () => {
+    const askedAt = new Map<string, number>();
+    const app = await bootApp({
       delay: (url) => {
-        if (url === "res/ui/Loading.bin") askedAt = Engine.frame * STEP_MS;
+        if (!askedAt.has(url)) askedAt.set(url, Engine.frame);
         return url === TABLE_BUNDLE_URL ? 700 : 0;
       },
     });
-    expect(askedAt).toBeGreaterThanOrEqual(700);
-    expect((TableStore.get("Fish") as unknown[]).length).toBeGreaterThan(0);
+    for (const f of START_FILES) expect(askedAt.get(f.url), f.url).toBe(askedAt.get(TABLE_BUNDLE_URL));
+    // Main, and so the loading screen, came only once the tables were in.
+    expect(Engine.frame * STEP_MS).toBeGreaterThanOrEqual(700);
+    expect(app.until(() => !!Loading.view?.parent)).toBe(true);
+  });
+
+  it("reads each of the start's first files once: they are the loading screen's package, its first page and the ad configuration", async () => {
+    const app = await bootApp();
+    expect(app.until(() => !!Loading.view?.parent)).toBe(true);
+    const pkg = Packages.getByName("Loading")!;
+    expect(START_FILES.map((f) => f.url)).toEqual([
+      Packages.packageFileURL(LOADING_PACKAGE),
+      ...pkg.firstAtlasUrls,
+      AD_CONFIG_URL,
+    ]);
+    for (const f of START_FILES)
+      expect(
+        app.files.reads.filter((r) => r === f.url),
+        f.url,
+      ).toHaveLength(1);
   });
 
   it("goes on to the hub with empty tables when their bundle cannot be read", async () => {
