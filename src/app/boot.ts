@@ -11,15 +11,16 @@ import { type AppHost, setAppHost } from "./AppHost";
 import type { Main } from "./Main";
 
 /**
- * The first files the start reads once the program runs: the loading screen's
- * package file and its first atlas page, and the ad configuration. They are
- * fetched beside the tables, into the loader's cache, so the loading screen
- * does not wait on them; each is read where and when it is today.
+ * The first files the start reads once the program runs: the ad configuration,
+ * the loading screen's package file and its first atlas page. They are fetched
+ * beside the tables, into the loader's cache, so the loading screen does not
+ * wait on them; each is read where and when it is today. The ad configuration
+ * comes first: the opening page shows its author lines only when it is in.
  */
 export const START_FILES: readonly LoadItem[] = [
+  { url: "res/ad.bin", type: "arraybuffer" },
   { url: "res/ui/Loading.bin", type: "arraybuffer" },
   { url: "res/ui/Loading_atlas0.png", type: "image" },
-  { url: "res/ad.bin", type: "arraybuffer" },
 ];
 
 export function bootApp(host: AppHost): Promise<Main> {

@@ -57,14 +57,14 @@ describe("the boot", () => {
     expect(app.until(() => !!Loading.view?.parent)).toBe(true);
   });
 
-  it("reads each of the start's first files once: they are the loading screen's package, its first page and the ad configuration", async () => {
+  it("reads each of the start's first files once: they are the ad configuration, the loading screen's package and its first page", async () => {
     const app = await bootApp();
     expect(app.until(() => !!Loading.view?.parent)).toBe(true);
     const pkg = Packages.getByName("Loading")!;
     expect(START_FILES.map((f) => f.url)).toEqual([
+      AD_CONFIG_URL,
       Packages.packageFileURL(LOADING_PACKAGE),
       ...pkg.firstAtlasUrls,
-      AD_CONFIG_URL,
     ]);
     for (const f of START_FILES)
       expect(
