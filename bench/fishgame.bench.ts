@@ -1,7 +1,9 @@
 /**
- * The spot-fishing game: a logic step of the fishing screen at rest (ten pond
- * fish, the angler idling, the spot list beneath), and what the pond step
- * allocates per step (nothing is the aim: it moves what is there).
+ * The spot-fishing game: logic steps of the fishing screen at rest (ten pond
+ * fish, the angler idling, the spot list beneath) and in a fight (the float
+ * drifting, the line, the rod's tap tweens, the angler playing), and what
+ * the pond, drift and line steps allocate per step (nothing is the aim: they
+ * move what is there).
  *
  * The game runs on the project's built files (run `npm run assets` first):
  * its tables, its package and its skeletons, read from the folders.
@@ -14,7 +16,7 @@ import { loadTables } from "../src/data/TableStore";
 import { Engine, Handler, MemoryStorage, Random, runResets } from "../src/engine";
 import { FolderFileSource } from "../src/engine/node/FolderFileSource";
 import { entry } from "../src/games/FishGame/entry";
-import { FishTables } from "../src/games/FishGame/FishGameConst";
+import { FishTables, RodButtonState } from "../src/games/FishGame/FishGameConst";
 import { FishGameWnd } from "../src/games/FishGame/FishGameWnd";
 import { FishLevelWnd } from "../src/games/FishGame/FishLevelWnd";
 import { PlatMgr } from "../src/platform/PlatMgr";
@@ -74,6 +76,18 @@ export function openScreen(spot = 1, width = 1280): FishGameWnd {
   return win;
 }
 
+/** The screen in a fight: cast, bite, hooked; the fish too heavy to land or to pull back. */
+export function fightingScreen(width = 1280): FishGameWnd {
+  const win = openScreen(1, width);
+  win.ganAct();
+  stepUntil(() => win.rodState === RodButtonState.Bite, "the bite");
+  win.m_fishWeight = 1e9;
+  win.panel.m_hp.max = win.panel.m_hp.value = 1e9;
+  win.ganAct();
+  if (win.rodState !== RodButtonState.Fighting) throw new Error("the fish is not hooked");
+  return win;
+}
+
 const SELF = fileURLToPath(import.meta.url);
 const ALLOC_FLAG = "--fishgame-alloc";
 
@@ -84,9 +98,17 @@ const ALLOC_FLAG = "--fishgame-alloc";
 function measureAllocation(which: string): number[] {
   const gc = (globalThis as { gc?: () => void }).gc;
   if (!gc) throw new Error("run with --expose-gc");
-  const win = openScreen();
+  const win = which === "pond" ? openScreen() : fightingScreen();
+  const float = win.player.m_yuer;
+  let calls = 0;
   const steps: Record<string, () => void> = {
     pond: () => win.moveFish(),
+    // The float set back now and then, so that the fish never reaches the escape line.
+    drift: () => {
+      win.fishMove();
+      if (++calls % 500 === 0) float.x = 500;
+    },
+    line: () => win.setYuXian(),
   };
   const step = steps[which];
   if (!step) throw new Error(`no step ${which}`);
@@ -131,10 +153,42 @@ const cases: BenchCase[] = [
     },
   },
   {
+    name: "fishgame: logic step of a fight (drift, line, a tap every 10 steps, 10 pond fish, the angler playing)",
+    unit: "ms",
+    budget: 0.2,
+    samples() {
+      const win = fightingScreen();
+      let i = 0;
+      const out = timeRuns(
+        () => {
+          if (i++ % 10 === 0) win.ganAct();
+          Engine.step();
+        },
+        600,
+        60,
+      );
+      if (win.rodState !== RodButtonState.Fighting || win.player.m_showYx.selectedIndex !== 1)
+        throw new Error("the fight ended early");
+      return out;
+    },
+  },
+  {
     name: "fishgame: bytes the pond step allocates per step",
     unit: "B",
     budget: 128,
     samples: () => allocationOf("pond"),
+  },
+  {
+    name: "fishgame: bytes the drift step allocates per step",
+    unit: "B",
+    budget: 128,
+    samples: () => allocationOf("drift"),
+  },
+  {
+    name: "fishgame: bytes the line step allocates per step",
+    unit: "B",
+    budget: 128,
+    samples: () => allocationOf("line"),
   },
 ];
 

@@ -97,6 +97,70 @@ browserDescribe("the spot-fishing game in a browser", () => {
     expect(unexpectedErrors(page)).toEqual([]);
   }, 180000);
 
+  it("from the hub: spot 1, a cast, the bite, taps to the landing, the result and the record, pause, home, back", async () => {
+    const page = await toSpotList();
+    await openSpot(page, 0);
+    const rod = () => inGame(page, "FishGameWnd", (v) => v.m_gameUI.m_ganBtn.m_type.selectedIndex);
+    await tapChild(page, W("FishGameWnd"), "ganBtn");
+    await stepEngine(page, 45);
+    expect(await rod()).toBe(1);
+    await stepEngine(page, 76);
+    expect(await rod()).toBe(2);
+    await tapChild(page, W("FishGameWnd"), "ganBtn");
+    for (let i = 0; i < 6; i++) {
+      await tapChild(page, W("FishGameWnd"), "ganBtn");
+      await stepEngine(page, 4);
+    }
+    const fight = await inGame(page, "FishGameWnd", (v) => ({
+      mode: v.m_gameUI.m_type.selectedIndex,
+      hp: [v.m_gameUI.m_hp.value, v.m_gameUI.m_hp.max],
+      energy: v.m_gameUI.m_nlBar.value,
+      line: v.m_player.m_showYx.selectedIndex,
+      name: v.m_gameUI.m_fishName.text,
+    }));
+    expect(fight.mode).toBe(1);
+    expect(fight.hp[0]).toBe(fight.hp[1] - 35);
+    expect([fight.energy, fight.line]).toEqual([7, 1]);
+    expect(fight.name.length).toBeGreaterThan(0);
+    inside(await boxesOf(page, W("FishGameWnd"), ["hp", "fishName", "weight", "nlBar", "yuer", "yxian"]), 1280);
+    await saveScreenshot(page, "fishgame-fight");
+    // The rest of the fish at once: the bar set low through the view, two taps land it.
+    await inGame(page, "FishGameWnd", (v) => {
+      v.m_gameUI.m_hp.value = 8;
+      return null;
+    });
+    await tapChild(page, W("FishGameWnd"), "ganBtn");
+    await tapChild(page, W("FishGameWnd"), "ganBtn");
+    await stepEngine(page, 20);
+    await saveScreenshot(page, "fishgame-landing");
+    await stepEngine(page, 25);
+    await stepUntilSettled(page, W("FishResultWnd"));
+    const weight = Number(fight.hp[1]);
+    expect(await inGame(page, "FishResultWnd", (v) => [v.m_Weight.text, v.m_coin.text])).toEqual([
+      `${weight}斤`,
+      `恭喜获得：${weight}`,
+    ]);
+    await saveScreenshot(page, "fishgame-result");
+    await tapChild(page, W("FishResultWnd"), "okBtn");
+    await stepUntilSettled(page, W("MaxWeightWnd"));
+    expect(await inGame(page, "MaxWeightWnd", (v) => v.m_Weight.text)).toBe(`${weight}斤`);
+    await saveScreenshot(page, "fishgame-record");
+    await tapChild(page, W("MaxWeightWnd"), "okBtn");
+    await stepEngine(page, 20);
+    expect(
+      await inGame(page, "FishGameWnd", (v) => [v.m_gameUI.m_info.m_zhanji.text, v.m_gameUI.m_info.m_coin.text]),
+    ).toEqual([`${weight}斤`, String(weight)]);
+
+    await tapChild(page, W("FishGameWnd"), "pauseBtn");
+    await stepUntilSettled(page, W("PauseWnd"));
+    await tapChild(page, W("PauseWnd"), "homeBtn");
+    await stepEngine(page, 30);
+    await tapChild(page, W("FishLevelWnd"), "backBtn");
+    await stepEngine(page, 30);
+    expect((await openWindows(page)).slice(-1)).toEqual(["MainWnd"]);
+    expect(unexpectedErrors(page)).toEqual([]);
+  }, 180000);
+
   it.each([960, 1560])(
     "lays the spot list and a spot out on a stage %i wide",
     async (width) => {

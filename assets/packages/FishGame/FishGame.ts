@@ -323,7 +323,7 @@ export default definePackage(
           xy: [look, { rod: [170, 70], angler: [225, 45] }],
         },
       });
-      c.comp("okBtn", "Btn1", { x: 70, y: 350, title: "关闭", pages: { c1: "blue" } });
+      c.comp("okBtn", "Btn1", { x: 50, y: 350, title: "关闭", pages: { c1: "blue" } });
       c.comp("buyBtn", "Btn1", {
         x: 330,
         y: 350,
@@ -331,10 +331,10 @@ export default definePackage(
         pages: { c1: "orange" },
         gears: { display: [page, ["sale"]] },
       });
-      c.comp("videoBtn", "Btn1", {
-        x: 330,
+      c.comp("videoBtn", "VideoBtn", {
+        x: 310,
         y: 350,
-        title: "看视频",
+        title: "免费获取",
         pages: { c1: "green" },
         gears: { display: [page, ["video"]] },
       });
@@ -355,13 +355,6 @@ export default definePackage(
         ...onPaper(26, "#6b4a2b"),
         ...kit.box(60, 266, 480, 50),
         text: "观看视频免费获得",
-        gears: { display: [page, ["video"]] },
-      });
-      c.image("videoIcon", "iconVideo", {
-        x: 340,
-        y: 366,
-        scale: [0.7, 0.7],
-        touchable: false,
         gears: { display: [page, ["video"]] },
       });
     });
@@ -524,9 +517,8 @@ export default definePackage(
       dialog(c, "钓到鱼啦！");
       c.image("glow", "catchGlow", { x: 220, y: 36 });
       c.loader("icon", { ...kit.box(210, 56, 180, 120), align: "center", valign: "middle" });
-      c.comp("okBtn", "Btn1", { x: 70, y: 350, title: "收下", pages: { c1: "blue" } });
-      c.comp("videoBtn", "Btn1", { x: 330, y: 350, title: "  49倍领取", pages: { c1: "orange" } });
-      c.image("videoIcon", "iconVideo", { x: 346, y: 366, scale: [0.7, 0.7], touchable: false });
+      c.comp("okBtn", "Btn1", { x: 50, y: 350, title: "收下", pages: { c1: "blue" } });
+      c.comp("videoBtn", "VideoBtn", { x: 310, y: 350, title: "49倍领取", pages: { c1: "orange" } });
       c.text("name", { ...onPaper(32, "#6b4a2b", true), ...kit.box(60, 190, 480, 46) });
       c.text("Weight", { ...onPaper(30, "#c0392b", true), ...kit.box(60, 236, 480, 44) });
       c.text("coin", { ...onPaper(28, "#b06a10", true), ...kit.box(60, 284, 480, 44) });
@@ -535,8 +527,7 @@ export default definePackage(
     p.component("VideoCoinWnd", { id: "pkahoe", size: [560, 400] }, (c) => {
       dialog(c, "金币不足");
       c.comp("okBtn", "Btn1", { x: 50, y: 290, title: "关闭", pages: { c1: "blue" }, w: 220 });
-      c.comp("videoBtn", "Btn1", { x: 290, y: 290, title: "  看视频", pages: { c1: "green" }, w: 220 });
-      c.image("videoIcon", "iconVideo", { x: 308, y: 306, scale: [0.7, 0.7], touchable: false });
+      c.comp("videoBtn", "VideoBtn", { x: 280, y: 290, title: "看视频", pages: { c1: "green" } });
       c.image("coinIcon", "iconCoin", { x: 180, y: 170, scale: [1.3, 1.3] });
       c.text("coin", { ...onPaper(44, "#b06a10", true, "left"), ...kit.box(250, 160, 240, 80), text: "50000" });
       c.text("name", { ...onPaper(26), ...kit.box(40, 80, 480, 70), text: "看一段视频，领取大量金币！" });
@@ -616,7 +607,7 @@ export default definePackage(
       });
       c.comp("skillInfo", "SkillBanner", { x: -400, y: 250, touchable: false, relate: leftTop });
       c.image("biteMark", "biteMark", {
-        x: W - 156,
+        x: W - 270,
         y: H - 300,
         pivot: [0.5, 0.5],
         visible: false,
@@ -887,6 +878,22 @@ export default definePackage(
         touchable: false,
       });
       c.text("title", { ...onWater(22), ...kit.box(0, 86, 96, 30), touchable: false });
+    });
+
+    // A video button: the pill with the video mark before its title.
+    p.button("VideoBtn", { size: [240, 82], cls: false }, (c) => {
+      const colour = c.controller("c1", COLOURS);
+      const look = kit.pressLook(c);
+      c.image("face", "btnFace", { w: 240, h: 82, gears: { color: colourGear(colour) } });
+      c.image("veil", "btnVeil", {
+        w: 240,
+        h: 82,
+        alpha: 0.18,
+        touchable: false,
+        gears: { display: [look, ["down"]] },
+      });
+      c.image("mark", "iconVideo", { x: 18, y: 14, touchable: false });
+      c.text("title", { ...BUTTON, ...kit.box(68, 2, 160, 72), touchable: false });
     });
 
     kit.button(p, "CloseBtn", { size: [64, 64], cls: false, face: "iconClose", veil: { image: "iconClose" } });

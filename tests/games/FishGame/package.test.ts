@@ -272,9 +272,9 @@ function shownOn(child: ChildData, ctrl: number, page: number): boolean {
 }
 
 /**
- * Where the float lands after a cast, in the player's units: the rod tip at
- * rest (the rod's `point` turned about the rod's pivot), 25 lower, then
- * (+400, +200). It lands at least 100 short of the escape line at 960.
+ * Where the float lands after a cast, in the player's units: the tip of the
+ * level rod (the cast puts the float there as the rod passes 0°), 25 lower,
+ * then (+400, +200). It lands at least 100 short of the escape line at 960.
  */
 function floatLanding(p: PackageView): { x: number; y: number } | null {
   const player = p.component("Player");
@@ -284,10 +284,7 @@ function floatLanding(p: PackageView): { x: number; y: number } | null {
   if (!yg || !point || !rod) return null;
   const px = (yg.px ?? 0) * rod.data.width;
   const py = (yg.py ?? 0) * rod.data.height;
-  const a = ((yg.rot ?? 0) * Math.PI) / 180;
-  const dx = point.x - px;
-  const dy = point.y - py;
-  const tip = { x: yg.x + dx * Math.cos(a) - dy * Math.sin(a), y: yg.y + dx * Math.sin(a) + dy * Math.cos(a) };
+  const tip = { x: yg.x + point.x - px, y: yg.y + point.y - py };
   return { x: tip.x + 400, y: tip.y + 225 };
 }
 

@@ -178,6 +178,7 @@ export const FishGameURLs = {
   wheelKnob: "ui://dg2pt5p95ctd85",
   Holder: "ui://dg2pt5p9l48vl9",
   SideBtn: "ui://dg2pt5p94gjjx5",
+  VideoBtn: "ui://dg2pt5p90xm0z7",
   CloseBtn: "ui://dg2pt5p9jf2k1u",
   TabBtn: "ui://dg2pt5p97snkfq",
   SpotBtn: "ui://dg2pt5p9xih9pb",
