@@ -10,6 +10,7 @@
 import { registerGame } from "./launchers";
 
 registerGame("GameKillFish", () => import("../games/GameKillFish/entry").then((m) => m.entry));
+registerGame("FishGame", () => import("../games/FishGame/entry").then((m) => m.entry));
 
 /** The registrations run when the program's module loads; `registerGame` is re-exported for game modules. */
 export { registerGame };
