@@ -233,7 +233,11 @@ describe("package lint", () => {
         ["Bar", "b1"],
       ]),
       pkg("Beta", "aaaa01", [["Panel", "p1"]]),
-      pkg("Gamma", "gggg01", [["Other", "b1"]]),
+      pkg("Gamma", "gggg01", [
+        ["Other", "b1"],
+        // the same window at the address both games name: allowed
+        ["Win", "w1"],
+      ]),
       pkg("Delta", "gggg", [["Own", "d1"]]),
       tiny((p) => p.component("A", { size: [1, 1] }, (c) => c.image("pic", "nope"))),
     ]);

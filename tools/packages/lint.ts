@@ -246,14 +246,18 @@ function lintComponent(c: ComponentView, r: ComponentRequirement, pkg: PackageVi
 /**
  * Checks ids across packages: every package id and every item id is used by
  * one package only, and no package id begins another (a URL would then read
- * two ways). Each problem names both packages (and items); a descriptor that
- * does not compile is reported with its own problems.
+ * two ways). An item id that two descriptors both give explicitly to an item
+ * of the same name may recur: the games' own addresses fix it so for the
+ * windows their packages share ("GameWnd", "PauseWnd"), and the URLs still
+ * differ by the package ids. Each problem names both packages (and items);
+ * a descriptor that does not compile is reported with its own problems.
  */
 export function lintAcrossPackages(descs: readonly PackageDescriptor[]): string[] {
   const out: string[] = [];
   const pkgs: Array<{ name: string; id: string }> = [];
-  const items = new Map<string, string>();
+  const items = new Map<string, { at: string; name: string; given: boolean }>();
   for (const d of descs) {
+    const given = new Set(d.items.map((i) => (i.type === "image" ? i.id : i.options.id)).filter((id) => id));
     let compiled: CompiledPackage;
     try {
       compiled = compilePackage(d);
@@ -272,10 +276,11 @@ export function lintAcrossPackages(descs: readonly PackageDescriptor[]): string[
     }
     pkgs.push(me);
     for (const it of compiled.data.items) {
-      const here = `${d.name} (${it.name})`;
+      const here = { at: `${d.name} (${it.name})`, name: it.name, given: given.has(it.id) };
       const there = items.get(it.id);
-      if (there) out.push(`item id "${it.id}" is used by ${there} and ${here}`);
-      else items.set(it.id, here);
+      if (!there) items.set(it.id, here);
+      else if (!(there.given && here.given && there.name === here.name))
+        out.push(`item id "${it.id}" is used by ${there.at} and ${here.at}`);
     }
   }
   return out;
