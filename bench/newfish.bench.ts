@@ -18,6 +18,8 @@ import { Engine, MemoryStorage, Random, runResets, type Script } from "../src/en
 import { GameWnd } from "../src/games/GameNewFish/GameWnd";
 import { GameNewFishBinder } from "../src/games/GameNewFish/ui/GameNewFishBinder";
 import { Packages, ScreenRoot } from "../src/screen";
+import { Const } from "../src/ui/Const";
+import { Mvc } from "../src/ui/Mvc";
 import { WindowsMgr } from "../src/ui/WindowsMgr";
 import { compilePackage } from "../tools/packages";
 import { type BenchCase, quiet, timeRuns } from "./types";
@@ -49,6 +51,7 @@ const SELF = fileURLToPath(import.meta.url);
 const ALLOC_FLAG = "--newfish-alloc";
 
 const ENGINE_FLAG = "--newfish-engine-alloc";
+const WALK_FLAG = "--newfish-walk-alloc";
 
 /** The game's own work of a logic step: the shore's frame update and the scripts of its map. */
 function gameStep(win: GameWnd): () => void {
@@ -79,7 +82,32 @@ function measureAllocation(step: () => void): number[] {
   return out;
 }
 
+/** The angler walking down along the sea's edge at π/4, into it: each axis tested against the walls every step. */
+function walkingShore(): { win: GameWnd; reset: () => void } {
+  const win = openShore();
+  const player = win.m_player!;
+  const reset = () => {
+    player.setXY(1550, 400);
+    Mvc.Send(Const.MVC_JOYSTICK_MOVE, [Math.PI / 4]);
+  };
+  reset();
+  return { win, reset };
+}
+
+/** A step of the walk, set back to its start every 100 steps (before it reaches the bottom wall). */
+function walkingStep(step: () => void, reset: () => void): () => void {
+  let n = 0;
+  return () => {
+    if (++n % 100 === 0) reset();
+    step();
+  };
+}
+
 if (process.argv.includes(ALLOC_FLAG)) console.log(JSON.stringify(measureAllocation(gameStep(openShore()))));
+if (process.argv.includes(WALK_FLAG)) {
+  const { win, reset } = walkingShore();
+  console.log(JSON.stringify(measureAllocation(walkingStep(gameStep(win), reset))));
+}
 if (process.argv.includes(ENGINE_FLAG)) {
   openShore();
   console.log(JSON.stringify(measureAllocation(() => Engine.step())));
@@ -130,6 +158,26 @@ const cases: BenchCase[] = [
     name: "newfish: bytes a whole engine step allocates over the shore at rest (its looping transitions included)",
     unit: "B",
     samples: () => inOwnProcess(ENGINE_FLAG),
+  },
+  {
+    name: "newfish: logic step of the angler walking along a wall, with the spot and zone tests",
+    unit: "ms",
+    budget: 0.1,
+    samples() {
+      const { win, reset } = walkingShore();
+      const step = walkingStep(() => Engine.step(), reset);
+      const out = timeRuns(() => {
+        for (let i = 0; i < 100; i++) step();
+      }, 30).map((ms) => ms / 100);
+      if (win.m_player!.x !== 1550) throw new Error("the angler left the wall");
+      return out;
+    },
+  },
+  {
+    name: "newfish: bytes the shore's update and its scripts allocate per step, walking along a wall",
+    unit: "B",
+    budget: 128,
+    samples: () => inOwnProcess(WALK_FLAG),
   },
   {
     name: "newfish: the game's host sub-package (package, atlas, skeletons, mp3 sounds)",

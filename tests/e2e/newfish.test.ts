@@ -1,6 +1,17 @@
 import { expect, it } from "vitest";
-import { boxesOf, CONSENTED, inView, launchFromHub, toHub, unexpectedErrors } from "./appPage";
-import { browserDescribe, openPage, type Page, saveScreenshot, stepEngine } from "./harness";
+import {
+  boxesOf,
+  CONSENTED,
+  inView,
+  launchFromHub,
+  openWindows,
+  settled,
+  stepUntilSettled,
+  tapChild,
+  toHub,
+  unexpectedErrors,
+} from "./appPage";
+import { browserDescribe, openPage, type Page, saveScreenshot, stageToPage, stepEngine, tapStage } from "./harness";
 
 const SHORE = "GameNewFish/GameWnd";
 
@@ -15,7 +26,75 @@ async function toShore(width = 1280): Promise<Page> {
   return page;
 }
 
+/** Holds the stick towards `angle` (radians) and steps until `until` holds in the shore's view (at most `max` steps). */
+async function walk(page: Page, angle: number, until: (view: any) => boolean, max = 600): Promise<void> {
+  const [c, to] = await inView(
+    page,
+    "GameNewFish",
+    "GameWnd",
+    (v, a: number) => {
+      const ctrl = v.m_gameUI.m_ctrl;
+      const p = ctrl.localToGlobal(200, 200);
+      const q = ctrl.localToGlobal(200 + Math.cos(a) * 90, 200 + Math.sin(a) * 90);
+      return [
+        { x: p.x, y: p.y },
+        { x: q.x, y: q.y },
+      ];
+    },
+    angle,
+  );
+  const from = await stageToPage(page, c.x, c.y);
+  const end = await stageToPage(page, to.x, to.y);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await stepEngine(page, 1);
+  await page.mouse.move(end.x, end.y, { steps: 3 });
+  let done = false;
+  for (let i = 0; i < max && !done; i += 10) {
+    await stepEngine(page, 10);
+    done = await shore(page, until);
+  }
+  await page.mouse.up();
+  await stepEngine(page, 2);
+  if (!done) {
+    const at = await shore(page, (v) => {
+      const p = v.m_game.children.find((c: any) => c.sortingOrder === 1);
+      return [p.x, p.y, v.m_gameUI.m_hand.shown, v.m_gameUI.m_hand.data];
+    });
+    throw new Error(`the walk towards ${angle} did not get there: ${at}`);
+  }
+}
+
 browserDescribe("the sea-fishing game in a browser", () => {
+  it("walks to the casting zone and back to the car stop, drives to map 5, pauses and goes home", async () => {
+    const page = await toShore();
+    await walk(page, 0, (v) => v.m_gameUI.m_btnType.selectedIndex === 0 && v.m_gameUI.m_paoBtn.shown);
+    await saveScreenshot(page, "newfish-zone");
+    await walk(page, Math.PI, (v) => v.m_gameUI.m_hand.shown && v.m_gameUI.m_hand.data === "Car");
+    expect(await shore(page, (v) => v.m_gameUI.m_btnType.selectedIndex)).toBe(4);
+    await tapChild(page, SHORE, "hand");
+    await stepUntilSettled(page, "GameNewFish/MapWnd");
+    await saveScreenshot(page, "newfish-map-choice");
+    const fifth = await inView(page, "GameNewFish", "MapWnd", (v) => {
+      const it = v.m_list.getChildAt(4);
+      const p = it.localToGlobal(it.width / 2, it.height / 2);
+      return { x: p.x, y: p.y };
+    });
+    await tapStage(page, fifth.x, fifth.y);
+    await stepEngine(page, 30);
+    expect(await openWindows(page)).not.toContain("GameNewFish/MapWnd");
+    expect(await shore(page, (v) => v.m_game.getChildAt(0).name)).toBe("Map5");
+    await saveScreenshot(page, "newfish-map5");
+    await tapChild(page, SHORE, "pauseBtn");
+    await stepUntilSettled(page, "GameNewFish/PauseWnd");
+    await saveScreenshot(page, "newfish-pause");
+    await tapChild(page, "GameNewFish/PauseWnd", "homeBtn");
+    await stepEngine(page, 30);
+    expect(await openWindows(page)).not.toContain(SHORE);
+    expect(await settled(page, "MainWnd")).toBe(true);
+    expect(unexpectedErrors(page)).toEqual([]);
+  });
+
   it.each([960, 1560])("shows the shore at rest on a stage %i wide", async (width) => {
     const page = await toShore(width);
     await stepEngine(page, 10);

@@ -922,7 +922,8 @@ export default definePackage(
         touchable: false,
       });
     });
-    p.component("MapItem", { size: [218, 150], cls: false }, (c) => {
+    p.button("MapItem", { size: [218, 150], cls: false }, (c) => {
+      const look = kit.pressLook(c);
       c.image("frame", "frame6", { w: 218, h: 150 });
       c.loader("icon", {
         ...kit.box(9, 7, POSTCARD_W, POSTCARD_H),
@@ -930,6 +931,7 @@ export default definePackage(
         align: "center",
         valign: "middle",
         touchable: false,
+        gears: { xy: [look, { up: [9, 7], down: [9, 10] }] },
       });
     });
     p.label("UnlockLine", { size: [440, 40], cls: false }, (c) => {

@@ -1,19 +1,29 @@
 /**
  * The shore: the game's main window. It builds the chosen map with its walls
  * and spots, places the player's angler and a few others, shows the angler's
- * level and rank, and keeps the camera on the angler.
+ * level and rank, keeps the camera on the angler, offers the spot under the
+ * angler's feet on the hand button and the casting zone's cast, and opens the
+ * map choice, the pause dialog and the bonus video.
  */
 import { soundMgr } from "../../core/SoundMgr";
 import { Utils } from "../../core/Utils";
+import { dataMgr } from "../../data/GameDataMgr";
 import { Engine, Point, Rectangle } from "../../engine";
+import type { CallbackResult } from "../../platform/CallbackResult";
+import { PlatMgr } from "../../platform/PlatMgr";
 import type { Component, Widget } from "../../screen";
 import { BaseWin } from "../../ui/BaseWin";
 import { Const } from "../../ui/Const";
 import { JoystickScript } from "../../ui/JoystickScript";
+import { Mvc } from "../../ui/Mvc";
 import { ResUtil } from "../../ui/ResUtil";
+import { TipsWin } from "../../ui/TipsWin";
+import { WindowsMgr } from "../../ui/WindowsMgr";
 import { mapRow, rodInUse, rodLine, showAnglerInfo } from "./formulas";
+import { MapWnd } from "./MapWnd";
 import { type NewFishMapRow, PACKAGE } from "./NewFishConst";
 import { OtherScript } from "./OtherScript";
+import { PauseWnd } from "./PauseWnd";
 import { PlayerScript } from "./PlayerScript";
 import { toSpace } from "./space";
 import type { UIGameUI } from "./ui/UIGameUI";
@@ -25,7 +35,21 @@ const OTHER_X = 1500;
 const OTHER_TOP = 300;
 /** Every visit starts on this map. */
 const FIRST_MAP = 1;
+/** The passage of map 1 leads to the event map. */
+const SHE_MAP = 8;
 export const MUSIC = "NewFish/newfishBgm";
+
+/** Coins of one bonus video, and its toast. */
+export const BONUS_COINS = 10000000;
+export const TIP_BONUS = "恭喜获得10000000货币";
+
+/** What the hand button does by its data, and the caption it shows for it. */
+export const HAND_TITLES: Record<string, string> = {
+  Car: "选择海域",
+  Exchange: "兑换",
+  Skin: "换装",
+  She: "活动海滩",
+};
 
 /** Pages of `m_btnType`, the fishing state. */
 export const BtnType = { Ready: 0, LineOut: 1, Bite: 2, Fight: 3, Away: 4, Landing: 5 } as const;
@@ -50,8 +74,9 @@ export class GameWnd extends BaseWin {
   m_autoTime = 0;
   /** The player's angler's script of this map. */
   m_playerScript: PlayerScript | null = null;
-  /** One scratch point for the frame's conversions. */
+  /** One scratch point for the frame's conversions, one scratch rectangle for its tests. */
   private readonly m_point = new Point();
+  private readonly m_rect = new Rectangle();
 
   constructor() {
     super();
@@ -114,6 +139,73 @@ export class GameWnd extends BaseWin {
 
   override update(): void {
     this.moveMap(this.m_mapMoveTarget, this.game);
+    const player = this.m_player;
+    if (!player) return;
+    const box = this.m_rect.setTo(player.x - player.width / 2, player.y - player.height, player.width, player.height);
+    this.showSpot(box);
+    const btn = this.controls.m_btnType;
+    if (this.m_readyRect && box.intersects(this.m_readyRect)) {
+      if (btn.selectedIndex === BtnType.Away) btn.selectedIndex = BtnType.Ready;
+    } else if (btn.selectedIndex === BtnType.Ready) btn.selectedIndex = BtnType.Away;
+  }
+
+  /** The hand button shows for the first spot the angler's box meets: car, exchange, skin shop, passage. */
+  private showSpot(box: Rectangle): void {
+    const hand = this.controls.m_hand;
+    let spot: string | null = null;
+    if (this.m_carRect && box.intersects(this.m_carRect)) spot = "Car";
+    else if (this.m_exchangeRect && box.intersects(this.m_exchangeRect)) spot = "Exchange";
+    else if (this.m_skinRect && box.intersects(this.m_skinRect)) spot = "Skin";
+    else if (this.m_sheRect && box.intersects(this.m_sheRect)) spot = "She";
+    hand.visible = spot !== null;
+    if (spot !== null && hand.data !== spot) {
+      hand.data = spot;
+      hand.title = HAND_TITLES[spot];
+    }
+  }
+
+  override onClickButton(target: Widget): void {
+    const ui = this.controls;
+    switch (target) {
+      case ui.m_hand:
+        this.onHand(ui.m_hand.data as string);
+        break;
+      case ui.m_pauseBtn:
+        WindowsMgr.Instance.openWindow(PauseWnd);
+        break;
+      case ui.m_flBtn:
+        this.onBonus();
+        break;
+    }
+  }
+
+  /** The spot's window or passage. */
+  private onHand(spot: string): void {
+    switch (spot) {
+      case "Car":
+        WindowsMgr.Instance.openWindow(MapWnd);
+        break;
+      case "She":
+        Mvc.Send(Const.MVC_NEWFISHCHANGE_MAP, [SHE_MAP]);
+        break;
+    }
+  }
+
+  /** A rewarded video; watched to the end (code 0, read when the answer comes) it pays the bonus coins, also after the shore has closed. */
+  onBonus(): void {
+    const ads = PlatMgr.AdSdk;
+    if (!ads) {
+      console.warn("sea fishing: no ad service; no bonus video is shown");
+      return;
+    }
+    let answered = false;
+    ads.showRewardVideo(this, (res: CallbackResult) => {
+      if (answered) return;
+      answered = true;
+      if (res?.code !== 0) return;
+      dataMgr.NewFishCoin += BONUS_COINS;
+      TipsWin.showTips(TIP_BONUS);
+    });
   }
 
   // ---- the map ----

@@ -1,7 +1,9 @@
 /** The game as the player reaches it: the real app booted headless, from the hub's shoot button. */
 import { afterEach, describe, expect, it } from "vitest";
 import { MainWnd } from "../../../src/app/MainWnd";
+import { Engine } from "../../../src/engine";
 import { GameWnd } from "../../../src/games/GameNewFish/GameWnd";
+import { PauseWnd } from "../../../src/games/GameNewFish/PauseWnd";
 import { UIMap1 } from "../../../src/games/GameNewFish/ui/UIMap1";
 import { Const } from "../../../src/ui/Const";
 import { Mvc } from "../../../src/ui/Mvc";
@@ -38,6 +40,23 @@ describe("the sea-fishing game from the hub", () => {
     expect(others).toBeGreaterThanOrEqual(1);
     expect(others).toBeLessThanOrEqual(4);
     expect(app.errors.filter((e) => /NewFish|GameWnd/.test(e))).toEqual([]);
+  });
+
+  it("leaves through the pause dialog's home button: the dialog and the shore close, the hub's music plays, the clock runs", async () => {
+    const win = await toShore();
+    app.tap(win.controls.m_pauseBtn);
+    app.settle();
+    const pause = app.window(PauseWnd);
+    expect(pause).not.toBeNull();
+    expect(Engine.timer.held).toBe(true);
+    app.tap(pause!.ui.m_homeBtn);
+    app.settle();
+    expect(app.isOpen(PauseWnd)).toBe(false);
+    expect(app.isOpen(GameWnd)).toBe(false);
+    expect(app.isOpen(MainWnd)).toBe(true);
+    expect(Engine.timer.held).toBe(false);
+    expect(app.music()).not.toMatch(/NewFish/);
+    expect(app.music()).not.toBeNull();
   });
 
   it("gives the hub back on MVC_GO_HOME with its music, and the shoot button opens the same shore again on map 1", async () => {

@@ -7,11 +7,14 @@
 import { vi } from "vitest";
 import { dataMgr } from "../../../src/data/GameDataMgr";
 import { TableMgr } from "../../../src/data/TableMgr";
-import { Engine, MemoryStorage, Random, type RecordingSoundBackend, type Sprite } from "../../../src/engine";
+import { Engine, MemoryStorage, Random, type RecordingSoundBackend, Rectangle, type Sprite } from "../../../src/engine";
 import { entry } from "../../../src/games/GameNewFish/entry";
 import type { GameWnd } from "../../../src/games/GameNewFish/GameWnd";
 import { OtherScript } from "../../../src/games/GameNewFish/OtherScript";
 import type { UIPlayer } from "../../../src/games/GameNewFish/ui/UIPlayer";
+import type { AdSDK } from "../../../src/platform/ad/AdSDK";
+import { CallbackResult } from "../../../src/platform/CallbackResult";
+import { PlatMgr } from "../../../src/platform/PlatMgr";
 import type { Widget } from "../../../src/screen";
 import { Mvc } from "../../../src/ui/Mvc";
 import { ResUtil } from "../../../src/ui/ResUtil";
@@ -146,3 +149,46 @@ export function toast(): string {
 
 /** The picture of an item address, by its name in the package. */
 export const url = (name: string) => ResUtil.getItemURL("GameNewFish", name);
+
+/** An ad service double: records native-ad requests and rewarded-video requests, and answers videos as told. */
+export class TestAds {
+  natives: number[] = [];
+  /** Videos asked for and not answered yet. */
+  pending: Array<(code: number) => void> = [];
+  /** The code every video answers at once; null: none answers until `answer`. */
+  answerAtOnce: number | null = 0;
+  videos = 0;
+
+  showNative(type: number): void {
+    this.natives.push(type);
+  }
+
+  showRewardVideo(caller: any, callback: ((res: CallbackResult) => void) | null | undefined): void {
+    this.videos++;
+    const reply = (code: number) => callback?.call(caller, new CallbackResult(code));
+    if (this.answerAtOnce === null) this.pending.push(reply);
+    else reply(this.answerAtOnce);
+  }
+
+  /** Answers the oldest video still waiting. */
+  answer(code: number): void {
+    this.pending.shift()?.(code);
+  }
+
+  showLoopNative(): void {}
+  hideLoopNative(): void {}
+
+  /** Makes it the ad service of the running platform. */
+  install(): this {
+    PlatMgr.AdSdk = this as unknown as AdSDK;
+    return this;
+  }
+}
+
+/** The angler's test box with its feet at its position. */
+export function boxOf(p: UIPlayer): Rectangle {
+  return new Rectangle(p.x - p.width / 2, p.y - p.height, p.width, p.height);
+}
+
+/** Whether a widget shows: visible, and shown on its controllers' pages. */
+export const shown = (w: Widget) => w.visible && w.shown;
