@@ -360,22 +360,27 @@ export interface ConstEvents {
   MVC_PLAYER_DEAD: any;
   MVC_RE_LIFE: any;
   MVC_NEWFISHCASH_CHANGE: undefined;
-  MVC_NEWFISHCHANGE_MAP: any;
-  MVC_SKILL_LEVEL_UP: any;
-  MVC_ROD_LEVEL_UP: any;
-  MVC_ROD_ACTION: any;
-  MVC_FISH_BEATK: any;
-  MVC_UNLOCK_ROD: any;
-  MVC_UNLOCK_SKILL: any;
-  MVC_SELL_FISH: any;
-  MVC_NEWFISH_USE_SKILL: any;
-  MVC_SKILL_SUCCESS: any;
-  MVC_FISH_RUN: any;
-  MVC_FISH_GET: any;
-  MVC_PLAYER_LEVEL_UP: any;
-  MVC_CHANGE_ROD: any;
-  MVC_UNLOCK_SKIN: any;
-  MVC_USE_SKIN: any;
+  /** The sea-fishing map to build. */
+  MVC_NEWFISHCHANGE_MAP: [mapId: number];
+  MVC_SKILL_LEVEL_UP: [skillId: number];
+  MVC_ROD_LEVEL_UP: [rodId: number];
+  /** A rod action of the sea-fishing angler (cast 2, reel 3, strike 4, pull 5). */
+  MVC_ROD_ACTION: [action: number];
+  /** Damage to the hooked fish. */
+  MVC_FISH_BEATK: [damage: number];
+  MVC_UNLOCK_ROD: [rodId: number];
+  MVC_UNLOCK_SKILL: [skillId: number];
+  MVC_SELL_FISH: [fishId: number];
+  /** A skill's table row and its button. */
+  MVC_NEWFISH_USE_SKILL: [skill: NewFishSkillPayload, button: Widget];
+  MVC_SKILL_SUCCESS: undefined;
+  MVC_FISH_RUN: undefined;
+  /** The landed fish's table row. */
+  MVC_FISH_GET: [fish: NewFishPayload];
+  MVC_PLAYER_LEVEL_UP: undefined;
+  MVC_CHANGE_ROD: undefined;
+  MVC_UNLOCK_SKIN: undefined;
+  MVC_USE_SKIN: undefined;
   /** A direction of the fish-scaling deck; its 0 arrives as no argument. */
   MVC_DIRECTION: number;
   MVC_FISHING: undefined;
@@ -389,6 +394,29 @@ export interface ConstEvents {
   MVC_FISH_CATCH: [kind: number];
   MVC_FISH_NEXT_SK: undefined;
   MVC_FISH_OUT_CABIN: undefined;
+}
+
+/** A catch of the sea-fishing game, as its table row travels on the bus. */
+export interface NewFishPayload {
+  ID: number;
+  Name: string;
+  Hp1: number;
+  Hp2: number;
+  Price: number;
+  Quality: number;
+}
+
+/** A skill of the sea-fishing game, as its table row travels on the bus. */
+export interface NewFishSkillPayload {
+  ID: number;
+  Name: string;
+  Icon: string;
+  sk: string;
+  skScale: number;
+  Sound: string;
+  type: number;
+  ATKTime: number;
+  CD: number;
 }
 
 /** The names of `Const`, as their values. */
