@@ -6,7 +6,7 @@ import { Random } from "../../../src/engine";
 import { GoodsType } from "../../../src/games/GameMao/GoodsType";
 import { addPackage, getGoodsData, getRandomGun } from "../../../src/games/GameMao/MaoGear";
 import { checkMao, maoTables } from "../../../tools/tables/mao";
-import { type Shooter, setUpShooter, tearDownShooter } from "./support";
+import { type Shooter, setUpShooter, tearDownShooter, toastShown } from "./support";
 
 let s: Shooter;
 beforeEach(() => {
@@ -292,6 +292,7 @@ describe("the backpack over the real rows", () => {
     expect(getGoodsData(GoodsType.Goods_yf, 12)?.Weight).toBe(50);
     expect(addPackage(GoodsType.Goods_yf, 12, 1)).toBe(false);
     expect([s.tips, dataMgr.Package.weightHas, dataMgr.Package.goods]).toEqual([["失败，背包超重！"], 150, []]);
+    expect(toastShown()).toBe("失败，背包超重！");
     expect(addPackage(GoodsType.Goods_yp, 5, 2)).toBe(true);
     expect(dataMgr.Package.weightHas).toBe(190);
     expect(dataMgr.getPackage(GoodsType.Goods_yp, 5)).toBe(2);
