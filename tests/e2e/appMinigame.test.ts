@@ -137,7 +137,7 @@ browserDescribe("the mini-game build on a WeChat host", () => {
         "require subpack2/game.js",
         "readFile res/ui/Loading.bin",
         "readFile res/ui/Home.bin",
-        "readFile table/RoleLevel.json",
+        "readFile res/tables.bin",
         "audio play subpack2/sound/zt/ztBgm.mp3 loop",
       ]),
     );
