@@ -75,6 +75,7 @@ describe("the gun table", () => {
     ["ID 110 has the 烈爪 text", 110, { Name: "P90冲锋枪[破袭]", info: "烈爪卓越版，伤害+70%" }],
     ["ID 111 is 烈焰 with the 破袭 text", 111, { Name: "P90冲锋枪[烈焰]", info: "破袭卓越版，伤害+60%，射速+10%" }],
     ["196 is 泯灭 with the 天机 values", 196, { Name: "PKM轻机枪[泯灭]", NaiJ: 2250, info: TIANJI }],
+    ["197 as well", 197, { Name: "MG3轻机枪[泯灭]", NaiJ: 2250, info: TIANJI }],
     ["198 as well", 198, { NaiJ: 2250, info: TIANJI }],
     ["199 is 天机 with the 泯灭 values", 199, { Name: "PKM轻机枪[天机]", NaiJ: 1130, info: "泯灭系列版，伤害+110%" }],
     ["the dearest", 34, { Price: 1500000 }],
