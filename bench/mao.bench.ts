@@ -6,7 +6,9 @@
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { itemPictures } from "../assets/packages/GameMao/art/items";
 import { GAME_FILES, isGameFile } from "../src/platform/Subpackages";
+import { buildAtlases, compilePackage, definePackage, encodeAtlasPage } from "../tools/packages";
 import type { BenchCase } from "./types";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -36,12 +38,37 @@ function gameBytes(): number {
     .reduce((n, f) => n + size(f), 0);
 }
 
+/** The item pictures alone, packed and encoded as the build ships pages: their bytes. */
+async function itemPictureBytes(): Promise<number> {
+  const desc = definePackage("MaoItems", { id: "maoitems", folder: "subpack2/ui" }, (p) => {
+    for (const [name, svg] of itemPictures()) p.image(name, svg);
+  });
+  const c = compilePackage(desc);
+  const pages = buildAtlases(c.images);
+  let bytes = 0;
+  for (let k = 0; k < pages.length; k++) {
+    const rects = c.images.filter((im) => im.item.atlas === k).map((im) => im.item.rect!);
+    bytes += (await encodeAtlasPage(pages[k], rects)).png.length;
+  }
+  return bytes;
+}
+
 const cases: BenchCase[] = [
   {
     name: "looting shooter: subpack2/ui/GameMao with its atlas pages",
     unit: "MB",
     budget: GAME_BUDGET_MB,
     samples: () => [packageBytes() / MB],
+  },
+  {
+    name: "looting shooter: the item pictures alone (guns, gear, supplies, goods), packed apart",
+    unit: "MB",
+    samples: async () => [(await itemPictureBytes()) / MB],
+  },
+  {
+    name: "looting shooter: the item pictures' share of the package",
+    unit: "ratio",
+    samples: async () => [(await itemPictureBytes()) / packageBytes()],
   },
   {
     name: "looting shooter: all its files as the hosts get them (package, sk/Mao, sounds as mp3)",

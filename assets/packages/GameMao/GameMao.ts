@@ -14,6 +14,7 @@
  */
 import { definePackage, kit } from "../../../tools/packages";
 import type { ComponentBuilder, CompProps, GearProps, TextProps } from "../../../tools/packages/builder";
+import { itemPictures } from "./art/items";
 import { C, INK } from "./art/palette";
 import * as P from "./art/props";
 import * as U from "./art/ui";
@@ -177,6 +178,9 @@ export default definePackage(
     p.image("coinPlate", U.coinPlateSvg(), { nineSlice: U.PLATE_SLICE });
     p.image("videoBadge", U.videoBadgeSvg());
     p.image("padlock", U.padlockSvg());
+
+    // ---- the item pictures, named as the tables' Icon columns name them ----
+    for (const [name, svg] of itemPictures()) p.image(name, svg);
 
     // ---- raid and home pieces ----
     p.image("healCrate", P.healCrateSvg());

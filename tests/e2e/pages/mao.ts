@@ -1,7 +1,8 @@
 /**
  * The looting shooter's package on a page of its own, as the game's screens
  * will show it: `show("cells")` lays the item cells out on their six quality
- * pages; `toast(text)` shows the game's toast. The package is the built one
+ * pages; `sheet(rows)` lays pictures out on their rows' quality frames;
+ * `toast(text)` shows the game's toast. The package is the built one
  * (`npm run assets`).
  */
 import { Engine, Handler } from "../../../src/engine";
@@ -12,10 +13,20 @@ import { Component, type Label, Packages, ScreenConfig, ScreenRoot } from "../..
 import { PackageLoadMgr } from "../../../src/ui/PackageLoadMgr";
 import { ResUtil } from "../../../src/ui/ResUtil";
 
+/** A cell of the picture sheet: a picture of the package on its quality frame, turned or mirrored as a hand holds it. */
+export interface SheetCell {
+  icon: string;
+  quality: number;
+  rotation?: number;
+  mirror?: boolean;
+}
+
 export interface MaoScene {
   ready: boolean;
   error: string;
   show(view: "cells"): void;
+  /** Lays rows of pictures out on their quality frames; answers the names the package lacks. */
+  sheet(rows: SheetCell[][]): string[];
   toast(text: string): void;
   /** The quality pages the cells of a row show, left to right. */
   pagesOf(row: number): number[];
@@ -60,12 +71,40 @@ function cells(): void {
   row("ShowItem", 510, "lootCrate", () => "");
 }
 
+function sheet(list: SheetCell[][]): string[] {
+  layer.removeChildren(0, -1, true);
+  rows.length = 0;
+  const missing: string[] = [];
+  const size = 96;
+  const gap = 8;
+  list.forEach((cellsOfRow, r) => {
+    const cells: Component[] = [];
+    cellsOfRow.forEach((c, i) => {
+      const url = ResUtil.getItemURL("GameMao", c.icon);
+      if (!url) missing.push(c.icon);
+      const cell = Packages.createObject("GameMao", "ShowItem") as Label;
+      cell.getController("quality")!.selectedIndex = c.quality;
+      cell.icon = url;
+      const icon = cell.getChild("icon")!;
+      icon.setPivot(0.5, 0.5);
+      if (c.rotation) icon.rotation = c.rotation;
+      if (c.mirror) icon.scaleX = -1;
+      cell.setXY(24 + i * (size + gap), 16 + r * (size + gap));
+      layer.addChild(cell);
+      cells.push(cell);
+    });
+    rows.push(cells);
+  });
+  return missing;
+}
+
 const scene: MaoScene = {
   ready: false,
   error: "",
   show: (view) => {
     if (view === "cells") cells();
   },
+  sheet,
   toast: (text) => TipsWin.showTips(text),
   pagesOf: (r) => rows[r].map((c) => c.getController("quality")!.selectedIndex),
 };

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import desc from "../../../assets/packages/GameMao/GameMao";
 import type { ChildData } from "../../../src/screen";
@@ -11,6 +13,10 @@ import {
   type Problems,
 } from "../../../tools/packages";
 import { CLASSES } from "./classes";
+
+const ROOT = join(__dirname, "..", "..", "..");
+/** The shipped table files. */
+const shipped = (name: string) => JSON.parse(readFileSync(join(ROOT, "table", `${name}.json`), "utf8"));
 
 const ID = "ua1o6zx0";
 const W = 1280;
@@ -98,6 +104,19 @@ function smallTexts(p: PackageView): Problems {
   }
   return out;
 }
+
+/** The tables whose rows are shown with their icon, in the order of the item kinds. */
+const ICON_TABLES = ["MaoGun", "MaoBullet", "Clothing", "Helmet", "Package", "Accessory", "Drug", "Goods"];
+
+/** Every row's `Icon` of the item tables names an image of the package; each one missing is named. */
+const tableIcons =
+  (tables: Record<string, Array<{ ID: number; Icon: string }>>) =>
+  (p: PackageView): Problems =>
+    Object.entries(tables).flatMap(([name, rows]) =>
+      rows
+        .filter((r) => p.item(r.Icon)?.type !== "image")
+        .map((r) => `${name} ${r.ID}: no picture "${r.Icon}" in the package`),
+    );
 
 /** The components the game opens as full windows. */
 const FULL_WINDOWS = [
@@ -293,6 +312,7 @@ describe("the GameMao package", () => {
       checks: [
         smallTexts,
         wideBackdrops(FULL_WINDOWS),
+        tableIcons(Object.fromEntries(ICON_TABLES.map((t) => [t, shipped(t)]))),
         (p) => (p.url("CoinLabel") === `ui://${ID}uafeo4` ? null : `CoinLabel is at ${p.url("CoinLabel")}`),
         (p) =>
           p.item("CoinLabel")?.type === "component" && p.component("CoinLabel")!.data.kind === "label"
@@ -348,6 +368,20 @@ describe("the package checks", () => {
     ],
   ])("report %s", (_case, name, check, message) => {
     expect(lintPackage(broken, { components: { [name]: { check } } })).toContain(`${name}: ${message}`);
+  });
+
+  it("report each icon of a table without its picture, by name", () => {
+    const tables = {
+      Drug: [
+        { ID: 1, Icon: "dot" },
+        { ID: 2, Icon: "yp-9" },
+      ],
+      Goods: [{ ID: 7, Icon: "Cell" }],
+    };
+    expect(lintPackage(broken, { checks: [tableIcons(tables)] })).toEqual([
+      'Drug 2: no picture "yp-9" in the package',
+      'Goods 7: no picture "Cell" in the package',
+    ]);
   });
 
   it.each([
