@@ -100,6 +100,8 @@ browserDescribe("the spot-fishing game in a browser", () => {
   it("from the hub: spot 1, a cast, the bite, taps to the landing, the result and the record, pause, home, back", async () => {
     const page = await toSpotList();
     await openSpot(page, 0);
+    // The bite's draws: the spot's last fish (a young dragon carp) at its heaviest, so the taps below don't land it.
+    await page.evaluate(() => (window as unknown as AppWindow).__engine.lib.Random.setSource(() => 0.999));
     const rod = () => inGame(page, "FishGameWnd", (v) => v.m_gameUI.m_ganBtn.m_type.selectedIndex);
     await tapChild(page, W("FishGameWnd"), "ganBtn");
     await stepEngine(page, 45);
