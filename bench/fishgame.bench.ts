@@ -19,6 +19,7 @@ import { entry } from "../src/games/FishGame/entry";
 import { FishTables, RodButtonState } from "../src/games/FishGame/FishGameConst";
 import { FishGameWnd } from "../src/games/FishGame/FishGameWnd";
 import { FishLevelWnd } from "../src/games/FishGame/FishLevelWnd";
+import type { UInumItem } from "../src/games/FishGame/ui/UInumItem";
 import { PlatMgr } from "../src/platform/PlatMgr";
 import { ScreenConfig, ScreenRoot } from "../src/screen";
 import { PackageLoadMgr } from "../src/ui/PackageLoadMgr";
@@ -88,6 +89,19 @@ export function fightingScreen(width = 1280): FishGameWnd {
   return win;
 }
 
+/**
+ * The fight with method 1's series running from the bar (made endless) and
+ * its bar item cooling (for ever), the drift and the line going on.
+ */
+export function seriesScreen(width = 1280): FishGameWnd {
+  const win = fightingScreen(width);
+  const item = win.panel.m_list0.getChildAt(0) as UInumItem;
+  win.onMethodClick(item, FishTables.methods.getData(1)!);
+  win.m_AtkTime = 1e12;
+  win.m_cdLeft[1] = 1e12;
+  return win;
+}
+
 const SELF = fileURLToPath(import.meta.url);
 const ALLOC_FLAG = "--fishgame-alloc";
 
@@ -98,7 +112,7 @@ const ALLOC_FLAG = "--fishgame-alloc";
 function measureAllocation(which: string): number[] {
   const gc = (globalThis as { gc?: () => void }).gc;
   if (!gc) throw new Error("run with --expose-gc");
-  const win = which === "pond" ? openScreen() : fightingScreen();
+  const win = which === "pond" ? openScreen() : which === "series" ? seriesScreen() : fightingScreen();
   const float = win.player.m_yuer;
   let calls = 0;
   const steps: Record<string, () => void> = {
@@ -109,7 +123,16 @@ function measureAllocation(which: string): number[] {
       if (++calls % 500 === 0) float.x = 500;
     },
     line: () => win.setYuXian(),
+    cooldown: () => win.upMethodCD(),
+    // Whole logic steps with the pond, the drift and the line held: the series' hits (one in 12
+    // steps, with their rod tweens) and the cooling item, and the engine's own step.
+    series: () => Engine.step(),
   };
+  if (which === "series") {
+    win.m_moveFishs.length = 0;
+    win.player.m_showYx.selectedIndex = 0;
+    win.rodState = RodButtonState.Busy;
+  }
   const step = steps[which];
   if (!step) throw new Error(`no step ${which}`);
   for (let i = 0; i < 100000; i++) step();
@@ -173,6 +196,27 @@ const cases: BenchCase[] = [
     },
   },
   {
+    name: "fishgame: logic step of a fight with a method series, a cooling bar item, drift, line, 10 pond fish",
+    unit: "ms",
+    budget: 0.25,
+    samples() {
+      const win = seriesScreen();
+      const float = win.player.m_yuer;
+      let i = 0;
+      const out = timeRuns(
+        () => {
+          if (++i % 400 === 0) float.x = 500;
+          Engine.step();
+        },
+        600,
+        60,
+      );
+      if (win.rodState !== RodButtonState.Fighting || !Engine.timer.has(win, win.onMethodAtk))
+        throw new Error("the series ended early");
+      return out;
+    },
+  },
+  {
     name: "fishgame: bytes the pond step allocates per step",
     unit: "B",
     budget: 128,
@@ -189,6 +233,18 @@ const cases: BenchCase[] = [
     unit: "B",
     budget: 128,
     samples: () => allocationOf("line"),
+  },
+  {
+    name: "fishgame: bytes the cooldown step allocates per step (one item cooling)",
+    unit: "B",
+    budget: 128,
+    samples: () => allocationOf("cooldown"),
+  },
+  {
+    name: "fishgame: bytes a logic step allocates with the series and a cooling item (pond, drift, line held)",
+    unit: "B",
+    budget: 128,
+    samples: () => allocationOf("series"),
   },
 ];
 

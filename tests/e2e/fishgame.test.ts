@@ -25,6 +25,20 @@ async function toSpotList(width = 1280): Promise<Page> {
   return page;
 }
 
+/**
+ * Casts with the rod button: taps it and steps until the cast has begun (on a
+ * loaded machine a tap can come before the page's first frame takes input:
+ * then it is tapped again).
+ */
+async function cast(page: Page): Promise<void> {
+  const rod = () => inGame(page, "FishGameWnd", (v) => v.m_gameUI.m_ganBtn.m_type.selectedIndex);
+  for (let i = 0; i < 3 && (await rod()) === 0; i++) {
+    await tapChild(page, W("FishGameWnd"), "ganBtn");
+    await stepEngine(page, 1);
+  }
+  expect(await rod()).toBe(4);
+}
+
 /** Taps the card of the spot at a place of the list and waits for the fishing screen. */
 async function openSpot(page: Page, index: number): Promise<void> {
   const at = await inGame(
@@ -103,8 +117,8 @@ browserDescribe("the spot-fishing game in a browser", () => {
     // The bite's draws: the spot's last fish (a young dragon carp) at its heaviest, so the taps below don't land it.
     await page.evaluate(() => (window as unknown as AppWindow).__engine.lib.Random.setSource(() => 0.999));
     const rod = () => inGame(page, "FishGameWnd", (v) => v.m_gameUI.m_ganBtn.m_type.selectedIndex);
-    await tapChild(page, W("FishGameWnd"), "ganBtn");
-    await stepEngine(page, 45);
+    await cast(page);
+    await stepEngine(page, 44);
     expect(await rod()).toBe(1);
     await stepEngine(page, 76);
     expect(await rod()).toBe(2);
@@ -160,6 +174,75 @@ browserDescribe("the spot-fishing game in a browser", () => {
     await tapChild(page, W("FishLevelWnd"), "backBtn");
     await stepEngine(page, 30);
     expect((await openWindows(page)).slice(-1)).toEqual(["MainWnd"]);
+    expect(unexpectedErrors(page)).toEqual([]);
+  }, 180000);
+
+  it("from the hub: a heavy fish hooked, the combo 0 1 0 1 released, then the methods window, the coin video and a study", async () => {
+    const page = await toSpotList();
+    await openSpot(page, 0);
+    await cast(page);
+    await stepEngine(page, 120);
+    await inGame(page, "FishGameWnd", (v) => {
+      v.m_gameUI.m_hp.max = 1000000;
+      v.m_gameUI.m_hp.value = 1000000;
+      return null;
+    });
+    const mode = () => inGame(page, "FishGameWnd", (v) => v.m_gameUI.m_type.selectedIndex);
+    for (let i = 0; i < 12 && (await mode()) !== 2; i++) {
+      await tapChild(page, W("FishGameWnd"), "ganBtn");
+      await stepEngine(page, 2);
+    }
+    expect(await mode()).toBe(2);
+    await tapChild(page, W("FishGameWnd"), "czBtn");
+    await stepEngine(page, 2);
+    expect(await mode()).toBe(3);
+    for (const s of [0, 1, 0]) {
+      await tapChild(page, W("FishGameWnd"), `gameUI.useSkill.usk.btn${s}`);
+      await stepEngine(page, 1);
+    }
+    await saveScreenshot(page, "fishgame-combo-entering");
+    await tapChild(page, W("FishGameWnd"), "gameUI.useSkill.usk.btn1");
+    await stepEngine(page, 1);
+    inside(await boxesOf(page, W("FishGameWnd"), ["useSkill", "fangBtn", "skList", "timeTF"]), 1280);
+    await saveScreenshot(page, "fishgame-combo");
+    const hp0 = await inGame(page, "FishGameWnd", (v) => v.m_gameUI.m_hp.value);
+    await tapChild(page, W("FishGameWnd"), "fangBtn");
+    await stepEngine(page, 20);
+    expect(await mode()).toBe(1);
+    expect(await inGame(page, "FishGameWnd", (v) => v.m_gameUI.m_hp.value)).toBeLessThan(hp0);
+    await saveScreenshot(page, "fishgame-banner");
+
+    await tapChild(page, W("FishGameWnd"), "skillBtn");
+    await stepUntilSettled(page, W("FishMethodsWnd"));
+    const at = await inGame(page, "FishMethodsWnd", (v) => {
+      const b = v.m_list.getChildAt(1);
+      return b.localToGlobal(b.width / 2, b.height / 2);
+    });
+    await tapStage(page, at.x, at.y);
+    await stepEngine(page, 2);
+    expect(await inGame(page, "FishMethodsWnd", (v) => [v.m_name1.text, v.m_level.text])).toEqual([
+      "马达钓法",
+      "未学习",
+    ]);
+    await saveScreenshot(page, "fishgame-methods");
+    await tapChild(page, W("FishMethodsWnd"), "studyBtn");
+    await stepUntilSettled(page, W("VideoCoinWnd"));
+    await saveScreenshot(page, "fishgame-videocoin");
+    await tapChild(page, W("VideoCoinWnd"), "videoBtn");
+    await stepEngine(page, 2);
+    expect(await inGame(page, "FishMethodsWnd", (v) => v.m_coinLabel.title)).toBe("50000");
+    await tapChild(page, W("VideoCoinWnd"), "okBtn");
+    await stepEngine(page, 20);
+    await tapChild(page, W("FishMethodsWnd"), "studyBtn");
+    await stepEngine(page, 2);
+    expect(await inGame(page, "FishMethodsWnd", (v) => [v.m_level.text, v.m_coinLabel.title])).toEqual([
+      "等级：1",
+      "45000",
+    ]);
+    await tapChild(page, W("FishMethodsWnd"), "closeBtn");
+    await stepEngine(page, 20);
+    expect(await inGame(page, "FishGameWnd", (v) => v.m_gameUI.m_list0.getChildAt(1).m_CD.selectedIndex)).toBe(0);
+    await saveScreenshot(page, "fishgame-bars");
     expect(unexpectedErrors(page)).toEqual([]);
   }, 180000);
 

@@ -221,6 +221,7 @@ export default definePackage(
     });
 
     p.component("FishMethodsWnd", { id: "f2tynb", size: [W, H] }, (c) => {
+      const tabs = c.controller("tab", ["xy", "tj"]);
       waterBackdrop(c, 5);
       c.graph("shade", { ...kit.box(0, 0, W, H), shape: "rect", fill: "#0b2530", alpha: 0.35, relate: fillParent });
       windowTitle(c, "钓法秘籍");
@@ -232,21 +233,22 @@ export default definePackage(
         pages: { c1: "blue" },
         relate: leftTop,
       });
-      const tabs = c.controller("tab", ["xy", "tj"]);
-      c.comp("xyBtn", "TabBtn", { x: 200, y: 110, title: "江湖钓法", related: [tabs, "xy"], relate: centred });
-      c.comp("tjBtn", "TabBtn", { x: 370, y: 110, title: "太极钓法", related: [tabs, "tj"], relate: centred });
-      c.image("listBg", "platePanel", { ...kit.box(190, 166, 360, 460), relate: centred });
-      c.image("detailBg", "panel", { ...kit.box(570, 110, 520, 516), relate: centred });
-      c.text("name", { ...onPaper(28, "#6b4a2b", true), ...kit.box(600, 140, 460, 40), relate: centred });
-      c.text("name1", { ...onPaper(40, "#c0392b", true), ...kit.box(600, 186, 460, 56), relate: centred });
-      c.text("level", { ...onWater(26), ...kit.box(600, 250, 460, 40), relate: centred });
-      c.image("coinIcon", "iconCoin", { x: 700, y: 302, relate: centred });
-      c.text("coin", { ...onPaper(30, "#b06a10", true, "left"), ...kit.box(754, 302, 220, 48), relate: centred });
-      c.comp("studyBtn", "Btn1", { x: 730, y: 520, title: "学习", pages: { c1: "green" }, relate: centred });
-      c.text("zlTip", { ...onPaper(22), ...kit.box(600, 360, 460, 32), text: "连招口诀", relate: centred });
-      c.comp("zl", "zlComp", { x: 632, y: 400, relate: centred });
+      c.comp("xyBtn", "TabBtn", { x: 196, y: 108, title: "江湖钓法", related: [tabs, "xy"], relate: centred });
+      c.comp("tjBtn", "TabBtn", { x: 366, y: 108, title: "太极钓法", related: [tabs, "tj"], relate: centred });
+      c.image("listBg", "platePanel", { ...kit.box(190, 164, 360, 456), relate: centred });
+      c.image("detailBg", "panel", { ...kit.box(570, 108, 520, 512), relate: centred });
+      c.loader("pic", { ...kit.box(606, 140, 88, 88), fill: "scale", relate: centred });
+      c.text("name", { ...onPaper(26, "#8a6a4a", true, "left"), ...kit.box(710, 140, 350, 36), relate: centred });
+      c.text("name1", { ...onPaper(38, "#c0392b", true, "left"), ...kit.box(710, 176, 350, 54), relate: centred });
+      c.image("levelPlate", "pillPlate", { ...kit.box(700, 244, 260, 48), relate: centred });
+      c.text("level", { ...onWater(26), ...kit.box(700, 244, 260, 48), relate: centred });
+      c.image("coinIcon", "iconCoin", { x: 722, y: 310, relate: centred });
+      c.text("coin", { ...onPaper(30, "#b06a10", true, "left"), ...kit.box(778, 310, 200, 48), relate: centred });
+      c.text("zlTip", { ...onPaper(22), ...kit.box(600, 372, 460, 32), text: "连招口诀", relate: centred });
+      c.comp("zl", "zlComp", { x: 626, y: 410, relate: centred });
+      c.comp("studyBtn", "Btn1", { x: 730, y: 506, title: "学习", pages: { c1: "green" }, relate: centred });
       c.list("list", {
-        ...kit.box(206, 182, 328, 430),
+        ...kit.box(216, 186, 308, 414),
         defaultItem: "MethodItem",
         layout: "flowHorizontal",
         lineItems: 3,
@@ -526,7 +528,7 @@ export default definePackage(
 
     p.component("VideoCoinWnd", { id: "pkahoe", size: [560, 400] }, (c) => {
       dialog(c, "金币不足");
-      c.comp("okBtn", "Btn1", { x: 50, y: 290, title: "关闭", pages: { c1: "blue" }, w: 220 });
+      c.comp("okBtn", "Btn1", { x: 40, y: 290, title: "关闭", pages: { c1: "blue" }, w: 220 });
       c.comp("videoBtn", "VideoBtn", { x: 280, y: 290, title: "看视频", pages: { c1: "green" } });
       c.image("coinIcon", "iconCoin", { x: 180, y: 170, scale: [1.3, 1.3] });
       c.text("coin", { ...onPaper(44, "#b06a10", true, "left"), ...kit.box(250, 160, 240, 80), text: "50000" });
@@ -546,6 +548,7 @@ export default definePackage(
       c.comp("info", "InfoComp", { x: 14, y: 128, relate: leftTop });
       c.comp("skill0", "SideBtn", { x: 14, y: 262, visible: false, relate: leftTop });
       c.comp("skill1", "SideBtn", { x: 110, y: 262, visible: false, relate: leftTop });
+      // The method bars show in every mode: a bar start works with no fish hooked too.
       c.list("list0", {
         ...kit.box(10, 574, 426, 130),
         defaultItem: "numItem",
@@ -556,16 +559,16 @@ export default definePackage(
         selection: "none",
         clip: false,
         relate: leftBottom,
-        gears: inFight,
       });
       c.list("list1", {
         ...kit.box(10 + 5 * 61, 574 + 68, 58, 62),
         defaultItem: "numItem",
+        // Method 13's one item shows its emblem, as it has no number.
+        items: [{ icon: "skn13" }],
         layout: "row",
         selection: "none",
         clip: false,
         relate: leftBottom,
-        gears: inFight,
       });
       c.image("hpPlate", "platePanel", { ...kit.box(W / 2 - 240, 122, 480, 104), relate: centreTop, gears: inFight });
       c.comp("hp", "HpBar", { x: W / 2 - 220, y: 178, relate: centreTop, gears: inFight });
@@ -601,7 +604,7 @@ export default definePackage(
       c.comp("nlBar", "EnergyBar", { x: W - 206, y: H - 214, relate: rightBottom, gears: inFight });
       c.comp("useSkill", "FishUseSkill", {
         x: (W - 780) / 2,
-        y: 236,
+        y: 262,
         relate: centred,
         gears: { display: [mode, ["comboInput"]] },
       });
@@ -925,13 +928,12 @@ export default definePackage(
       c.loader("icon", { ...kit.box(0, 0, 64, 64), url: "bw0", gears: { xy: [look, { up: [0, 0], down: [0, 3] }] } });
     });
 
-    kit.button(p, "MethodItem", {
-      size: [100, 100],
-      cls: false,
-      mode: "radio",
-      face: "itemCard",
-      down: "itemCardOn",
-      title: { ...onPaper(36, "#6b4a2b", true), ...kit.box(0, 10, 100, 80) },
+    // A method of the list: a card with the method's number, lit while it is the one shown.
+    p.button("MethodItem", { size: [96, 96], cls: false, mode: "radio" }, (c) => {
+      const look = kit.pressLook(c);
+      c.image("up", "itemCard", { w: 96, h: 96, gears: { display: [look, ["up"]] } });
+      c.image("down", "itemCardOn", { w: 96, h: 96, gears: { display: [look, ["down"]] } });
+      c.text("title", { ...onPaper(36, "#6b4a2b", true), ...kit.box(0, 6, 96, 80), touchable: false });
     });
 
     p.label("SkillBanner", { size: [360, 96], cls: false }, (c) => {

@@ -27,15 +27,20 @@ import {
   RodButtonState,
   spotFish,
 } from "./FishGameConst";
+import { FishMethodsWnd } from "./FishMethodsWnd";
 import { FishResultWnd } from "./FishResultWnd";
 import { MaxWeightWnd } from "./MaxWeightWnd";
 import { NewMapWin } from "./NewMapWin";
 import { PauseWnd } from "./PauseWnd";
 import type { UIFish } from "./ui/UIFish";
 import type { UIFishGameWnd } from "./ui/UIFishGameWnd";
+import type { UIfsSkComp } from "./ui/UIfsSkComp";
 import type { UIGameUI } from "./ui/UIGameUI";
+import type { UInumItem } from "./ui/UInumItem";
 import type { UIPlayer } from "./ui/UIPlayer";
+import type { UIswComp } from "./ui/UIswComp";
 import type { UIYgan } from "./ui/UIYgan";
+import type { UIzlComp } from "./ui/UIzlComp";
 
 /** Fish in the pond. */
 export const POND_FISH = 10;
@@ -55,12 +60,34 @@ export const ESCAPE_MARGIN = 390;
 const PULL_WEIGHT = 250;
 const PULL = { x: 20, y: 5, minX: 180, minY: 100 };
 
+/** Symbols a combo takes at most; one more fails it. */
+export const COMBO_MAX = 6;
+/** The combo panel's countdown, s, and its tick, ms. */
+export const COMBO_SECONDS = 10;
+const COMBO_TICK = 1000;
+/** A method's series hits every this many ms. */
+export const SERIES_MS = 200;
+/** The methods of the two bars: 1 to 12, then 13. */
+const BAR0_METHODS = 12;
+const BAR1_METHOD = 13;
+
 const quadOut = Ease.quadOut;
+
+/** The six symbol images of a row or of the entered sequence. */
+const symbolsOf = (c: UIzlComp | UIfsSkComp): UIswComp[] =>
+  [c.m_sk0, c.m_sk1, c.m_sk2, c.m_sk3, c.m_sk4, c.m_sk5] as unknown as UIswComp[];
 
 /** A pond fish and its speed in px a frame. */
 export interface PondFish {
   fish: UIFish;
   speed: number;
+}
+
+/** Two sequences of symbols are the same: same length, same symbols in the same places. */
+export function sameOrder(a: readonly number[], b: readonly number[]): boolean {
+  if (!Array.isArray(a) || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 export class FishGameWnd extends BaseWin {
@@ -74,6 +101,21 @@ export class FishGameWnd extends BaseWin {
   m_fishWeight = 0;
   /** The method started from a bar and still locking the bars. */
   m_nowMethod: FishMethodRow | null = null;
+  /** The bar items cooling, by method ID. */
+  m_CD: Array<UInumItem | undefined> = [];
+  /** Each method's remaining cooldown, ms, by method ID. */
+  m_cdLeft: number[] = [];
+  /** The symbols entered in the combo panel. */
+  m_cuoList: number[] = [];
+  /** The combo panel's countdown, s. */
+  m_cuoTime = 0;
+  /** What remains of the method hits in progress, ms. */
+  m_AtkTime = 0;
+  /** A fish is on the line: from the hooking tap until it is landed or gets away. */
+  m_onLine = false;
+  /** The bar items by method ID, and the learned methods the combo panel lists. */
+  private m_barItems: Array<UInumItem | undefined> = [];
+  private m_skRows: FishMethodRow[] = [];
   /** The spot to open once the screen has closed; 0 for none. */
   m_newMap = 0;
   /** The fish whose result dialog is open, and its weight, from its landing. */
@@ -119,7 +161,30 @@ export class FishGameWnd extends BaseWin {
   override onConstruct(): void {
     this.m_yuGan = this.player.m_yg;
     const ui = this.panel;
-    for (const b of [ui.m_pauseBtn, ui.m_ganBtn, ui.m_skill0, ui.m_skill1]) this.addButton(b);
+    const combo = ui.m_useSkill;
+    for (const b of [
+      ui.m_pauseBtn,
+      ui.m_ganBtn,
+      ui.m_shopBtn,
+      ui.m_skillBtn,
+      ui.m_changeBtn,
+      ui.m_skill0,
+      ui.m_skill1,
+      ui.m_chRoleBtn,
+      ui.m_czBtn,
+      combo.m_fangBtn,
+    ])
+      this.addButton(b);
+    const symbols = combo.m_usk;
+    [symbols.m_btn0, symbols.m_btn1, symbols.m_btn2, symbols.m_btn3, symbols.m_btn4, symbols.m_btn5].forEach((b, i) => {
+      b.onClick(this, this.onCzClick, [i]);
+    });
+    combo.m_skList.itemRenderer = (i, item) => this.renderComboRow(i, item as UIfsSkComp);
+    ui.m_list0.itemRenderer = (i, item) => this.renderBarItem(i + 1, item as UInumItem, String(i + 1));
+    ui.m_list1.itemRenderer = (_i, item) => this.renderBarItem(BAR1_METHOD, item as UInumItem, "");
+    ui.m_list0.onClickItem(this, this.onBarClick);
+    ui.m_list1.onClickItem(this, this.onBarClick);
+    this.reSetMethod();
   }
 
   override onClickButton(target: Widget): void {
@@ -131,6 +196,15 @@ export class FishGameWnd extends BaseWin {
       case ui.m_ganBtn:
         this.ganAct();
         break;
+      case ui.m_useSkill.m_fangBtn:
+        this.checkSkill();
+        break;
+      case ui.m_czBtn:
+        this.showCzWnd();
+        break;
+      case ui.m_skillBtn:
+        WindowsMgr.Instance.openWindow(FishMethodsWnd);
+        break;
       // m_skill0 and m_skill1 do nothing.
     }
   }
@@ -138,6 +212,7 @@ export class FishGameWnd extends BaseWin {
   override onShow(): void {
     super.onShow();
     soundMgr.playMusic("fish/fishBgm");
+    this.listen(Const.MVC_SKILL_UP, this.onSkillUp);
     this.listen(Const.MVC_Change_Rod, this.setRod);
     this.listen(Const.MVC_GET_ROD, this.setInfo);
     this.listen(Const.MVC_GET_ROLE, this.setInfo);
@@ -172,6 +247,12 @@ export class FishGameWnd extends BaseWin {
       this.fishMove();
     }
     if (this.player.m_showYx.selectedIndex === 1) this.setYuXian();
+    this.upMethodCD();
+  }
+
+  onSkillUp(): void {
+    this.reSetMethod();
+    this.setInfo();
   }
 
   onGoNewMap(mapId: number): void {
@@ -188,6 +269,7 @@ export class FishGameWnd extends BaseWin {
     ui.m_ganBtn.m_type.selectedIndex = RodButtonState.Ready;
     ui.m_type.selectedIndex = FishUiMode.Idle;
     this.m_fishBite = null;
+    this.m_onLine = false;
     this.m_nowMethod = null;
     const map = this.m_mapData;
     if (map) this.ui.m_bg.m_mapIndex.selectedIndex = map.MapId;
@@ -402,8 +484,10 @@ export class FishGameWnd extends BaseWin {
 
   /** Hooks the fish that bit: the fight begins, and the tap is its first hit. */
   hook(): void {
+    this.initMethodCD();
     this.rodState = RodButtonState.Fighting;
     this.mode = FishUiMode.Fight;
+    this.m_onLine = true;
     this.hitTap();
   }
 
@@ -459,7 +543,8 @@ export class FishGameWnd extends BaseWin {
    */
   atkFish(hit: number): void {
     const hp = this.panel.m_hp;
-    if (!this.m_fishBite || hp.value <= 0) return;
+    // Only a fish on the line is struck: not one that got away, nor one still waiting to be hooked.
+    if (!this.m_onLine || !this.m_fishBite || hp.value <= 0) return;
     const rod = this.m_yuGan;
     this.playAct(Act.Shou);
     Tween.to(
@@ -472,6 +557,7 @@ export class FishGameWnd extends BaseWin {
     hp.value -= hit;
     const float = this.player.m_yuer;
     if (hp.value <= 0) {
+      this.m_onLine = false;
       this.m_nowMethod = null;
       this.clearFightTimers();
       this.rodBack(false);
@@ -487,6 +573,8 @@ export class FishGameWnd extends BaseWin {
 
   /** The countdown, method-hit and bite timers. */
   private clearFightTimers(): void {
+    Engine.timer.clear(this, this.onCuoTime);
+    Engine.timer.clear(this, this.onMethodAtk);
     Engine.timer.clear(this, this.fishBite);
   }
 
@@ -500,6 +588,7 @@ export class FishGameWnd extends BaseWin {
 
   /** The escape: silent, nothing paid; the rod's tweens stop where they are and it reels in. */
   fishRun(): void {
+    this.m_onLine = false;
     this.clearFightTimers();
     Tween.clearAll(this.m_yuGan);
     this.player.m_yuer.m_showYu.selectedIndex = 0;
@@ -592,8 +681,151 @@ export class FishGameWnd extends BaseWin {
     }
   }
 
-  /** The combo countdown's tick (the combo methods). */
-  onCuoTime(): void {}
+  // ---- the combo ----
+
+  /** The combo panel: the learned methods with their sequences, nothing entered, ten seconds. */
+  showCzWnd(): void {
+    const combo = this.panel.m_useSkill;
+    this.m_cuoList.length = 0;
+    this.mode = FishUiMode.ComboInput;
+    this.m_skRows = [];
+    for (const id of dataMgr.getMethods()) {
+      const row = FishTables.methods.getData(id);
+      if (row) this.m_skRows.push(row);
+    }
+    combo.m_skList.numItems = this.m_skRows.length;
+    this.showEntered();
+    this.m_cuoTime = COMBO_SECONDS;
+    combo.m_timeTF.text = String(this.m_cuoTime);
+    Engine.timer.loop(COMBO_TICK, this, this.onCuoTime);
+  }
+
+  private renderComboRow(index: number, row: UIfsSkComp): void {
+    const method = this.m_skRows[index];
+    row.icon = pic(`skn${method.ID}`);
+    symbolsOf(row).forEach((sk, k) => {
+      const symbol = method.order[k];
+      sk.visible = symbol !== undefined;
+      if (symbol !== undefined) sk.m_w.selectedIndex = symbol;
+    });
+  }
+
+  /** The entered sequence's images: one per symbol entered, the rest hidden. */
+  private showEntered(): void {
+    const list = this.m_cuoList;
+    symbolsOf(this.panel.m_useSkill.m_zl).forEach((sk, k) => {
+      sk.visible = k < list.length;
+      if (k < list.length) sk.m_w.selectedIndex = list[k];
+    });
+  }
+
+  /** The countdown's tick; below 0 the combo releases itself. */
+  onCuoTime(): void {
+    this.m_cuoTime -= 1;
+    this.panel.m_useSkill.m_timeTF.text = String(this.m_cuoTime);
+    if (this.m_cuoTime < 0) {
+      Engine.timer.clear(this, this.onCuoTime);
+      this.checkSkill();
+    }
+  }
+
+  /** A symbol entered; a seventh fails the combo. */
+  onCzClick(symbol: number): void {
+    this.m_cuoList.push(symbol);
+    if (this.m_cuoList.length > COMBO_MAX) {
+      Engine.timer.clear(this, this.onCuoTime);
+      this.mode = FishUiMode.Fight;
+      this.panel.m_sfsb.play();
+      return;
+    }
+    this.showEntered();
+  }
+
+  /** The release: the first learned method whose sequence is the one entered starts its series; else a failure. */
+  checkSkill(): void {
+    Engine.timer.clear(this, this.onCuoTime);
+    this.mode = FishUiMode.Fight;
+    const entered = this.m_cuoList;
+    for (const id of dataMgr.getMethods()) {
+      const row = FishTables.methods.getData(id);
+      if (!row || !sameOrder(row.order, entered)) continue;
+      this.m_AtkTime = row.AtkTime;
+      this.startSeries(row);
+      soundMgr.playSound("fish/xiangyu");
+      const ui = this.panel;
+      ui.m_skillInfo.icon = pic(`skn${row.ID}`);
+      ui.m_skillInfoMove.play();
+      return;
+    }
+    this.panel.m_sfsb.play();
+  }
+
+  /** A method's series of hits, every 200 ms; a new series replaces the one running. */
+  private startSeries(method: FishMethodRow): void {
+    Engine.timer.loop(SERIES_MS, this, this.onMethodAtk, [method]);
+  }
+
+  /** One hit of a series: the attack and the method's level as they are now. */
+  onMethodAtk(method: FishMethodRow): void {
+    this.atkFish(this.m_atk * method.Attribute * (1 + dataMgr.getMethodsLevel(method.ID) / 10));
+    this.m_AtkTime -= SERIES_MS;
+    if (this.m_AtkTime <= 0) Engine.timer.clear(this, this.onMethodAtk);
+  }
+
+  // ---- the method bars ----
+
+  /** The bars: methods 1 to 12 titled by number, method 13 untitled; ready when learned. */
+  reSetMethod(): void {
+    const ui = this.panel;
+    ui.m_list0.numItems = BAR0_METHODS;
+    ui.m_list1.numItems = 1;
+  }
+
+  private renderBarItem(methodId: number, item: UInumItem, title: string): void {
+    item.title = title;
+    item.m_CD.selectedIndex = dataMgr.getMethodsLevel(methodId) > 0 ? 0 : 2;
+    item.data = methodId;
+    this.m_barItems[methodId] = item;
+  }
+
+  private onBarClick(item: Widget): void {
+    const row = FishTables.methods.getData(item.data as number);
+    if (row) this.onMethodClick(item as UInumItem, row);
+  }
+
+  /** A bar start: a ready item and no lock; the item cools, the bars lock, the series starts. */
+  onMethodClick(item: UInumItem, method: FishMethodRow): void {
+    if (item.m_CD.selectedIndex !== 0 || this.m_nowMethod) return;
+    item.m_CD.selectedIndex = 1;
+    this.m_cdLeft[method.ID] = method.CD + method.AtkTime;
+    this.m_CD[method.ID] = item;
+    this.m_nowMethod = method;
+    this.m_AtkTime = method.AtkTime;
+    this.startSeries(method);
+  }
+
+  /** The cooldown step, only in the mode Fight: cooling items lose the frame's time; at 0 they are ready. */
+  upMethodCD(): void {
+    if (this.mode !== FishUiMode.Fight) return;
+    const dt = Engine.timer.delta;
+    const items = this.m_CD;
+    const left = this.m_cdLeft;
+    for (let id = 0; id < items.length; id++) {
+      const item = items[id];
+      if (!item || !(left[id] > 0)) continue;
+      left[id] -= dt;
+      if (left[id] <= 0) item.m_CD.selectedIndex = 0;
+    }
+  }
+
+  /** The bars at the hook: nothing cooling, every learned method ready. */
+  initMethodCD(): void {
+    this.m_CD.length = 0;
+    this.m_cdLeft.length = 0;
+    for (const item of this.m_barItems) {
+      if (item && item.m_CD.selectedIndex !== 2) item.m_CD.selectedIndex = 0;
+    }
+  }
 
   // ---- the line ----
 

@@ -11,69 +11,32 @@ import { PauseWnd } from "../../../src/games/FishGame/PauseWnd";
 import { Const } from "../../../src/ui/Const";
 import { Mvc } from "../../../src/ui/Mvc";
 import {
-  type Game,
+  catchFish,
+  closeResult,
+  type Fishing,
+  float,
+  hooked,
+  land,
+  mode,
   names,
   open,
   openFishing,
   openSpot,
   played,
+  rodTap,
   SETTLE_MS,
   settle,
   spot,
+  state,
   steps,
   tap,
   tearDownGame,
   toast,
+  toBite,
   until,
 } from "./support";
 
 afterEach(() => tearDownGame());
-
-type Fishing = Game & { win: FishGameWnd };
-
-const state = (win: FishGameWnd) => win.panel.m_ganBtn.m_type.selectedIndex;
-const mode = (win: FishGameWnd) => win.panel.m_type.selectedIndex;
-const float = (win: FishGameWnd) => win.player.m_yuer;
-const rodTap = (win: FishGameWnd) => tap(win.panel.m_ganBtn);
-
-/** Casts and steps to the bite (2000 ms after the tap). */
-function toBite(win: FishGameWnd): void {
-  rodTap(win);
-  steps(120);
-  if (state(win) !== RodButtonState.Bite) throw new Error("no bite 2000 ms after the cast");
-}
-
-/** Casts, gives the fish that bites this weight (as the view would show it) and hooks it with a tap. */
-function hooked(win: FishGameWnd, weight: number): void {
-  toBite(win);
-  win.m_fishWeight = weight;
-  win.panel.m_hp.max = weight;
-  win.panel.m_hp.value = weight;
-  rodTap(win);
-}
-
-/** Taps a hooked fish until it is landed; answers the taps. */
-function land(win: FishGameWnd): number {
-  let taps = 0;
-  while (win.panel.m_hp.value > 0 && taps < 1000) {
-    rodTap(win);
-    taps++;
-  }
-  return taps;
-}
-
-/** Lands a fish of this weight and steps until its result dialog has settled. */
-function catchFish(win: FishGameWnd, weight: number): FishResultWnd {
-  hooked(win, weight);
-  land(win);
-  steps(42);
-  return settle(FishResultWnd);
-}
-
-function closeResult(): void {
-  tap(open(FishResultWnd)!.ui.m_okBtn);
-  Engine.advance(SETTLE_MS);
-}
 
 describe("the cast", () => {
   it("swings the rod 750 ms, refusing taps; the line shows at 550 ms and the float lands (400, 225) from the tip there", () => {

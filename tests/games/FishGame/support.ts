@@ -7,9 +7,10 @@
  */
 import { Engine, type MemoryStorage, type RecordingSoundBackend, STEP_MS } from "../../../src/engine";
 import { entry } from "../../../src/games/FishGame/entry";
-import { type FishMapRow, FishTables } from "../../../src/games/FishGame/FishGameConst";
+import { type FishMapRow, FishTables, RodButtonState } from "../../../src/games/FishGame/FishGameConst";
 import { FishGameWnd } from "../../../src/games/FishGame/FishGameWnd";
 import type { FishLevelWnd } from "../../../src/games/FishGame/FishLevelWnd";
+import { FishResultWnd } from "../../../src/games/FishGame/FishResultWnd";
 import type { AdSDK } from "../../../src/platform/ad/AdSDK";
 import { CallbackResult } from "../../../src/platform/CallbackResult";
 import { PlatMgr } from "../../../src/platform/PlatMgr";
@@ -193,4 +194,52 @@ export class TestAds {
     PlatMgr.AdSdk = this as unknown as AdSDK;
     return this;
   }
+}
+
+// ---- the fight ----
+
+export type Fishing = Game & { win: FishGameWnd };
+
+export const state = (win: FishGameWnd) => win.panel.m_ganBtn.m_type.selectedIndex;
+export const mode = (win: FishGameWnd) => win.panel.m_type.selectedIndex;
+export const float = (win: FishGameWnd) => win.player.m_yuer;
+export const rodTap = (win: FishGameWnd) => tap(win.panel.m_ganBtn);
+
+/** Casts and steps to the bite (2000 ms after the tap). */
+export function toBite(win: FishGameWnd): void {
+  rodTap(win);
+  steps(120);
+  if (state(win) !== RodButtonState.Bite) throw new Error("no bite 2000 ms after the cast");
+}
+
+/** Casts, gives the fish that bites this weight (as the view would show it) and hooks it with a tap. */
+export function hooked(win: FishGameWnd, weight: number): void {
+  toBite(win);
+  win.m_fishWeight = weight;
+  win.panel.m_hp.max = weight;
+  win.panel.m_hp.value = weight;
+  rodTap(win);
+}
+
+/** Taps a hooked fish until it is landed; answers the taps. */
+export function land(win: FishGameWnd): number {
+  let taps = 0;
+  while (win.panel.m_hp.value > 0 && taps < 1000) {
+    rodTap(win);
+    taps++;
+  }
+  return taps;
+}
+
+/** Lands a fish of this weight and steps until its result dialog has settled. */
+export function catchFish(win: FishGameWnd, weight: number): FishResultWnd {
+  hooked(win, weight);
+  land(win);
+  steps(42);
+  return settle(FishResultWnd);
+}
+
+export function closeResult(): void {
+  tap(open(FishResultWnd)!.ui.m_okBtn);
+  Engine.advance(SETTLE_MS);
 }

@@ -4,6 +4,7 @@ import {
   Component,
   type Controller,
   type Graph,
+  type ImageLoader,
   type Label,
   type List,
   Packages,
@@ -30,14 +31,16 @@ export class UIFishMethodsWnd extends Component {
   m_tjBtn!: Button;
   m_listBg!: Picture;
   m_detailBg!: Picture;
+  m_pic!: ImageLoader;
   m_name!: TextField;
   m_name1!: TextField;
+  m_levelPlate!: Picture;
   m_level!: TextField;
   m_coinIcon!: Picture;
   m_coin!: TextField;
-  m_studyBtn!: UIBtn1;
   m_zlTip!: TextField;
   m_zl!: UIzlComp;
+  m_studyBtn!: UIBtn1;
   m_list!: List;
   m_coinLabel!: Label;
 
@@ -60,15 +63,17 @@ export class UIFishMethodsWnd extends Component {
     this.m_tjBtn = this.getChildAt(10) as Button;
     this.m_listBg = this.getChildAt(11) as Picture;
     this.m_detailBg = this.getChildAt(12) as Picture;
-    this.m_name = this.getChildAt(13) as TextField;
-    this.m_name1 = this.getChildAt(14) as TextField;
-    this.m_level = this.getChildAt(15) as TextField;
-    this.m_coinIcon = this.getChildAt(16) as Picture;
-    this.m_coin = this.getChildAt(17) as TextField;
-    this.m_studyBtn = this.getChildAt(18) as UIBtn1;
-    this.m_zlTip = this.getChildAt(19) as TextField;
-    this.m_zl = this.getChildAt(20) as UIzlComp;
-    this.m_list = this.getChildAt(21) as List;
-    this.m_coinLabel = this.getChildAt(22) as Label;
+    this.m_pic = this.getChildAt(13) as ImageLoader;
+    this.m_name = this.getChildAt(14) as TextField;
+    this.m_name1 = this.getChildAt(15) as TextField;
+    this.m_levelPlate = this.getChildAt(16) as Picture;
+    this.m_level = this.getChildAt(17) as TextField;
+    this.m_coinIcon = this.getChildAt(18) as Picture;
+    this.m_coin = this.getChildAt(19) as TextField;
+    this.m_zlTip = this.getChildAt(20) as TextField;
+    this.m_zl = this.getChildAt(21) as UIzlComp;
+    this.m_studyBtn = this.getChildAt(22) as UIBtn1;
+    this.m_list = this.getChildAt(23) as List;
+    this.m_coinLabel = this.getChildAt(24) as Label;
   }
 }
