@@ -11,6 +11,7 @@ registerGame("GameNewFish", () => import("../games/GameNewFish/entry").then((m) 
 import { registerGame } from "./launchers";
 
 registerGame("GameKillFish", () => import("../games/GameKillFish/entry").then((m) => m.entry));
+registerGame("FishGame", () => import("../games/FishGame/entry").then((m) => m.entry));
 registerGame("GameNewFish", () => import("../games/GameNewFish/entry").then((m) => m.entry));
 
 /** The registrations run when the program's module loads; `registerGame` is re-exported for game modules. */

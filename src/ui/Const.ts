@@ -246,14 +246,17 @@ export interface ConstEvents {
   MVC_VIDEO_CARD: undefined;
   MVC_ZZ_END: undefined;
   MVC_Egg_Num: undefined;
-  MVC_SKILL_UP: any;
-  MVC_GET_ROD: any;
-  MVC_GET_ROLE: any;
-  MVC_Change_Rod: any;
-  MVC_Change_Role: any;
-  MVC_Go_newMap: any;
-  MVC_Open_NewMap: any;
-  MVC_Close_Result: any;
+  MVC_SKILL_UP: undefined;
+  MVC_GET_ROD: undefined;
+  MVC_GET_ROLE: undefined;
+  MVC_Change_Rod: undefined;
+  /** The spot-fishing angler now in use. */
+  MVC_Change_Role: [roleId: number];
+  /** The spot the new-spot dialog moves to. */
+  MVC_Go_newMap: [mapId: number];
+  /** The spot the spot list opens once the fishing screen has closed. */
+  MVC_Open_NewMap: [mapId: number];
+  MVC_Close_Result: undefined;
   MVC_M_JUMP: undefined;
   MVC_LEFT: undefined;
   MVC_RIGHT: undefined;

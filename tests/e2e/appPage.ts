@@ -23,9 +23,9 @@ export type AppWindow = HookedWindow & { __app?: AppTestHook };
 /** A record that already holds the consent, stored before the page's scripts run. */
 export const CONSENTED = () => localStorage.setItem("qrt2", JSON.stringify({ secret: 1 }));
 
-/** Errors of the page other than the looting shooter's package, which later work adds. */
+/** Errors of the page but the browser's own notes of files it could not fetch (a page's icon, a game not in the build). */
 export function unexpectedErrors(page: Page): string[] {
-  return pageErrors(page).filter((e) => !/GameMao|Failed to load resource/.test(e));
+  return pageErrors(page).filter((e) => !/Failed to load resource/.test(e));
 }
 
 /** Waits until the app runs and its hook is there. */

@@ -244,20 +244,17 @@ function lintComponent(c: ComponentView, r: ComponentRequirement, pkg: PackageVi
 }
 
 /**
- * Checks ids across packages: every package id and every item id is used by
- * one package only, and no package id begins another (a URL would then read
- * two ways). An item id that two descriptors both give explicitly to an item
- * of the same name may recur: the games' own addresses fix it so for the
- * windows their packages share ("GameWnd", "PauseWnd"), and the URLs still
- * differ by the package ids. Each problem names both packages (and items);
- * a descriptor that does not compile is reported with its own problems.
+ * Checks ids across packages: every package id is used by one package only,
+ * no package id begins another (a URL would then read two ways), and every
+ * item URL (package id and item id) names one item. Two packages may give an
+ * item the same id: their URLs differ. Each problem names both packages (and
+ * items); a descriptor that does not compile is reported with its own problems.
  */
 export function lintAcrossPackages(descs: readonly PackageDescriptor[]): string[] {
   const out: string[] = [];
   const pkgs: Array<{ name: string; id: string }> = [];
-  const items = new Map<string, { at: string; name: string; given: boolean }>();
+  const items = new Map<string, string>();
   for (const d of descs) {
-    const given = new Set(d.items.map((i) => (i.type === "image" ? i.id : i.options.id)).filter((id) => id));
     let compiled: CompiledPackage;
     try {
       compiled = compilePackage(d);
@@ -276,11 +273,11 @@ export function lintAcrossPackages(descs: readonly PackageDescriptor[]): string[
     }
     pkgs.push(me);
     for (const it of compiled.data.items) {
-      const here = { at: `${d.name} (${it.name})`, name: it.name, given: given.has(it.id) };
-      const there = items.get(it.id);
-      if (!there) items.set(it.id, here);
-      else if (!(there.given && here.given && there.name === here.name))
-        out.push(`item id "${it.id}" is used by ${there.at} and ${here.at}`);
+      const here = `${d.name} (${it.name})`;
+      const url = `ui://${me.id}${it.id}`;
+      const there = items.get(url);
+      if (there) out.push(`item URL "${url}" is used by ${there} and ${here}`);
+      else items.set(url, here);
     }
   }
   return out;
