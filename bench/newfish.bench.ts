@@ -17,6 +17,9 @@ import { TableStore, tableUrl } from "../src/data/TableStore";
 import { Engine, MemoryStorage, Random, runResets, type Script } from "../src/engine";
 import { GameWnd } from "../src/games/GameNewFish/GameWnd";
 import { GameNewFishBinder } from "../src/games/GameNewFish/ui/GameNewFishBinder";
+import type { AdSDK } from "../src/platform/ad/AdSDK";
+import { CallbackResult } from "../src/platform/CallbackResult";
+import { PlatMgr } from "../src/platform/PlatMgr";
 import { Packages, ScreenRoot } from "../src/screen";
 import { Const } from "../src/ui/Const";
 import { Mvc } from "../src/ui/Mvc";
@@ -52,6 +55,8 @@ const ALLOC_FLAG = "--newfish-alloc";
 
 const ENGINE_FLAG = "--newfish-engine-alloc";
 const WALK_FLAG = "--newfish-walk-alloc";
+const FIGHT_FLAG = "--newfish-fight-alloc";
+const FIGHT_SCRIPTS_FLAG = "--newfish-fight-scripts-alloc";
 
 /** The game's own work of a logic step: the shore's frame update and the scripts of its map. */
 function gameStep(win: GameWnd): () => void {
@@ -103,6 +108,59 @@ function walkingStep(step: () => void, reset: () => void): () => void {
   };
 }
 
+/** An ad service that answers every video with code 0 at once, as the desktop does. */
+const watchedAds = {
+  showRewardVideo(caller: unknown, cb: ((r: CallbackResult) => void) | null | undefined) {
+    cb?.call(caller, new CallbackResult(0));
+  },
+  showNative() {},
+  showLoopNative() {},
+  hideLoopNative() {},
+};
+
+/** The fight: a fish hooked that no hit lands, the line and its bar, auto mode on pulling ten times a second. */
+export function fightingShore(): GameWnd {
+  const win = openShore();
+  PlatMgr.AdSdk = watchedAds as unknown as AdSDK;
+  const ui = win.controls;
+  const zone = win.m_readyRect!;
+  win.m_player!.setXY(zone.x + zone.width / 2, zone.y + zone.height / 2);
+  Engine.step();
+  win.onClickButton(ui.m_paoBtn);
+  Engine.advance(5100);
+  win.onClickButton(ui.m_shangBtn);
+  ui.m_fishHpBar.value = 1e15;
+  win.onClickButton(ui.m_xianBtn);
+  win.onClickButton(ui.m_autoBtn);
+  Engine.advance(2000);
+  if (ui.m_btnType.selectedIndex !== 3 || ui.m_autoBtn.m_auto.selectedIndex !== 1)
+    throw new Error("no fight under way");
+  return win;
+}
+
+/** The game's own work of a fight's step: the update, the scripts, and every sixth step auto mode's tick. */
+function fightStep(win: GameWnd): () => void {
+  const step = gameStep(win);
+  let n = 0;
+  return () => {
+    step();
+    if (++n % 6 === 0) win.showAutoTime();
+  };
+}
+
+/** The scripts of the fight's map (the hooked fish's, the anglers'), one step. */
+function scriptsStep(win: GameWnd): () => void {
+  const scripts: Script[] = [];
+  for (const c of win.game.children) for (const s of c.displayObject.scripts) scripts.push(s);
+  return () => {
+    for (let i = 0; i < scripts.length; i++) scripts[i].onUpdate();
+  };
+}
+
+if (process.argv.includes(FIGHT_FLAG)) console.log(JSON.stringify(measureAllocation(fightStep(fightingShore()))));
+if (process.argv.includes(FIGHT_SCRIPTS_FLAG)) {
+  console.log(JSON.stringify(measureAllocation(scriptsStep(fightingShore()))));
+}
 if (process.argv.includes(ALLOC_FLAG)) console.log(JSON.stringify(measureAllocation(gameStep(openShore()))));
 if (process.argv.includes(WALK_FLAG)) {
   const { win, reset } = walkingShore();
@@ -178,6 +236,31 @@ const cases: BenchCase[] = [
     unit: "B",
     budget: 128,
     samples: () => inOwnProcess(WALK_FLAG),
+  },
+  {
+    name: "newfish: logic step of the fight: hooked fish, line and bar, four other anglers, auto mode on",
+    unit: "ms",
+    budget: 0.25,
+    samples() {
+      const win = fightingShore();
+      const out = timeRuns(() => {
+        for (let i = 0; i < 100; i++) Engine.step();
+      }, 30).map((ms) => ms / 100);
+      if (!win.m_fish || win.controls.m_btnType.selectedIndex !== 3) throw new Error("the fight ended");
+      return out;
+    },
+  },
+  {
+    name: "newfish: bytes the fight's scripts allocate per step (as the fish-scaling bench measures its scripts)",
+    unit: "B",
+    budget: 128,
+    samples: () => inOwnProcess(FIGHT_SCRIPTS_FLAG),
+  },
+  {
+    name: "newfish: bytes the fight's own work allocates per step (update with line and bar, scripts, auto mode's pulls)",
+    unit: "B",
+    budget: 128,
+    samples: () => inOwnProcess(FIGHT_FLAG),
   },
   {
     name: "newfish: the game's host sub-package (package, atlas, skeletons, mp3 sounds)",

@@ -65,7 +65,59 @@ async function walk(page: Page, angle: number, until: (view: any) => boolean, ma
   }
 }
 
+/** A record that holds the consent and rod 1 at level 100 (attack 707), stored before the page's scripts run. */
+const STRONG_ROD = () =>
+  localStorage.setItem("qrt2", JSON.stringify({ secret: 1, newFishRod: [{ id: 1, level: 100 }] }));
+
 browserDescribe("the sea-fishing game in a browser", () => {
+  it("fishes: cast, bite, strike, attack until the fish lands, the catch window, the experience bar risen", async () => {
+    const page = await openPage("/", { width: 1280, height: 720, initScript: STRONG_ROD });
+    await toHub(page);
+    await launchFromHub(page, "shootBtn", SHORE);
+    expect(
+      await shore(page, (v) => v.m_game.children.find((c: any) => c.sortingOrder === 1).displayObject.scripts[0].m_atk),
+    ).toBe(707);
+    await walk(page, 0, (v) => v.m_gameUI.m_btnType.selectedIndex === 0 && v.m_gameUI.m_paoBtn.shown);
+    await tapChild(page, SHORE, "paoBtn");
+    await stepEngine(page, 80);
+    await saveScreenshot(page, "newfish-line-out");
+    for (let i = 0; i < 40 && (await shore(page, (v) => v.m_gameUI.m_btnType.selectedIndex)) !== 2; i++) {
+      await stepEngine(page, 10);
+    }
+    expect(await shore(page, (v) => v.m_gameUI.m_btnType.selectedIndex)).toBe(2);
+    await tapChild(page, SHORE, "shangBtn");
+    await stepEngine(page, 2);
+    expect(await shore(page, (v) => v.m_gameUI.m_btnType.selectedIndex)).toBe(3);
+    let shot = false;
+    for (let i = 0; i < 250; i++) {
+      if ((await shore(page, (v) => v.m_gameUI.m_btnType.selectedIndex)) !== 3) break;
+      await tapChild(page, SHORE, "xianBtn");
+      await stepEngine(page, 3);
+      if (!shot) {
+        await saveScreenshot(page, "newfish-fight");
+        const fight = await shore(page, (v) => ({
+          line: v.m_game.children.find((c: any) => c.name === "" && c.width > 30 && c.visible)?.width ?? 0,
+          name: v.m_gameUI.m_fishName.text,
+          hp: v.m_gameUI.m_fishHpBar.shown,
+          load: v.m_gameUI.m_lineBar.shown,
+        }));
+        expect(fight.name).toMatch(/\S/);
+        expect([fight.hp, fight.load]).toEqual([true, true]);
+        shot = true;
+      }
+    }
+    expect(await shore(page, (v) => v.m_gameUI.m_btnType.selectedIndex)).toBe(5);
+    await stepUntilSettled(page, "GameNewFish/RewardWnd", 600);
+    await saveScreenshot(page, "newfish-catch");
+    await tapChild(page, "GameNewFish/RewardWnd", "okBtn");
+    await stepEngine(page, 80);
+    expect(await openWindows(page)).not.toContain("GameNewFish/RewardWnd");
+    expect(await shore(page, (v) => [v.m_gameUI.m_info.m_barLevel.value, v.m_gameUI.m_btnType.selectedIndex])).toEqual([
+      1, 0,
+    ]);
+    expect(unexpectedErrors(page)).toEqual([]);
+  });
+
   it("walks to the casting zone and back to the car stop, drives to map 5, pauses and goes home", async () => {
     const page = await toShore();
     await walk(page, 0, (v) => v.m_gameUI.m_btnType.selectedIndex === 0 && v.m_gameUI.m_paoBtn.shown);

@@ -22,7 +22,7 @@ import type {
   PackageBuilder,
 } from "../../../tools/packages/builder";
 import { ANGLER_H, ANGLER_W, HAND, ROD_GRIP, ROD_H, ROD_TIP, ROD_W } from "./art/angler";
-import { CATCH_H, CATCH_W } from "./art/catches";
+import { CATCH_H, CATCH_W, MOUTH } from "./art/catches";
 import { EXP_BAR, HP_BAR, INFO_W, KNOB_SIZE, LINE_BAR, LINE_H, STICK_SIZE } from "./art/hud";
 import { allPictures } from "./art/index";
 import { C, INK, QUALITY } from "./art/palette";
@@ -230,6 +230,8 @@ export default definePackage(
     p.label("Fish", { id: "dfe32x", size: [CATCH_W, CATCH_H] }, (c) => {
       c.image("bg", "ripple", { x: (CATCH_W - 150) / 2, y: CATCH_H - 30, touchable: false });
       c.loader("icon", { w: CATCH_W, h: CATCH_H, url: "wp1", touchable: false });
+      // The mouth: the fish's anchor, where the line ends and the camera centres.
+      c.graph("mouth", { shape: "empty", x: MOUTH[0], y: MOUTH[1] });
       c.image("shine", "shine", {
         x: CATCH_W / 2,
         y: CATCH_H / 2,
@@ -808,8 +810,9 @@ export default definePackage(
 
     p.component("Holder", { size: [10, 10], cls: false });
 
+    // The line's length is its width; the shore sizes its picture with it (a relation would cost every frame).
     p.component("Line", { size: [16, LINE_H], cls: false }, (c) => {
-      c.image("line", "line", { w: 16, h: LINE_H, relate: { parent: "size" }, touchable: false });
+      c.image("line", "line", { w: 16, h: LINE_H, touchable: false });
     });
 
     kit.bar(p, "ExpBar", {

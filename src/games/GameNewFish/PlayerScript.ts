@@ -1,14 +1,16 @@
 /**
  * The player's angler on the shore: walked by the stick (or the keys) and
- * stopped by the map's walls, sliding along them; its look, its rod's picture
- * and its attack, kept current as rods, levels and skins change.
+ * stopped by the map's walls, sliding along them; the rod's cast, reel and
+ * pull, with walking locked from the cast until the reel-in, an escape or a
+ * landing; a hit of its attack on each strike and pull; its look, its rod's
+ * picture and its attack, kept current as rods, levels and skins change.
  */
 import { Point, Rectangle, Script } from "../../engine";
 import { Const } from "../../ui/Const";
 import { Mvc } from "../../ui/Mvc";
 import { ResUtil } from "../../ui/ResUtil";
 import { anglerAtk, rodInUse, skinInUse } from "./formulas";
-import { MoveSpeed, PACKAGE } from "./NewFishConst";
+import { MoveSpeed, NewFishRodAction, PACKAGE } from "./NewFishConst";
 import type { UIPlayer } from "./ui/UIPlayer";
 
 /** The stick's stop value. */
@@ -28,6 +30,8 @@ export class PlayerScript extends Script {
   m_angle = STOP;
   /** Walking is allowed. */
   m_canMove = true;
+  /** The payload of a hit, made once. */
+  private readonly m_hit: [number] = [0];
 
   /** Takes the angler and the walls, sizes the test box, shows the worn look and works out the attack. */
   init(comp: UIPlayer, walls: readonly Rectangle[]): void {
@@ -40,6 +44,9 @@ export class PlayerScript extends Script {
 
   override onAwake(): void {
     Mvc.On(Const.MVC_JOYSTICK_MOVE, this, this.onMove);
+    Mvc.On(Const.MVC_ROD_ACTION, this, this.onRodAction);
+    Mvc.On(Const.MVC_FISH_RUN, this, this.onFishRun);
+    Mvc.On(Const.MVC_FISH_GET, this, this.onFishRun);
     for (const name of [
       Const.MVC_PLAYER_LEVEL_UP,
       Const.MVC_ROD_LEVEL_UP,
@@ -93,6 +100,41 @@ export class PlayerScript extends Script {
     const walls = this.m_walls;
     for (let i = 0; i < walls.length; i++) if (box.intersects(walls[i])) return false;
     return true;
+  }
+
+  // ---- the rod ----
+
+  /** Cast: walking locked, the cast swing, facing the sea. Reel-in: walking allowed, the reel. Strike and pull: a hit. */
+  onRodAction(act: number): void {
+    const comp = this.m_comp;
+    if (!comp) return;
+    switch (act) {
+      case NewFishRodAction.ThrowRod:
+        this.m_canMove = false;
+        comp.scaleX = 1;
+        comp.m_pao.play();
+        break;
+      case NewFishRodAction.PullRod:
+        this.m_canMove = true;
+        comp.m_sou.play();
+        break;
+      case NewFishRodAction.UpFish:
+      case NewFishRodAction.Atk:
+        comp.m_la.play();
+        this.atk();
+        break;
+    }
+  }
+
+  /** One hit of the angler's attack. */
+  atk(): void {
+    this.m_hit[0] = this.m_atk;
+    Mvc.Send(Const.MVC_FISH_BEATK, this.m_hit);
+  }
+
+  /** The fish got away, or its hit points are gone: walking is allowed again. */
+  onFishRun(): void {
+    this.m_canMove = true;
   }
 
   // ---- attack and looks ----

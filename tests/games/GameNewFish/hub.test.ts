@@ -1,9 +1,11 @@
 /** The game as the player reaches it: the real app booted headless, from the hub's shoot button. */
 import { afterEach, describe, expect, it } from "vitest";
 import { MainWnd } from "../../../src/app/MainWnd";
-import { Engine } from "../../../src/engine";
+import { dataMgr } from "../../../src/data/GameDataMgr";
+import { Engine, Random } from "../../../src/engine";
 import { GameWnd } from "../../../src/games/GameNewFish/GameWnd";
 import { PauseWnd } from "../../../src/games/GameNewFish/PauseWnd";
+import { RewardWnd } from "../../../src/games/GameNewFish/RewardWnd";
 import { UIMap1 } from "../../../src/games/GameNewFish/ui/UIMap1";
 import { Const } from "../../../src/ui/Const";
 import { Mvc } from "../../../src/ui/Mvc";
@@ -57,6 +59,31 @@ describe("the sea-fishing game from the hub", () => {
     expect(Engine.timer.held).toBe(false);
     expect(app.music()).not.toMatch(/NewFish/);
     expect(app.music()).not.toBeNull();
+  });
+
+  it("puts a fish being landed into the bag when the game is left through the pause dialog, and the hub shows no catch window", async () => {
+    const win = await toShore();
+    const zone = win.m_readyRect!;
+    win.m_player!.setXY(zone.x + zone.width / 2, zone.y + zone.height / 2);
+    app.advance(100);
+    app.tap(win.controls.m_paoBtn);
+    app.advance(5100);
+    Random.setSource(Random.scripted([0, 0, 0]));
+    app.tap(win.controls.m_shangBtn);
+    win.m_fish!.x = 3200;
+    win.controls.m_fishHpBar.value = 1;
+    Mvc.Send(Const.MVC_FISH_BEATK, [7]);
+    app.advance(100);
+    app.tap(win.controls.m_pauseBtn);
+    app.settle();
+    app.tap(app.window(PauseWnd)!.ui.m_homeBtn);
+    app.settle();
+    app.advance(3000);
+    expect(app.isOpen(GameWnd)).toBe(false);
+    expect(app.isOpen(RewardWnd)).toBe(false);
+    expect(WindowsMgr.Instance.openList[WindowsMgr.Instance.openList.length - 1]).toBeInstanceOf(MainWnd);
+    expect(dataMgr.hasNewFish(1)?.count).toBe(1);
+    expect(dataMgr.NewFishExp).toBe(1);
   });
 
   it("gives the hub back on MVC_GO_HOME with its music, and the shoot button opens the same shore again on map 1", async () => {
