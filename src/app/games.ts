@@ -4,6 +4,7 @@
  * game's code in a chunk of its own, loaded when the game is first launched:
  *
  *   registerGame("GameKillFish", () => import("../games/GameKillFish/entry").then((m) => m.entry));
+registerGame("GameNewFish", () => import("../games/GameNewFish/entry").then((m) => m.entry));
  *
  * A game not registered here stays closed: its launcher shows a toast.
  */
@@ -13,6 +14,8 @@ import { goFish, openGameHome, registerGame } from "./launchers";
 import { YsWnd } from "./YsWnd";
 
 registerGame("GameKillFish", () => import("../games/GameKillFish/entry").then((m) => m.entry));
+registerGame("FishGame", () => import("../games/FishGame/entry").then((m) => m.entry));
+registerGame("GameNewFish", () => import("../games/GameNewFish/entry").then((m) => m.entry));
 // The shooter's home reaches the spot-fishing game, the more-games menu, the easter egg and the privacy page.
 registerGame("GameMao", () =>
   import("../games/GameMao/entry").then((m) =>

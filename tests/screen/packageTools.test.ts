@@ -232,14 +232,15 @@ describe("package lint", () => {
         ["Win", "w1"],
         ["Bar", "b1"],
       ]),
-      pkg("Beta", "aaaa01", [["Panel", "p1"]]),
+      pkg("Beta", "aaaa01", [["Panel", "b1"]]),
+      // The same item id in another package: another URL.
       pkg("Gamma", "gggg01", [["Other", "b1"]]),
       pkg("Delta", "gggg", [["Own", "d1"]]),
       tiny((p) => p.component("A", { size: [1, 1] }, (c) => c.image("pic", "nope"))),
     ]);
     expect(out).toEqual([
       'package id "aaaa01" is used by Alpha and Beta',
-      'item id "b1" is used by Alpha (Bar) and Gamma (Other)',
+      'item URL "ui://aaaa01b1" is used by Alpha (Bar) and Beta (Panel)',
       'package id "gggg" of Delta begins "gggg01" of Gamma: their item URLs read two ways',
       'Tiny: component "A", child "pic": no image "nope"',
     ]);
