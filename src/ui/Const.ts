@@ -286,9 +286,11 @@ export interface ConstEvents {
   MVC_SELL_GOODS: any;
   MVC_IN_BAG: any;
   MVC_BAG_IN_CK: any;
-  MVC_Wear_EQ: any;
+  /** The worn gear or skin changed; no payload. */
+  MVC_Wear_EQ: undefined;
   MVC_GUN_CHANGE: any;
-  MVC_MAP_CHANGED: any;
+  /** The raid map chosen changed; no payload. */
+  MVC_MAP_CHANGED: undefined;
   MVC_USE_Drug: any;
   MVC_CASHMAO_CHANGE: undefined;
   MVC_DEL_PACKAGE: undefined;

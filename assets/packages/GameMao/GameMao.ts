@@ -14,6 +14,8 @@
  */
 import { definePackage, kit } from "../../../tools/packages";
 import type { ComponentBuilder, CompProps, GearProps, TextProps } from "../../../tools/packages/builder";
+import { BASE_LOOK, figureSvg, wornPictures } from "./art/avatar";
+import * as Home from "./art/home";
 import { itemPictures } from "./art/items";
 import { C, INK } from "./art/palette";
 import * as P from "./art/props";
@@ -147,7 +149,12 @@ function subTabs(c: ComponentBuilder, name: string, list: string, b: kit.Box, ge
 function maoHolders(c: ComponentBuilder): void {
   for (const k of ["bb", "skin", "hj", "mz", "gun"] as const) {
     const r = MAO_HOLDERS[k];
-    c.loader(k, { ...kit.box(r.x, r.y, r.w, r.h), align: k === "gun" ? "left" : "center", valign: "middle" });
+    c.loader(k, {
+      ...kit.box(r.x, r.y, r.w, r.h),
+      align: k === "gun" ? "left" : "center",
+      valign: "middle",
+      ...(k === "skin" ? { url: "gou2" } : {}),
+    });
   }
 }
 
@@ -181,6 +188,23 @@ export default definePackage(
 
     // ---- the item pictures, named as the tables' Icon columns name them ----
     for (const [name, svg] of itemPictures()) p.image(name, svg);
+
+    // ---- the avatar: the figure and what it wears ----
+    p.image("gou2", figureSvg(BASE_LOOK));
+    for (const [name, svg] of wornPictures()) p.image(name, svg);
+
+    // ---- the home's camp and its buttons ----
+    p.image("campSky", Home.skyTileSvg(), { tile: "x" });
+    p.image("campHills", Home.hillsTileSvg(), { tile: "x" });
+    p.image("campGround", Home.groundTileSvg(), { tile: "x" });
+    p.image("campTent", Home.tentSvg());
+    p.image("campSandbags", Home.sandbagsSvg());
+    p.image("campFlag", Home.flagSvg());
+    p.image("campCrates", Home.cratesSvg());
+    p.image("campMast", Home.mastSvg());
+    p.image("tileFace", Home.tileFaceSvg(), { nineSlice: Home.TILE_SLICE });
+    for (const [name, draw] of Object.entries(Home.HOME_ICONS))
+      p.image(`icon${name[0].toUpperCase()}${name.slice(1)}`, draw());
 
     // ---- raid and home pieces ----
     p.image("healCrate", P.healCrateSvg());
@@ -229,6 +253,34 @@ export default definePackage(
       c.image(art("off"), "tabOff", { w: 180, h: 56, gears: { display: [look, ["up"]] } });
       c.image(art("on"), "tabOn", { w: 180, h: 56, gears: { display: [look, ["down"]] } });
       c.text("title", { ...outlined(24), ...kit.box(0, 0, 180, 50) });
+    });
+
+    // The home's feature button: a square board, the picture of what it opens, its name.
+    p.button("FeatureBtn", { size: [120, 120], cls: false }, (c) => {
+      const look = kit.pressLook(c);
+      c.image(art("face"), "tileFace", { w: 120, h: 120 });
+      c.loader("icon", {
+        ...kit.box(26, 10, 68, 68),
+        fill: "scale",
+        align: "center",
+        valign: "middle",
+        gears: { xy: [look, { up: [26, 10], down: [26, 13] }] },
+      });
+      c.text("title", { ...outlined(24), ...kit.box(0, 78, 120, 34) });
+    });
+
+    // A small platform button: its picture over its name.
+    p.button("SmallBtn", { size: [124, 80], cls: false }, (c) => {
+      const look = kit.pressLook(c);
+      c.image(art("face"), "tileFace", { w: 124, h: 80 });
+      c.loader("icon", {
+        ...kit.box(42, 6, 40, 40),
+        fill: "scale",
+        align: "center",
+        valign: "middle",
+        gears: { xy: [look, { up: [42, 6], down: [42, 9] }] },
+      });
+      c.text("title", { ...outlined(20), ...kit.box(0, 44, 124, 28) });
     });
 
     // A holder: an empty layer that code fills (the raid's map layer, the drug list).
@@ -592,9 +644,10 @@ export default definePackage(
         const look = kit.pressLook(c);
         const [w, h] = size;
         c.image(art("face"), "pill_blue", { w, h });
+        c.image(art("icon"), "iconMap", { x: 10, y: (h - 8 - 48) / 2, w: 48, h: 48 });
         c.text(art("map"), {
           ...BTN_TITLE,
-          ...kit.box(0, 0, w, h - 8),
+          ...kit.box(52, 0, w - 60, h - 8),
           text: MAP_NAMES[0],
           gears: { text: [level, Object.fromEntries(MAP_NAMES.map((t, i) => [String(i), t]))] },
         });
@@ -687,57 +740,94 @@ export default definePackage(
     });
 
     p.component("HomeWnd", { size: [W, H] }, (c) => {
-      fullBase(c, "猫猫大作战");
-      const side = (name: string, x: number, y: number, title: string, relate: CompProps["relate"], colour = "grey") =>
-        pill(c, name, x, y, title, colour as keyof typeof U.BUTTON_FACES, { w: 150, h: 56, relate });
-      side("zxBtn", 20, 560, "清除数据", keepBottomLeft, "red");
-      side("ysBtn", 20, 640, "隐私政策", keepBottomLeft);
-      side("tableBtn", W - 170, 560, "添加桌面", keepBottomRight);
-      side("moreBtn", W - 170, 640, "更多游戏", keepBottomRight);
-      pill(c, "startGameBtn", 520, 600, "开始战斗", "orange", { w: 240, h: 84, relate: keepBottom });
-      pill(c, "gunShopBtn", 830, 120, "商店", "green", { w: 180, relate: keepTopRight });
-      pill(c, "showBtn", 830, 200, "图鉴", "blue", { w: 180, relate: keepTopRight });
-      pill(c, "eqBtn", 830, 280, "战备", "green", { w: 180, relate: keepTopRight });
-      c.comp("levelBtn", "LevelBtn", { x: 530, y: 510, relate: keepBottom });
-      pill(c, "bossBtn", 1030, 120, "首领挑战", "red", { w: 220, relate: keepTopRight });
-      closeBtn(c, "closeBtn", 20, 8, { relate: keepTopLeft });
-      pill(c, "ktBtn", 1030, 200, "勘探", "orange", { w: 220, relate: keepTopRight });
-      pill(c, "moreGBtn", 30, 120, "更多游戏", "blue", { w: 180, relate: keepTopLeft });
-      pill(c, "qdjjBtn", 1030, 280, "机甲", "blue", { w: 220, relate: keepTopRight });
-      pill(c, "yxGameBtn", 1030, 360, "暗夜模式", "grey", { w: 220, relate: keepTopRight });
-      c.comp("mao", "Mao", { x: 540, y: 220, relate: kit.centred });
-      c.graph("cdBtn", {
-        x: W - 120,
-        y: 84,
-        w: 120,
-        h: 90,
-        shape: "rect",
-        fill: "rgba(0,0,0,0)",
-        relate: keepTopRight,
-        touchable: true,
+      // The camp: sky, far hills and sand repeat sideways; the props keep to the avatar in the middle.
+      c.image(art("sky"), "campSky", {
+        x: -BLEED,
+        y: 0,
+        w: W + 2 * BLEED,
+        h: Home.SKY_H,
+        relate: { parent: "width-width" },
       });
-      pill(c, "skinBtn", 830, 360, "皮肤", "orange", { w: 180, relate: keepTopRight });
-      c.comp("shootBtn", "simpleBtn1", { x: 30, y: 200, title: "射击", relate: keepTopLeft });
-      c.comp("fishBtn", "simpleBtn1", { x: 30, y: 330, title: "钓鱼", relate: keepTopLeft });
-      c.comp("giftBtn", "lbBtn", { x: 330, y: 330, visible: false, relate: kit.centred });
+      c.image(art("hills"), "campHills", {
+        x: -BLEED,
+        y: 330,
+        w: W + 2 * BLEED,
+        h: 150,
+        relate: { parent: "width-width" },
+      });
+      c.image(art("ground"), "campGround", {
+        x: -BLEED,
+        y: H - Home.GROUND_H,
+        w: W + 2 * BLEED,
+        h: Home.GROUND_H + BLEED,
+        relate: { parent: ["width-width", "bottom-bottom"] },
+      });
+      c.image(art("mast"), "campMast", { x: 812, y: 206, relate: kit.centred });
+      c.image(art("tent"), "campTent", { x: 300, y: 278, relate: kit.centred });
+      c.image(art("crates"), "campCrates", { x: 262, y: 356, relate: kit.centred });
+      c.image(art("flag"), "campFlag", { x: 740, y: 240, relate: kit.centred });
+      c.image(art("stand"), "campSandbags", { x: 490, y: 428, relate: kit.centred });
+      c.image(art("bar"), "topBar", { x: -BLEED, y: 0, w: W + 2 * BLEED, h: 84, relate: { parent: "width-width" } });
+      c.text(art("title"), { ...TITLE, ...kit.box(390, 10, 500, 56), text: "突击营地", relate: keepTop });
+      c.comp("coin-label", "CoinLabel", { x: W - 290, y: 14, relate: keepTopRight });
+      // platform buttons, bottom left and bottom right
+      const small = (name: string, x: number, title: string, icon: string, relate: CompProps["relate"]) =>
+        c.comp(name, "SmallBtn", { x, y: 632, title, icon, relate });
+      small("zxBtn", 162, "清除数据", "iconBin", keepBottomLeft);
+      small("ysBtn", 20, "隐私政策", "iconShield", keepBottomLeft);
+      small("tableBtn", W - 282, "添加桌面", "iconDesktop", keepBottomRight);
+      small("moreBtn", W - 140, "更多游戏", "iconGrid", keepBottomRight);
+      c.comp("startGameBtn", "Btn21", {
+        x: 510,
+        y: 604,
+        w: 260,
+        h: 90,
+        title: "开始战斗",
+        pages: { c1: "orange" },
+        titleFontSize: 36,
+        pivot: [0.5, 0.5],
+        relate: keepBottom,
+      });
+      // the features, in a block of two columns on the right
+      const tile = (name: string, col: number, row: number, title: string, icon: string) =>
+        c.comp(name, "FeatureBtn", { x: W - 270 + col * 130, y: 96 + row * 130, title, icon, relate: keepTopRight });
+      tile("gunShopBtn", 0, 0, "商店", "iconShop");
+      tile("showBtn", 1, 0, "图鉴", "iconBook");
+      tile("eqBtn", 0, 1, "战备", "iconVest");
+      c.comp("levelBtn", "LevelBtn", { x: 530, y: 520, relate: keepBottom });
+      tile("bossBtn", 1, 2, "首领", "iconSkull");
+      closeBtn(c, "closeBtn", 20, 8, { relate: keepTopLeft });
+      tile("ktBtn", 0, 3, "勘探", "iconRadar");
+      c.comp("moreGBtn", "FeatureBtn", { x: 20, y: 364, title: "更多游戏", icon: "iconGrid", relate: keepTopLeft });
+      tile("qdjjBtn", 1, 3, "机甲", "iconMech");
+      tile("yxGameBtn", 0, 2, "暗夜", "iconMoon");
+      c.comp("mao", "Mao", { x: 540, y: 214, pivot: [0.5, 1], relate: kit.centred });
+      // the hidden tap area, over the flag
+      c.graph("cdBtn", { x: 740, y: 240, w: 100, h: 230, shape: "rect", fill: "rgba(0,0,0,0)", relate: kit.centred });
+      tile("skinBtn", 1, 1, "皮肤", "iconHanger");
+      c.comp("shootBtn", "simpleBtn1", { x: 20, y: 110, title: "射击", icon: "iconTarget", relate: keepTopLeft });
+      c.comp("fishBtn", "simpleBtn1", { x: 20, y: 234, title: "钓鱼", icon: "iconFish", relate: keepTopLeft });
+      c.comp("giftBtn", "lbBtn", { x: 400, y: 300, visible: false, pivot: [0.5, 0.7], relate: kit.centred });
+      // The avatar breathes (a scale about its feet, so the relations keep its place at every width).
       c.transition(
         "t0",
         (t) =>
           t
-            .tween("mao", "xy", 0, 1000, [540, 220], [540, 214], "sineInOut")
-            .tween("mao", "xy", 1000, 1000, [540, 214], [540, 220], "sineInOut"),
+            .tween("mao", "scale", 0, 1000, [1, 1], [1.02, 0.98], "sineInOut")
+            .tween("mao", "scale", 1000, 1000, [1.02, 0.98], [1, 1], "sineInOut"),
         { autoPlay: true, times: -1 },
       );
       c.transition("lbMove1", (t) =>
         t
-          .tween("giftBtn", "scale", 0, 300, [0.2, 0.2], [1.1, 1.1], "backOut")
-          .tween("giftBtn", "scale", 300, 150, [1.1, 1.1], [1, 1], "quadOut"),
+          .set("giftBtn", "alpha", 0, 1)
+          .tween("giftBtn", "scale", 0, 300, [0.2, 0.2], [1.15, 1.15], "backOut")
+          .tween("giftBtn", "scale", 300, 150, [1.15, 1.15], [1, 1], "quadOut"),
       );
       c.transition("lbMove2", (t) =>
         t
-          .tween("giftBtn", "rotation", 0, 150, 0, -8, "sineInOut")
-          .tween("giftBtn", "rotation", 150, 300, -8, 8, "sineInOut")
-          .tween("giftBtn", "rotation", 450, 150, 8, 0, "sineInOut")
+          .tween("giftBtn", "rotation", 0, 150, 0, -10, "sineInOut")
+          .tween("giftBtn", "rotation", 150, 300, -10, 10, "sineInOut")
+          .tween("giftBtn", "rotation", 450, 150, 10, 0, "sineInOut")
           .set("giftBtn", "rotation", 1200, 0),
       );
       c.transition(
@@ -816,7 +906,7 @@ export default definePackage(
       caption(c, "tip", "看一段视频，原地满血复活！", [50, 80, 500, 120], DARK(28));
       pill(c, "noBtn", 60, 290, "放弃", "grey", { w: 200 });
       pill(c, "relifeBtn", 340, 290, "复活", "green", { w: 200 });
-      c.image(art("video"), "videoBadge", { x: 350, y: 300, touchable: false });
+      c.image(art("video"), "videoBadge", { x: 512, y: 272, touchable: false });
     });
 
     p.component("ResultShootWnd", { size: [640, 460] }, (c) => {
@@ -962,7 +1052,7 @@ export default definePackage(
       c.text("title", { ...RIBBON_TITLE, ...kit.box(90, -22, 440, 44), text: "" });
       c.image(art("coin"), "coinBig", { x: 270, y: 80 });
       caption(c, "tip", "看完一段视频即可领取", [60, 190, 500, 60], DARK(26));
-      c.image(art("video"), "videoBadge", { x: 352, y: 352, touchable: false });
+      c.image(art("video"), "videoBadge", { x: 532, y: 322, touchable: false });
     });
 
     p.component("BossLevelWnd", { size: [W, H] }, (c) => {

@@ -118,6 +118,16 @@ const tableIcons =
         .map((r) => `${name} ${r.ID}: no picture "${r.Icon}" in the package`),
     );
 
+/** Every worn image (`Img`) of the armour, helmet and backpack tables names an image of the package. */
+const wornImages =
+  (tables: Record<string, Array<{ ID: number; Img: string }>>) =>
+  (p: PackageView): Problems =>
+    Object.entries(tables).flatMap(([name, rows]) =>
+      rows
+        .filter((r) => p.item(r.Img)?.type !== "image")
+        .map((r) => `${name} ${r.ID}: no worn picture "${r.Img}" in the package`),
+    );
+
 /** The components the game opens as full windows. */
 const FULL_WINDOWS = [
   "HomeWnd",
@@ -134,8 +144,10 @@ const FULL_WINDOWS = [
 
 /**
  * Each full window lies on a backdrop that covers it at every width from 960
- * to 1560: a picture from its top left that follows the window's size (tiled
- * or stretched), or one at least 1600 wide that keeps to the middle.
+ * to 1560: a picture at least 1600 wide that keeps to the middle, or
+ * pictures from the left edge to the right that follow the window's width
+ * (tiled or stretched) and, laid one above another, cover it from top to
+ * bottom (the home's sky, hills and sand).
  */
 const wideBackdrops =
   (windows: readonly string[]) =>
@@ -144,12 +156,20 @@ const wideBackdrops =
       const c = p.component(name);
       const first = c?.children[0];
       if (!c || !first) return [`${name} has no backdrop`];
-      const rel = (first.rel ?? []).flatMap((r) => r.types);
-      const follows = rel.includes("size") || (rel.includes("width-width") && rel.includes("height-height"));
-      const fills = first.x <= 0 && first.y <= 0 && first.x + first.w >= W && first.y + first.h >= 720;
+      const rels = (d: ChildData) => (d.rel ?? []).flatMap((r) => r.types);
       const img = c.itemOf(first);
-      const wide = img && "width" in img && img.width >= 1600 && rel.includes("center-center");
-      return (follows && fills) || wide ? [] : [`${name}.${first.name} does not cover the window from 960 to 1560`];
+      if (img && "width" in img && img.width >= 1600 && rels(first).includes("center-center")) return [];
+      const spans: Array<[number, number]> = [];
+      for (const d of c.children) {
+        const r = rels(d);
+        const follows = r.includes("size") || r.includes("width-width");
+        if (!follows || d.x > 0 || d.x + d.w < W) break;
+        spans.push([d.y, d.y + d.h]);
+      }
+      spans.sort((x, y) => x[0] - y[0]);
+      let reach = 0;
+      for (const [top, bottom] of spans) if (top <= reach) reach = Math.max(reach, bottom);
+      return reach >= 720 ? [] : [`${name}.${first.name} does not cover the window from 960 to 1560`];
     });
 
 const pages = (name: string, n: number) => ({ name, pages: n });
@@ -313,6 +333,8 @@ describe("the GameMao package", () => {
         smallTexts,
         wideBackdrops(FULL_WINDOWS),
         tableIcons(Object.fromEntries(ICON_TABLES.map((t) => [t, shipped(t)]))),
+        wornImages(Object.fromEntries(["Clothing", "Helmet", "Package"].map((t) => [t, shipped(t)]))),
+        (p) => (p.item("gou2")?.type === "image" ? null : 'no body picture "gou2"'),
         (p) => (p.url("CoinLabel") === `ui://${ID}uafeo4` ? null : `CoinLabel is at ${p.url("CoinLabel")}`),
         (p) =>
           p.item("CoinLabel")?.type === "component" && p.component("CoinLabel")!.data.kind === "label"
@@ -378,6 +400,9 @@ describe("the package checks", () => {
       ],
       Goods: [{ ID: 7, Icon: "Cell" }],
     };
+    expect(lintPackage(broken, { checks: [wornImages({ Helmet: [{ ID: 3, Img: "tk9" }] })] })).toEqual([
+      'Helmet 3: no worn picture "tk9" in the package',
+    ]);
     expect(lintPackage(broken, { checks: [tableIcons(tables)] })).toEqual([
       'Drug 2: no picture "yp-9" in the package',
       'Goods 7: no picture "Cell" in the package',

@@ -10,10 +10,18 @@ import { vi } from "vitest";
 import desc from "../../../assets/packages/GameMao/GameMao";
 import { dataMgr } from "../../../src/data/GameDataMgr";
 import { BOOT_TABLES, TableStore, tableUrl } from "../../../src/data/TableStore";
-import { MemoryStorage, Random } from "../../../src/engine";
+import { Engine, MemoryStorage, Random, type Sprite } from "../../../src/engine";
+import { type MaoHub, makeEntry } from "../../../src/games/GameMao/entry";
+import type { HomeMaoWnd } from "../../../src/games/GameMao/HomeMaoWnd";
 import { TipsWin } from "../../../src/games/GameMao/TipsWin";
-import { type PackageData, Packages, ScreenRoot, type TextField } from "../../../src/screen";
+import type { UIHomeWnd } from "../../../src/games/GameMao/ui/UIHomeWnd";
+import type { AdSDK } from "../../../src/platform/ad/AdSDK";
+import { CallbackResult } from "../../../src/platform/CallbackResult";
+import { PlatMgr } from "../../../src/platform/PlatMgr";
+import type { PlatType } from "../../../src/platform/PlatType";
+import { type ImageLoader, type PackageData, Packages, ScreenRoot, type TextField } from "../../../src/screen";
 import { compilePackage } from "../../../tools/packages";
+import { type GameOptions, type LoadedGame, loadGame, type OpenedGame, openGame } from "../../support/openGame";
 import { resetProgram, tearDownProgram } from "../../support/program";
 
 const ROOT = join(__dirname, "..", "..", "..");
@@ -79,4 +87,125 @@ export function setUpShooter(tables: Record<string, unknown[]> = {}): Shooter {
 
 export function tearDownShooter(): void {
   tearDownProgram();
+}
+
+// ---- the home, opened as the launcher opens it ----
+
+/** The shooter's tables, by file name. */
+export const MAO_TABLES = [
+  "MaoGun",
+  "MaoBullet",
+  "Clothing",
+  "Helmet",
+  "Package",
+  "Accessory",
+  "Drug",
+  "Missile",
+  "Goods",
+];
+
+/** An ad service double: native ads and banners recorded, videos answered with a code (at once, or when told). */
+export class MaoAds {
+  natives: number[] = [];
+  banners = 0;
+  /** Videos asked for, with their music flag. */
+  videos: Array<boolean | undefined> = [];
+  pending: Array<(code: number) => void> = [];
+  /** The code every video answers at once; null: none answers until `answer`. */
+  answerAtOnce: number | null = 0;
+  showMore = true;
+
+  showNative(type: number): void {
+    this.natives.push(type);
+  }
+  showLoopBanner(): void {
+    this.banners++;
+  }
+  showLoopNative(): void {}
+  hideLoopNative(): void {}
+  isShowMore(): boolean {
+    return this.showMore;
+  }
+  showRewardVideo(
+    caller: unknown,
+    callback: ((res: CallbackResult) => void) | null | undefined,
+    music?: boolean,
+  ): void {
+    this.videos.push(music);
+    const reply = (code: number) => callback?.call(caller, new CallbackResult(code));
+    if (this.answerAtOnce === null) this.pending.push(reply);
+    else reply(this.answerAtOnce);
+  }
+  answer(code: number): void {
+    this.pending.shift()?.(code);
+  }
+  install(): this {
+    PlatMgr.AdSdk = this as unknown as AdSDK;
+    return this;
+  }
+}
+
+/** What the home asked of the hub, in order. */
+export type HubCalls = string[];
+
+export function hubDouble(calls: HubCalls): MaoHub {
+  return {
+    goFish: () => calls.push("goFish"),
+    openGameHome: () => calls.push("openGameHome"),
+    openEgg: () => calls.push("openEgg"),
+    showPolicy: () => calls.push("showPolicy"),
+  };
+}
+
+export interface Home extends OpenedGame<HomeMaoWnd> {
+  ads: MaoAds;
+  hub: HubCalls;
+  ui: UIHomeWnd;
+}
+
+export interface HomeOptions extends GameOptions {
+  platform?: PlatType;
+  /** Replaces the ad double (the real one of the platform when null). */
+  ads?: MaoAds | null;
+}
+
+function homeOptions(opts: HomeOptions, ads: MaoAds | null): GameOptions {
+  return {
+    tables: MAO_TABLES,
+    ...opts,
+    before: () => {
+      if (opts.platform !== undefined) PlatMgr.PLATFORM = opts.platform;
+      ads?.install();
+      opts.before?.();
+    },
+  };
+}
+
+/** The home opened through the game's entry and settled, with the shooter's tables, a new record and an ad double. */
+export function openHome(opts: HomeOptions = {}): Home {
+  const hub: HubCalls = [];
+  const ads = opts.ads === undefined ? new MaoAds() : opts.ads;
+  const game = openGame<HomeMaoWnd>(makeEntry(hubDouble(hub)), homeOptions(opts, ads));
+  return { ...game, ads: ads ?? new MaoAds(), hub, ui: game.win.ui };
+}
+
+/** The game loaded through its entry as `openHome` does, no window open yet. */
+export function loadHome(opts: HomeOptions = {}): LoadedGame & { ads: MaoAds; hub: HubCalls } {
+  const hub: HubCalls = [];
+  const ads = opts.ads === undefined ? new MaoAds() : opts.ads;
+  const game = loadGame(makeEntry(hubDouble(hub)), homeOptions(opts, ads));
+  return { ...game, ads: ads ?? new MaoAds(), hub };
+}
+
+/** Taps the middle of a widget. */
+export function tap(w: { displayObject: Sprite }): void {
+  Engine.input.tapNode(w.displayObject);
+}
+
+/** The name of the package image a loader shows, or null. */
+export function imageOf(loader: ImageLoader): string | null {
+  const url = loader.url;
+  if (!url) return null;
+  const item = Packages.getItemByURL(url);
+  return item?.name ?? url;
 }
