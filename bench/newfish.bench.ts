@@ -15,6 +15,7 @@ import newFish from "../assets/packages/GameNewFish/GameNewFish";
 import { dataMgr } from "../src/data/GameDataMgr";
 import { TableStore, tableUrl } from "../src/data/TableStore";
 import { Engine, MemoryStorage, Random, runResets, type Script } from "../src/engine";
+import { BagWnd } from "../src/games/GameNewFish/BagWnd";
 import { GameWnd } from "../src/games/GameNewFish/GameWnd";
 import { GameNewFishBinder } from "../src/games/GameNewFish/ui/GameNewFishBinder";
 import type { AdSDK } from "../src/platform/ad/AdSDK";
@@ -157,6 +158,16 @@ function scriptsStep(win: GameWnd): () => void {
   };
 }
 
+/** The shore with every one of the 50 fish in the bag, the bag opened over it and settled. */
+function bagOverShore(): { win: GameWnd; bag: BagWnd } {
+  const win = openShore();
+  for (let id = 1; id <= 50; id++) dataMgr.addFishBag(id);
+  const bag = quiet(() => WindowsMgr.Instance.openWindow(BagWnd));
+  Engine.advance(400);
+  if (bag.ui.m_list.numItems !== 50) throw new Error(`the bag lists ${bag.ui.m_list.numItems} entries, not 50`);
+  return { win, bag };
+}
+
 if (process.argv.includes(FIGHT_FLAG)) console.log(JSON.stringify(measureAllocation(fightStep(fightingShore()))));
 if (process.argv.includes(FIGHT_SCRIPTS_FLAG)) {
   console.log(JSON.stringify(measureAllocation(scriptsStep(fightingShore()))));
@@ -261,6 +272,30 @@ const cases: BenchCase[] = [
     unit: "B",
     budget: 128,
     samples: () => inOwnProcess(FIGHT_FLAG),
+  },
+  {
+    name: "newfish: the bag's fish tab filled with 50 entries (the new record's stack of fish 41 among them), with a change of the panel",
+    unit: "ms",
+    budget: 2,
+    samples() {
+      const { bag } = bagOverShore();
+      let k = 0;
+      return timeRuns(() => {
+        bag.showFish(7);
+        bag.onListItemClick(bag.ui.m_list.getChildAt(k++ % 2) as never);
+      }, 50);
+    },
+  },
+  {
+    name: "newfish: logic step of the shore under the open bag (50 entries listed)",
+    unit: "ms",
+    budget: 0.1,
+    samples() {
+      bagOverShore();
+      return timeRuns(() => {
+        for (let i = 0; i < 100; i++) Engine.step();
+      }, 30).map((ms) => ms / 100);
+    },
   },
   {
     name: "newfish: the game's host sub-package (package, atlas, skeletons, mp3 sounds)",

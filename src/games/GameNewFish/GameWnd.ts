@@ -30,6 +30,8 @@ import { Mvc } from "../../ui/Mvc";
 import { ResUtil } from "../../ui/ResUtil";
 import { TipsWin } from "../../ui/TipsWin";
 import { WindowsMgr } from "../../ui/WindowsMgr";
+import { BagWnd } from "./BagWnd";
+import { ExchangeWnd } from "./ExchangeWnd";
 import { FishScript } from "./FishScript";
 import {
   catchChoice,
@@ -233,6 +235,9 @@ export class GameWnd extends BaseWin {
         break;
       case ui.m_pauseBtn:
         WindowsMgr.Instance.openWindow(PauseWnd);
+        break;
+      case ui.m_bagBtn:
+        WindowsMgr.Instance.openWindow(BagWnd);
         break;
       case ui.m_flBtn:
         this.onBonus();
@@ -499,6 +504,9 @@ export class GameWnd extends BaseWin {
     switch (spot) {
       case "Car":
         WindowsMgr.Instance.openWindow(MapWnd);
+        break;
+      case "Exchange":
+        WindowsMgr.Instance.openWindow(ExchangeWnd);
         break;
       case "She":
         Mvc.Send(Const.MVC_NEWFISHCHANGE_MAP, [SHE_MAP]);

@@ -78,6 +78,8 @@ export interface Shore {
   /** Events sent over the bus since the shore opened, with their payloads. */
   sent: Array<[string, unknown[]]>;
   clock: TestClock;
+  /** The console's log and warning lines since the boot. */
+  logs: string[];
 }
 
 /** The events the shore tests watch. */
@@ -112,7 +114,14 @@ export function openShore(opts: GameOptions = {}): Shore {
       for (const name of WATCHED) Mvc.On(name, null, (...args: unknown[]) => sent.push([name, args]));
     },
   });
-  return { win: game.win, storage: game.storage, sounds: game.sounds, sent, clock: game.clock };
+  return {
+    win: game.win,
+    storage: game.storage,
+    sounds: game.sounds,
+    sent,
+    clock: game.clock,
+    logs: game.console.logs,
+  };
 }
 
 /** The names of the events sent, in order. */
