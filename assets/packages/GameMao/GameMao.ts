@@ -134,14 +134,22 @@ const SUB_TABS: Record<string, string[]> = {
 const subTabItem = (list: string, kind: number) => `SubTab_${list}${kind}`;
 
 /** A sub-tab list: one item per kind, titled with the kind number. */
-function subTabs(c: ComponentBuilder, name: string, list: string, b: kit.Box, gears?: GearProps): void {
+function subTabs(
+  c: ComponentBuilder,
+  name: string,
+  list: string,
+  b: kit.Box,
+  gears?: GearProps,
+  relate?: CompProps["relate"],
+): void {
   c.list(name, {
     ...kit.box(...b),
     layout: "row",
-    columnGap: 8,
+    columnGap: 4,
     scroll: "horizontal",
     items: SUB_TABS[list].map((_, k) => ({ item: subTabItem(list, k), title: String(k) })),
     ...(gears ? { gears } : {}),
+    ...(relate ? { relate } : {}),
   });
 }
 
@@ -237,12 +245,12 @@ export default definePackage(
     // Sub-tabs: the kind number as a hidden title under the Chinese label.
     for (const [list, labels] of Object.entries(SUB_TABS)) {
       labels.forEach((label, k) => {
-        p.button(subTabItem(list, k), { size: [130, 52], mode: "radio", cls: false }, (c) => {
+        p.button(subTabItem(list, k), { size: [104, 52], mode: "radio", cls: false }, (c) => {
           const look = kit.pressLook(c);
-          c.image(art("off"), "tabOff", { w: 130, h: 52, gears: { display: [look, ["up"]] } });
-          c.image(art("on"), "tabOn", { w: 130, h: 52, gears: { display: [look, ["down"]] } });
-          c.text("title", { ...BTN_TITLE, ...kit.box(0, 0, 130, 46), visible: false, text: String(k) });
-          c.text(art("label"), { ...outlined(24), ...kit.box(0, 0, 130, 46), text: label });
+          c.image(art("off"), "tabOff", { w: 104, h: 52, gears: { display: [look, ["up"]] } });
+          c.image(art("on"), "tabOn", { w: 104, h: 52, gears: { display: [look, ["down"]] } });
+          c.text("title", { ...BTN_TITLE, ...kit.box(0, 0, 104, 46), visible: false, text: String(k) });
+          c.text(art("label"), { ...outlined(22), ...kit.box(0, 0, 104, 46), text: label });
         });
       });
     }
@@ -399,7 +407,7 @@ export default definePackage(
       popup(c, "选择数量");
       closeBtn(c, "closeBtn", 560, -22);
       c.image(art("stage"), "well", { x: 40, y: 60, w: 150, h: 150 });
-      iconHolder(c, "icon", [48, 68, 134, 134]);
+      iconHolder(c, "icon", [48, 68, 134, 134], { url: "lootCrate" });
       c.comp("okBtn", "Btn21", { x: 210, y: 370, title: "确定", pages: { c1: "green" } });
       c.comp("jianBtn", "Btn21", { x: 40, y: 276, w: 72, h: 64, title: "－", pages: { c1: "blue" } });
       c.comp("jiaBtn", "Btn21", { x: 508, y: 276, w: 72, h: 64, title: "＋", pages: { c1: "blue" } });
@@ -409,37 +417,52 @@ export default definePackage(
       c.text("price", { ...DARK(26, true, "left"), color: C.coinDark, ...kit.box(290, 114, 290, 36) });
       caption(c, "weightCap", "重量", [214, 156, 80, 36], DARK(24, false, "left"));
       c.text("weight", { ...DARK(26, false, "left"), ...kit.box(290, 156, 290, 36) });
-      c.text("tips", { ...DARK(22), color: C.oliveDark, ...kit.box(40, 222, 540, 40), text: "" });
+      c.text("tips", {
+        ...DARK(22),
+        color: C.oliveDark,
+        ...kit.box(40, 222, 540, 40),
+        text: "拖动滑块或点击＋－选择数量",
+      });
     });
 
     p.component("MaoReadyWnd", { size: [W, H] }, (c) => {
       const menu = c.controller("menu1", READY_TABS);
       fullBase(c, "战备");
-      well(c, "standWell", [24, 100, 470, 600], keepTopLeft);
-      well(c, "gridWell", [514, 160, 742, 540], kit.fillParent);
+      // Left: the avatar between its worn slots, the two guns below; then the tab column; the grid takes the rest.
+      well(c, "standWell", [16, 96, 440, 616], keepTopLeft);
+      c.image(art("shadow"), "shadow", { x: 176, y: 334, relate: keepTopLeft });
+      well(c, "gridWell", [588, 96, W - 604, 616], kit.fillParent);
       closeBtn(c, "closeBtn", 20, 8, { relate: keepTopLeft });
-      c.comp("tk", "BagEq1", { x: 40, y: 114, relate: keepTopLeft });
-      c.comp("yf", "BagEq1", { x: 40, y: 262, relate: keepTopLeft });
-      c.comp("bb", "BagEq1", { x: 40, y: 410, relate: keepTopLeft });
-      c.comp("gun0", "BagGun", { x: 160, y: 480, scale: [0.52, 0.52], relate: keepTopLeft });
-      c.comp("gun1", "BagGun", { x: 160, y: 586, scale: [0.52, 0.52], relate: keepTopLeft });
-      subTabs(c, "wqList", "wq", [530, 170, 712, 52], { display: [menu, [1]] });
-      subTabs(c, "fjList", "fj", [530, 170, 712, 52], { display: [menu, [2]] });
-      subTabs(c, "pjList", "pj", [530, 170, 712, 52], { display: [menu, [3]] });
-      subTabs(c, "xhpList", "xhp", [530, 170, 712, 52], { display: [menu, [4]] });
+      c.comp("tk", "BagEq1", { x: 26, y: 104, relate: keepTopLeft });
+      c.comp("yf", "BagEq1", { x: 26, y: 250, relate: keepTopLeft });
+      c.comp("bb", "BagEq1", { x: 334, y: 104, relate: keepTopLeft });
+      c.comp("gun0", "BagGun", { x: 34, y: 398, scale: [0.78, 0.78], relate: keepTopLeft });
+      c.comp("gun1", "BagGun", { x: 34, y: 556, scale: [0.78, 0.78], relate: keepTopLeft });
+      const tabs: kit.Box = [600, 106, W - 628, 52];
+      const along = { parent: "width-width" } as const;
+      subTabs(c, "wqList", "wq", tabs, { display: [menu, [1]] }, along);
+      subTabs(c, "fjList", "fj", tabs, { display: [menu, [2]] }, along);
+      subTabs(c, "pjList", "pj", tabs, { display: [menu, [3]] }, along);
+      subTabs(c, "xhpList", "xhp", tabs, { display: [menu, [4]] }, along);
       c.list("list", {
-        ...kit.box(530, 230, 712, 456),
+        ...kit.box(602, 170, W - 630, 530),
         defaultItem: "ZbCkItem",
         layout: "flowHorizontal",
         lineGap: 12,
         columnGap: 12,
         relate: kit.fillParent,
       });
-      pill(c, "bagBtn", 40, 630, "背包", "blue", { w: 140, relate: keepTopLeft });
-      pill(c, "shopBtn", W - 190, 94, "商店", "orange", { w: 160, relate: keepTopRight });
-      c.comp("mao", "Mao", { x: 262, y: 150, relate: keepTopLeft });
+      pill(c, "bagBtn", 468, 560, "背包", "blue", { w: 112, h: 66, relate: keepTopLeft });
+      pill(c, "shopBtn", 468, 636, "商店", "orange", { w: 112, h: 66, relate: keepTopLeft });
+      c.comp("mao", "Mao", { x: 136, y: 108, relate: keepTopLeft });
       for (let i = 0; i < READY_TABS; i++) {
-        c.comp(art(`tab${i}`), "Btn8", { x: 514 + i * 118, y: 100, pages: { c1: i }, related: [menu, i] });
+        c.comp(art(`tab${i}`), "Btn8", {
+          x: 468,
+          y: 100 + i * 62,
+          pages: { c1: i },
+          related: [menu, i],
+          relate: keepTopLeft,
+        });
       }
     });
 
@@ -454,8 +477,8 @@ export default definePackage(
     p.component("BagGun", { size: [520, 190] }, (c) => {
       c.image(art("plate"), "well", { x: 0, y: 0, w: 520, h: 190 });
       c.loader("icon", { ...kit.box(16, 40, 250, 96), fill: "scale", align: "center", valign: "middle" });
-      c.text("name", { ...LIGHT(26, true, "left"), ...kit.box(16, 6, 480, 36), text: "主武器" });
-      c.text("zd", { ...LIGHT(22, false, "left"), color: C.coin, ...kit.box(16, 146, 240, 32), text: "" });
+      c.text("name", { ...LIGHT(28, true, "left"), ...kit.box(16, 4, 490, 38), text: "主武器" });
+      c.text("zd", { ...LIGHT(26, false, "left"), color: C.coin, ...kit.box(16, 144, 250, 36), text: "" });
       for (let i = 0; i < 5; i++)
         c.comp(`pj${i}`, "BagGunPj", { x: 280 + (i % 3) * 78, y: 40 + Math.floor(i / 3) * 76 });
     });

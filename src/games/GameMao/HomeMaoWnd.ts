@@ -10,8 +10,10 @@ import type { Widget } from "../../screen";
 import { BaseWin } from "../../ui/BaseWin";
 import { Const } from "../../ui/Const";
 import { Mvc } from "../../ui/Mvc";
+import { WindowsMgr } from "../../ui/WindowsMgr";
 import { GoodsType } from "./GoodsType";
 import { MaoHubLinks } from "./hub";
+import { MaoReadyWnd } from "./MaoReadyWnd";
 import { TipsWin } from "./TipsWin";
 import type { UIHomeWnd } from "./ui/UIHomeWnd";
 
@@ -173,7 +175,10 @@ export class HomeMaoWnd extends BaseWin {
       case ui.m_closeBtn:
         this.close();
         break;
-      // The map, the raids, the loadout, the shop, the catalogue, the box, the mech and the skins
+      case ui.m_eqBtn:
+        WindowsMgr.Instance.openWindow(MaoReadyWnd);
+        break;
+      // The map, the raids, the shop, the catalogue, the box, the mech and the skins
       // open their windows as those are built; the shoot button has no action here.
     }
   }

@@ -31,19 +31,19 @@ export class UIMaoReadyWnd extends Component {
 
   protected override onConstruct(): void {
     this.m_menu1 = this.getControllerAt(0);
-    this.m_closeBtn = this.getChildAt(6) as UIBtn11;
-    this.m_tk = this.getChildAt(7) as UIBagEq1;
-    this.m_yf = this.getChildAt(8) as UIBagEq1;
-    this.m_bb = this.getChildAt(9) as UIBagEq1;
-    this.m_gun0 = this.getChildAt(10) as UIBagGun;
-    this.m_gun1 = this.getChildAt(11) as UIBagGun;
-    this.m_wqList = this.getChildAt(12) as List;
-    this.m_fjList = this.getChildAt(13) as List;
-    this.m_pjList = this.getChildAt(14) as List;
-    this.m_xhpList = this.getChildAt(15) as List;
-    this.m_list = this.getChildAt(16) as List;
-    this.m_bagBtn = this.getChildAt(17) as UIBtn21;
-    this.m_shopBtn = this.getChildAt(18) as UIBtn21;
-    this.m_mao = this.getChildAt(19) as UIMao;
+    this.m_closeBtn = this.getChildAt(7) as UIBtn11;
+    this.m_tk = this.getChildAt(8) as UIBagEq1;
+    this.m_yf = this.getChildAt(9) as UIBagEq1;
+    this.m_bb = this.getChildAt(10) as UIBagEq1;
+    this.m_gun0 = this.getChildAt(11) as UIBagGun;
+    this.m_gun1 = this.getChildAt(12) as UIBagGun;
+    this.m_wqList = this.getChildAt(13) as List;
+    this.m_fjList = this.getChildAt(14) as List;
+    this.m_pjList = this.getChildAt(15) as List;
+    this.m_xhpList = this.getChildAt(16) as List;
+    this.m_list = this.getChildAt(17) as List;
+    this.m_bagBtn = this.getChildAt(18) as UIBtn21;
+    this.m_shopBtn = this.getChildAt(19) as UIBtn21;
+    this.m_mao = this.getChildAt(20) as UIMao;
   }
 }

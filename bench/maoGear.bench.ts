@@ -1,0 +1,67 @@
+/**
+ * The looting shooter's gear windows: the loadout's tab refresh over a full
+ * warehouse (every stack of the all page rebuilt into its cell, the grid
+ * scrolled and its first cell selected).
+ */
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import maoDesc from "../assets/packages/GameMao/GameMao";
+import loading from "../assets/packages/Loading/Loading";
+import { dataMgr } from "../src/data/GameDataMgr";
+import { TableStore } from "../src/data/TableStore";
+import { Engine, MemoryStorage, runResets } from "../src/engine";
+import { makeEntry } from "../src/games/GameMao/entry";
+import { GoodsType } from "../src/games/GameMao/GoodsType";
+import { MaoReadyWnd } from "../src/games/GameMao/MaoReadyWnd";
+import { ComponentFactory, Packages, ScreenRoot } from "../src/screen";
+import { WindowsMgr } from "../src/ui/WindowsMgr";
+import { compilePackage } from "../tools/packages";
+import { type BenchCase, quiet, timeRuns } from "./types";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const TABLES = ["MaoGun", "MaoBullet", "Clothing", "Helmet", "Package", "Accessory", "Drug", "Missile", "Goods"];
+
+/** The game bound on a fresh engine with the shooter's tables and a new record. */
+export function bindMao(): void {
+  Engine.init({ storage: new MemoryStorage() });
+  runResets();
+  for (const t of TABLES) TableStore.put(t, JSON.parse(readFileSync(join(root, "table", `${t}.json`), "utf8")));
+  quiet(() => dataMgr.initData());
+  Packages.addPackageData("res/ui/Loading", compilePackage(loading).data);
+  Packages.addPackageData("subpack2/ui/GameMao", compilePackage(maoDesc).data);
+  ScreenRoot.inst.attachToStage();
+  const entry = makeEntry(null);
+  entry.bindAll();
+  for (const cls of entry.labels ?? []) ComponentFactory.setExtension(cls.URL, cls);
+}
+
+/** 300 stacks: every gun row up to 300, then accessories, drugs and goods. */
+function fillWarehouse(): void {
+  let n = 0;
+  for (let id = 1; id <= 260; id++, n++) dataMgr.addWarehouse(GoodsType.Goods_qx, id, 1 + (id % 3));
+  for (let id = 1; n < 283; id++, n++) dataMgr.addWarehouse(GoodsType.Goods_pj, id, 2);
+  for (let id = 1; n < 289; id++, n++) dataMgr.addWarehouse(GoodsType.Goods_yp, id, 5);
+  for (let id = 1; n < 300; id++, n++) dataMgr.addWarehouse(GoodsType.Goods_bm, id, 1);
+}
+
+function tabRefresh(): number[] {
+  bindMao();
+  fillWarehouse();
+  if (dataMgr.Warehouse.length !== 300) throw new Error(`the warehouse holds ${dataMgr.Warehouse.length} stacks`);
+  const win = quiet(() => WindowsMgr.Instance.openWindow(MaoReadyWnd));
+  Engine.advance(400);
+  if (win.ui.m_list.numItems !== 300) throw new Error("the all page does not list the 300 stacks");
+  return timeRuns(() => win.onMenu1Changed(), 25, 5);
+}
+
+const cases: BenchCase[] = [
+  {
+    name: "looting shooter: a loadout tab refresh over a warehouse of 300 stacks",
+    unit: "ms",
+    budget: 2,
+    samples: tabRefresh,
+  },
+];
+
+export default cases;
