@@ -15,6 +15,7 @@ import newFish from "../assets/packages/GameNewFish/GameNewFish";
 import { dataMgr } from "../src/data/GameDataMgr";
 import { TableStore, tableUrl } from "../src/data/TableStore";
 import { Engine, MemoryStorage, Random, runResets, type Script } from "../src/engine";
+import { FolderFileSource } from "../src/engine/node/FolderFileSource";
 import { BagWnd } from "../src/games/GameNewFish/BagWnd";
 import { GameWnd } from "../src/games/GameNewFish/GameWnd";
 import { GameNewFishBinder } from "../src/games/GameNewFish/ui/GameNewFishBinder";
@@ -34,7 +35,8 @@ const MB = 1024 * 1024;
 
 /** The shore opened on a fresh engine with four other anglers, settled. */
 export function openShore(): GameWnd {
-  Engine.init({ storage: new MemoryStorage() });
+  // The project's folders serve the files the game loads (the skills' effects).
+  Engine.init({ storage: new MemoryStorage(), files: new FolderFileSource(root) });
   runResets();
   for (const name of TABLES) TableStore.put(name, JSON.parse(readFileSync(join(root, tableUrl(name)), "utf8")));
   quiet(() => dataMgr.initData());
@@ -58,6 +60,8 @@ const ENGINE_FLAG = "--newfish-engine-alloc";
 const WALK_FLAG = "--newfish-walk-alloc";
 const FIGHT_FLAG = "--newfish-fight-alloc";
 const FIGHT_SCRIPTS_FLAG = "--newfish-fight-scripts-alloc";
+const SKILL_FLAG = "--newfish-skill-alloc";
+const MASKS_FLAG = "--newfish-masks-alloc";
 
 /** The game's own work of a logic step: the shore's frame update and the scripts of its map. */
 function gameStep(win: GameWnd): () => void {
@@ -168,6 +172,45 @@ function bagOverShore(): { win: GameWnd; bag: BagWnd } {
   return { win, bag };
 }
 
+/** Skill 17 (3 s of hits) cast again whenever its series has ended, and the 17 masks kept running. */
+function skillFight(): { win: GameWnd; keep: () => void } {
+  const win = fightingShore();
+  for (let id = 1; id <= 17; id++) dataMgr.addNewFishSkill(id, 1);
+  const ui = win.controls;
+  win.onskillList1Click(ui.m_skillList1.getChildAt(0));
+  if (ui.m_skillList2.numChildren !== 17) throw new Error("the skill list does not hold 17 buttons");
+  const script = win.m_playerScript!;
+  const buttons = ui.m_skillList2.children as unknown as Array<{ m_mask: { fillAmount: number } }>;
+  const keep = () => {
+    for (const b of buttons) if (b.m_mask.fillAmount < 0.2) b.m_mask.fillAmount = 1;
+    if (!script.m_isSkill) {
+      buttons[16].m_mask.fillAmount = 0;
+      win.onskillList2Click(ui.m_skillList2.getChildAt(16));
+    }
+  };
+  keep();
+  for (let i = 0; i < 30; i++) Engine.step();
+  if (win.m_player!.m_skillSk.displayObject.numChildren !== 1) throw new Error("the skill's effect is not playing");
+  return { win, keep };
+}
+
+/** A step of the skill fight, its series and masks kept going every 60 steps. */
+function skillStep(step: () => void, keep: () => void): () => void {
+  let n = 0;
+  return () => {
+    if (++n % 60 === 0) keep();
+    step();
+  };
+}
+
+if (process.argv.includes(SKILL_FLAG)) {
+  const { win, keep } = skillFight();
+  console.log(JSON.stringify(measureAllocation(skillStep(fightStep(win), keep))));
+}
+if (process.argv.includes(MASKS_FLAG)) {
+  const { win, keep } = skillFight();
+  console.log(JSON.stringify(measureAllocation(skillStep(() => win.upDataSkillCD(), keep))));
+}
 if (process.argv.includes(FIGHT_FLAG)) console.log(JSON.stringify(measureAllocation(fightStep(fightingShore()))));
 if (process.argv.includes(FIGHT_SCRIPTS_FLAG)) {
   console.log(JSON.stringify(measureAllocation(scriptsStep(fightingShore()))));
@@ -272,6 +315,32 @@ const cases: BenchCase[] = [
     unit: "B",
     budget: 128,
     samples: () => inOwnProcess(FIGHT_FLAG),
+  },
+  {
+    name: "newfish: logic step of the busiest fight: auto mode on, a skill series with its effect playing, 17 cooldown masks running, four other anglers",
+    unit: "ms",
+    budget: 0.25,
+    samples() {
+      const { win, keep } = skillFight();
+      const step = skillStep(() => Engine.step(), keep);
+      const out = timeRuns(() => {
+        for (let i = 0; i < 100; i++) step();
+      }, 30).map((ms) => ms / 100);
+      if (!win.m_fish || !win.m_playerScript!.m_isSkill) throw new Error("the fight or its series ended");
+      return out;
+    },
+  },
+  {
+    name: "newfish: bytes the busiest fight's own work allocates per step (update with 17 masks, line and bar, scripts, auto mode's pulls)",
+    unit: "B",
+    budget: 128,
+    samples: () => inOwnProcess(SKILL_FLAG),
+  },
+  {
+    name: "newfish: bytes the 17 cooldown masks' step allocates (the screen's cooldown update alone)",
+    unit: "B",
+    budget: 128,
+    samples: () => inOwnProcess(MASKS_FLAG),
   },
   {
     name: "newfish: the bag's fish tab filled with 50 entries (the new record's stack of fish 41 among them), with a change of the panel",

@@ -256,6 +256,95 @@ browserDescribe("the sea-fishing game in a browser", () => {
     expect(unexpectedErrors(page)).toEqual([]);
   });
 
+  it("buys skill 1 in the bag, casts it in the fight, and wears skin 3 from the wardrobe", async () => {
+    const page = await openPage("/", { width: 1280, height: 720, initScript: STRONG_ROD });
+    await toHub(page);
+    await launchFromHub(page, "shootBtn", SHORE);
+    // A rare, strong fish on the strike, which outlasts the cast. Rod 1 at level 100 attacks 700 before the level and skin shares.
+    await page.evaluate(() => (window as any).__engine.lib.Random.setSource(() => 0.999));
+    await tapChild(page, SHORE, "bagBtn");
+    await stepUntilSettled(page, BAG);
+    await tapChild(page, BAG, "tab2");
+    await stepEngine(page, 2);
+    await tapNode(page, "BagWnd", entryOf, 1);
+    await tapNode(page, "BagWnd", (v) => v.m_skillComp.m_unlockBtn);
+    expect(await toastText(page)).toBe("解锁成功！");
+    expect(await inView(page, "GameNewFish", "BagWnd", (v) => v.m_cashLabel.title)).toBe("40000");
+    await tapChild(page, BAG, "closeBtn");
+    await stepEngine(page, 30);
+    // Fish, and cast skill 1 in the fight.
+    await walk(page, 0, (v) => v.m_gameUI.m_btnType.selectedIndex === 0 && v.m_gameUI.m_paoBtn.shown);
+    await tapChild(page, SHORE, "paoBtn");
+    for (let i = 0; i < 60 && (await shore(page, (v) => v.m_gameUI.m_btnType.selectedIndex)) !== 2; i++) {
+      await stepEngine(page, 10);
+    }
+    await tapChild(page, SHORE, "shangBtn");
+    await stepEngine(page, 2);
+    expect(
+      await shore(page, (v) => [v.m_gameUI.m_btnType.selectedIndex, v.m_gameUI.m_skillType.selectedIndex]),
+    ).toEqual([3, 0]);
+    await tapNode(page, "GameWnd", (v) => v.m_gameUI.m_skillList1.getChildAt(0));
+    expect(await shore(page, (v) => [v.m_gameUI.m_skillType.selectedIndex, v.m_gameUI.m_skillList2.numItems])).toEqual([
+      1, 1,
+    ]);
+    await tapNode(page, "GameWnd", (v) => v.m_gameUI.m_skillList2.getChildAt(0));
+    for (let i = 0; i < 30; i++) {
+      if (
+        await shore(
+          page,
+          (v) => v.m_game.children.find((c: any) => c.sortingOrder === 1).m_skillSk.displayObject.numChildren > 0,
+        )
+      )
+        break;
+      await stepEngine(page, 2);
+    }
+    await stepEngine(page, 12);
+    const cast = await shore(page, (v) => ({
+      effect: v.m_game.children.find((c: any) => c.sortingOrder === 1).m_skillSk.displayObject.numChildren,
+      mask: v.m_gameUI.m_skillList2.getChildAt(0).m_mask.fillAmount,
+    }));
+    expect(cast.effect).toBe(1);
+    expect(cast.mask).toBeGreaterThan(0.8);
+    expect(cast.mask).toBeLessThan(1);
+    await saveScreenshot(page, "newfish-skill");
+    // Land the fish, then walk to the wardrobe.
+    for (let i = 0; i < 400 && (await shore(page, (v) => v.m_gameUI.m_btnType.selectedIndex)) === 3; i++) {
+      await tapChild(page, SHORE, "xianBtn");
+      await stepEngine(page, 3);
+    }
+    await stepUntilSettled(page, "GameNewFish/RewardWnd", 600);
+    await tapChild(page, "GameNewFish/RewardWnd", "okBtn");
+    await stepEngine(page, 80);
+    await walk(page, Math.PI + 0.5, (v) => v.m_gameUI.m_hand.shown && v.m_gameUI.m_hand.data === "Skin", 900);
+    await tapChild(page, SHORE, "hand");
+    await stepUntilSettled(page, "GameNewFish/SkinWnd");
+    const skins = <T>(fn: (v: any) => T) => inView(page, "GameNewFish", "SkinWnd", fn);
+    const [skin3, wornBefore] = await skins((v) => [v.m_list.getChildAt(2).icon, v.m_list.getChildAt(0).icon]);
+    expect(await skins((v) => [v.m_list.numItems, v.m_allAtkTF.text])).toEqual([11, "攻击总加成：0%"]);
+    await tapNode(page, "SkinWnd", (v) => v.m_list.getChildAt(2));
+    expect(await skins((v) => [v.m_skinComp.m_addAtkTF.text, v.m_skinComp.m_unLock.selectedIndex])).toEqual([
+      "攻击加成：5%",
+      0,
+    ]);
+    await tapNode(page, "SkinWnd", (v) => v.m_skinComp.m_unlockBtn);
+    await tapNode(page, "SkinWnd", (v) => v.m_skinComp.m_useBtn);
+    await stepEngine(page, 10);
+    expect(
+      await skins((v) => [v.m_skinComp.m_unLock.selectedIndex, v.m_skinComp.m_use.selectedIndex, v.m_allAtkTF.text]),
+    ).toEqual([1, 1, "攻击总加成：5%"]);
+    await saveScreenshot(page, "newfish-wardrobe");
+    await tapChild(page, "GameNewFish/SkinWnd", "closeBtn");
+    await stepEngine(page, 30);
+    const look = await shore(page, (v) => {
+      const p = v.m_game.children.find((c: any) => c.sortingOrder === 1);
+      return [p.icon, p.displayObject.scripts[0].m_atk];
+    });
+    expect(look).toEqual([skin3, Math.floor(700 * (1 + 0.05 + 0.01))]);
+    expect(skin3).not.toBe(wornBefore);
+    await saveScreenshot(page, "newfish-new-look");
+    expect(unexpectedErrors(page)).toEqual([]);
+  });
+
   it("walks to the casting zone and back to the car stop, drives to map 5, pauses and goes home", async () => {
     const page = await toShore();
     await walk(page, 0, (v) => v.m_gameUI.m_btnType.selectedIndex === 0 && v.m_gameUI.m_paoBtn.shown);

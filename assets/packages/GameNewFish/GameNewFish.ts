@@ -546,19 +546,19 @@ export default definePackage(
       });
     });
 
-    p.button("SkillItem1", { id: "h8t2n6", size: [112, 136] }, (c) => {
+    p.button("SkillItem1", { id: "h8t2n6", size: [128, 136] }, (c) => {
       const look = kit.pressLook(c);
-      c.comp("bg", "SkillFace", { x: 6, y: 0, touchable: false });
+      c.comp("bg", "SkillFace", { x: 14, y: 0, touchable: false });
       c.image("mask", "skillMask", {
-        x: 10,
+        x: 18,
         y: 0,
         touchable: false,
         fill: { method: "radial", origin: "top", clockwise: true, amount: 0 },
       });
-      c.text("title", { ...outlined(20, 3), ...kit.box(-10, 100, 132, 34) });
+      c.text("title", { ...outlined(20, 3), ...kit.box(0, 100, 128, 34) });
       c.graph("veil", {
         shape: "ellipse",
-        ...kit.box(10, 0, 96, 96),
+        ...kit.box(18, 0, 96, 96),
         fill: "rgba(0,0,0,0.2)",
         gears: { display: [look, ["down"]] },
       });
@@ -571,7 +571,7 @@ export default definePackage(
       seaBackdrop(c);
       c.image("listBoard", "panel", { x: 170, y: 84, w: 600, h: 626, relate: kit.centred });
       c.image("infoBoard", "panel", { x: 780, y: 84, w: 330, h: 626, relate: kit.centred });
-      c.comp("closeBtn", "CloseBtn", { x: 1120, y: 8, relate: kit.centred });
+      c.comp("closeBtn", "CloseBtn", { x: 1040, y: 44, relate: kit.centred });
       c.list("list", {
         ...kit.box(190, 104, 560, 590),
         defaultItem: "ItemSkin",
