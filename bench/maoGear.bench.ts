@@ -1,7 +1,8 @@
 /**
  * The looting shooter's gear windows: the loadout's tab refresh over a full
  * warehouse (every stack of the all page rebuilt into its cell, the grid
- * scrolled and its first cell selected).
+ * scrolled and its first cell selected), and the shop's grid of the largest
+ * gun kind built with its first row selected and detailed.
  */
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -9,10 +10,12 @@ import { fileURLToPath } from "node:url";
 import maoDesc from "../assets/packages/GameMao/GameMao";
 import loading from "../assets/packages/Loading/Loading";
 import { dataMgr } from "../src/data/GameDataMgr";
+import { TableMgr } from "../src/data/TableMgr";
 import { TableStore } from "../src/data/TableStore";
 import { Engine, MemoryStorage, runResets } from "../src/engine";
 import { makeEntry } from "../src/games/GameMao/entry";
 import { GoodsType } from "../src/games/GameMao/GoodsType";
+import { GunShopWnd } from "../src/games/GameMao/GunShopWnd";
 import { MaoReadyWnd } from "../src/games/GameMao/MaoReadyWnd";
 import { ComponentFactory, Packages, ScreenRoot } from "../src/screen";
 import { WindowsMgr } from "../src/ui/WindowsMgr";
@@ -55,12 +58,37 @@ function tabRefresh(): number[] {
   return timeRuns(() => win.onMenu1Changed(), 25, 5);
 }
 
+function largestGunGrid(): number[] {
+  bindMao();
+  const win = quiet(() => WindowsMgr.Instance.openWindow(GunShopWnd));
+  Engine.advance(400);
+  const counts = [0, 1, 2, 3, 4, 5].map((k) => TableMgr.inst.sys_MaoGun.getArr().filter((r) => r.GunType === k).length);
+  const kind = counts.indexOf(Math.max(...counts));
+  const smallest = counts.indexOf(Math.min(...counts));
+  // Each run comes from another sub-tab's grid, as a tap on the sub-tab does.
+  const out: number[] = [];
+  for (let i = 0; i < 30; i++) {
+    win.build(0, smallest);
+    const t0 = performance.now();
+    win.build(0, kind);
+    if (i >= 5) out.push(performance.now() - t0);
+    if (win.ui.m_list.numItems !== counts[kind] || !win.selected) throw new Error("the gun grid was not built");
+  }
+  return out;
+}
+
 const cases: BenchCase[] = [
   {
     name: "looting shooter: a loadout tab refresh over a warehouse of 300 stacks",
     unit: "ms",
     budget: 2,
     samples: tabRefresh,
+  },
+  {
+    name: "looting shooter: the shop's grid of the largest gun kind, built with its selection",
+    unit: "ms",
+    budget: 2,
+    samples: largestGunGrid,
   },
 ];
 

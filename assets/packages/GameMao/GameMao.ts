@@ -20,6 +20,7 @@ import { itemPictures } from "./art/items";
 import { C, INK } from "./art/palette";
 import * as P from "./art/props";
 import * as Raid from "./art/raid";
+import * as Shop from "./art/shop";
 import * as U from "./art/ui";
 import { CELL, H, MAO_H, MAO_HOLDERS, MAO_W, SHOP_CELL, SHOW_CELL, W, WORN_CELL } from "./layout";
 
@@ -198,6 +199,8 @@ export default definePackage(
     p.image("coinPlate", U.coinPlateSvg(), { nineSlice: U.PLATE_SLICE });
     p.image("videoBadge", U.videoBadgeSvg());
     p.image("padlock", U.padlockSvg());
+    p.image("shopCounter", Shop.counterSvg());
+    p.image("pegboard", Shop.pegboardTileSvg(), { tile: "both" });
 
     // ---- the item pictures, named as the tables' Icon columns name them ----
     for (const [name, svg] of itemPictures()) p.image(name, svg);
@@ -327,7 +330,7 @@ export default definePackage(
     p.slider("CountSlider", { size: [360, 44], cls: false, min: 1, max: 1, value: 1, wholeNumbers: true }, (c) => {
       c.image(art("trough"), "trough", { x: 0, y: 8, w: 360, h: 28 });
       c.image("bar", "fillOrange", { x: 4, y: 12, w: 352, h: 20 });
-      c.image("grip", "grip", { x: 316, y: 0 });
+      c.image("grip", "grip", { x: 334, y: 0 });
     });
 
     // A gunman's figure (not the player's avatar).
@@ -341,6 +344,7 @@ export default definePackage(
       fullBase(c, "军械图鉴");
       well(c, "menuWell", [24, 100, 220, 600], keepTopLeft);
       well(c, "gridWell", [264, 100, 992, 600], kit.fillParent);
+      c.image(art("wall"), "pegboard", { x: 272, y: 108, w: 976, h: 584, relate: kit.fillParent });
       closeBtn(c, "closeBtn", 20, 8, { relate: keepTopLeft });
       c.list("menuList", {
         ...kit.box(34, 110, 200, 580),
@@ -382,8 +386,8 @@ export default definePackage(
       c.image("bg", "well", { x: 0, y: 0, w, h });
       frames(c, quality, [5, 5, w - 10, w - 10]);
       iconHolder(c, "icon", [12, 12, w - 24, w - 24]);
-      c.image(art("coin"), "coin", { x: 4, y: w - 2, scale: [0.7, 0.7] });
-      c.text("title", { ...outlined(20, C.coin, 2), ...kit.box(34, w - 4, w - 38, 38), align: "left" });
+      c.image(art("coin"), "coin", { x: 3, y: w - 1, scale: [0.6, 0.6] });
+      c.text("title", { ...outlined(20, C.coin, 2), ...kit.box(30, w - 4, w - 32, 38), align: "left" });
       c.graph(art("press"), {
         ...kit.box(0, 0, w, h),
         shape: "rect",
@@ -416,8 +420,8 @@ export default definePackage(
       c.image(art("stage"), "well", { x: 40, y: 60, w: 150, h: 150 });
       iconHolder(c, "icon", [48, 68, 134, 134], { url: "lootCrate" });
       c.comp("okBtn", "Btn21", { x: 210, y: 370, title: "确定", pages: { c1: "green" } });
-      c.comp("jianBtn", "Btn21", { x: 40, y: 276, w: 72, h: 64, title: "－", pages: { c1: "blue" } });
-      c.comp("jiaBtn", "Btn21", { x: 508, y: 276, w: 72, h: 64, title: "＋", pages: { c1: "blue" } });
+      c.comp("jianBtn", "Btn21", { x: 30, y: 276, w: 72, h: 64, title: "－", pages: { c1: "blue" } });
+      c.comp("jiaBtn", "Btn21", { x: 518, y: 276, w: 72, h: 64, title: "＋", pages: { c1: "blue" } });
       c.comp("bar", "CountSlider", { x: 130, y: 286 });
       c.text("name", { ...DARK(28, true, "left"), ...kit.box(214, 64, 370, 42) });
       caption(c, "priceCap", "价格", [214, 114, 80, 36], DARK(24, false, "left"));
@@ -730,11 +734,13 @@ export default definePackage(
       const menu = c.controller("menu1", 4);
       fullBase(c, "军火商店");
       well(c, "gridWell", [24, 160, 780, 540], kit.fillParent);
+      c.image(art("counter"), "shopCounter", { x: 820, y: 544, relate: keepTopRight });
       closeBtn(c, "closeBtn", 20, 8, { relate: keepTopLeft });
-      subTabs(c, "wqList", "wq", [40, 170, 750, 52], { display: [menu, [0]] });
-      subTabs(c, "fjList", "fj", [40, 170, 750, 52], { display: [menu, [1]] });
-      subTabs(c, "pjList", "pj", [40, 170, 750, 52], { display: [menu, [2]] });
-      subTabs(c, "xhpList", "xhp", [40, 170, 750, 52], { display: [menu, [3]] });
+      const along = { parent: "width-width" } as const;
+      subTabs(c, "wqList", "wq", [36, 170, 756, 52], { display: [menu, [0]] }, along);
+      subTabs(c, "fjList", "fj", [36, 170, 756, 52], { display: [menu, [1]] }, along);
+      subTabs(c, "pjList", "pj", [36, 170, 756, 52], { display: [menu, [2]] }, along);
+      subTabs(c, "xhpList", "xhp", [36, 170, 756, 52], { display: [menu, [3]] }, along);
       c.list("list", {
         ...kit.box(40, 232, 750, 456),
         defaultItem: "Btn7",
@@ -744,11 +750,20 @@ export default definePackage(
         relate: kit.fillParent,
       });
       c.comp("shopItem", "ShopItem", { x: 830, y: 100, relate: keepTopRight });
-      c.comp("buyBtn", "Btn21", { x: 880, y: 560, w: 320, title: "0", pages: { c1: "green" }, relate: keepTopRight });
+      c.comp("buyBtn", "Btn21", {
+        x: 880,
+        y: 576,
+        w: 320,
+        h: 62,
+        title: "0",
+        pages: { c1: "green" },
+        relate: keepTopRight,
+      });
       c.comp("goEqBtn", "Btn21", {
         x: 880,
-        y: 636,
+        y: 644,
         w: 320,
+        h: 62,
         title: "去战备",
         pages: { c1: "blue" },
         relate: keepTopRight,

@@ -34,6 +34,6 @@ export const MAO_HOLDERS: Readonly<Record<"bb" | "skin" | "hj" | "mz" | "gun", R
 
 /** The item cells: warehouse and backpack grids, shop grid, catalogue grid, worn slots. */
 export const CELL = 104;
-export const SHOP_CELL: readonly [number, number] = [118, 150];
+export const SHOP_CELL: readonly [number, number] = [128, 160];
 export const SHOW_CELL = 96;
 export const WORN_CELL: readonly [number, number] = [112, 136];

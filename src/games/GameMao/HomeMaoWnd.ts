@@ -12,8 +12,10 @@ import { Const } from "../../ui/Const";
 import { Mvc } from "../../ui/Mvc";
 import { WindowsMgr } from "../../ui/WindowsMgr";
 import { GoodsType } from "./GoodsType";
+import { GunShopWnd } from "./GunShopWnd";
 import { MaoHubLinks } from "./hub";
 import { MaoReadyWnd } from "./MaoReadyWnd";
+import { MaoShowRoomWnd } from "./MaoShowRoomWnd";
 import { TipsWin } from "./TipsWin";
 import type { UIHomeWnd } from "./ui/UIHomeWnd";
 
@@ -178,7 +180,13 @@ export class HomeMaoWnd extends BaseWin {
       case ui.m_eqBtn:
         WindowsMgr.Instance.openWindow(MaoReadyWnd);
         break;
-      // The map, the raids, the shop, the catalogue, the box, the mech and the skins
+      case ui.m_gunShopBtn:
+        WindowsMgr.Instance.openWindow(GunShopWnd);
+        break;
+      case ui.m_showBtn:
+        WindowsMgr.Instance.openWindow(MaoShowRoomWnd);
+        break;
+      // The map, the raids, the box, the mech and the skins
       // open their windows as those are built; the shoot button has no action here.
     }
   }

@@ -9,6 +9,7 @@ import { Const } from "../../ui/Const";
 import { WindowsMgr } from "../../ui/WindowsMgr";
 import { BagHomeWnd } from "./BagHomeWnd";
 import { CurrentEqPos, GoodsType } from "./GoodsType";
+import { GunShopWnd } from "./GunShopWnd";
 import { type Gun, getGoodsData } from "./MaoGear";
 import { drawCell, entriesOf, type GridEntry, num, qualityPage, setPicture } from "./MaoItems";
 import type { UIBagEq1 } from "./ui/UIBagEq1";
@@ -206,6 +207,7 @@ export class MaoReadyWnd extends BaseWin {
         break;
       case ui.m_shopBtn:
         this.close();
+        WindowsMgr.Instance.openWindow(GunShopWnd);
         break;
       case ui.m_tk:
         this.openWorn(CurrentEqPos.Helmet);

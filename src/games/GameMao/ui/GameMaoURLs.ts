@@ -32,6 +32,8 @@ export const GameMaoURLs = {
   coinPlate: "ui://ua1o6zx0tfckwr",
   videoBadge: "ui://ua1o6zx03dh4hq",
   padlock: "ui://ua1o6zx03ppo81",
+  shopCounter: "ui://ua1o6zx0umi6h4",
+  pegboard: "ui://ua1o6zx0pvz6od",
   "tjbq1-6": "ui://ua1o6zx091jxum",
   "thbq2-6": "ui://ua1o6zx06fo7pf",
   "tjbq3-6": "ui://ua1o6zx0nywz31",

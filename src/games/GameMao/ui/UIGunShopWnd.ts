@@ -25,15 +25,15 @@ export class UIGunShopWnd extends Component {
 
   protected override onConstruct(): void {
     this.m_menu1 = this.getControllerAt(0);
-    this.m_closeBtn = this.getChildAt(5) as UIBtn11;
-    this.m_wqList = this.getChildAt(6) as List;
-    this.m_fjList = this.getChildAt(7) as List;
-    this.m_pjList = this.getChildAt(8) as List;
-    this.m_xhpList = this.getChildAt(9) as List;
-    this.m_list = this.getChildAt(10) as List;
-    this.m_shopItem = this.getChildAt(11) as UIShopItem;
-    this.m_buyBtn = this.getChildAt(12) as UIBtn21;
-    this.m_goEqBtn = this.getChildAt(13) as UIBtn21;
+    this.m_closeBtn = this.getChildAt(6) as UIBtn11;
+    this.m_wqList = this.getChildAt(7) as List;
+    this.m_fjList = this.getChildAt(8) as List;
+    this.m_pjList = this.getChildAt(9) as List;
+    this.m_xhpList = this.getChildAt(10) as List;
+    this.m_list = this.getChildAt(11) as List;
+    this.m_shopItem = this.getChildAt(12) as UIShopItem;
+    this.m_buyBtn = this.getChildAt(13) as UIBtn21;
+    this.m_goEqBtn = this.getChildAt(14) as UIBtn21;
     this.m_eq = this.getTransitionAt(0);
   }
 }

@@ -14,8 +14,8 @@ export class UIMaoShowRoomWnd extends Component {
   }
 
   protected override onConstruct(): void {
-    this.m_closeBtn = this.getChildAt(6) as UIBtn11;
-    this.m_menuList = this.getChildAt(7) as List;
-    this.m_goodsList = this.getChildAt(8) as List;
+    this.m_closeBtn = this.getChildAt(7) as UIBtn11;
+    this.m_menuList = this.getChildAt(8) as List;
+    this.m_goodsList = this.getChildAt(9) as List;
   }
 }
