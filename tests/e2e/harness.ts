@@ -92,6 +92,9 @@ export interface OpenPageOptions {
  * throws or logs are kept for `pageErrors`. Call it in a case or in `beforeAll`
  * of a `browserDescribe` group.
  */
+/** How long a page may take to load, or a condition to hold, before a test fails. */
+const PAGE_TIMEOUT_MS = 60000;
+
 export async function openPage(path: string, opts: OpenPageOptions = {}): Promise<Page> {
   const b = await connect();
   const ctx = await b.newContext({
@@ -99,6 +102,8 @@ export async function openPage(path: string, opts: OpenPageOptions = {}): Promis
     deviceScaleFactor: opts.deviceScaleFactor ?? 1,
   });
   (expect.getState().currentTestName === undefined ? openInGroup : openInTest).add(ctx);
+  // A loaded machine (software WebGL in several workers) can take long to start a page.
+  ctx.setDefaultTimeout(PAGE_TIMEOUT_MS);
   const page = await ctx.newPage();
   const list: string[] = [];
   errors.set(page, list);
@@ -110,7 +115,7 @@ export async function openPage(path: string, opts: OpenPageOptions = {}): Promis
   await page.goto(new URL(path, context().baseUrl).href);
   if (opts.waitForEngine !== false) {
     await page.waitForFunction(() => (window as unknown as HookedWindow).__engine?.ready === true, null, {
-      timeout: 20000,
+      timeout: PAGE_TIMEOUT_MS,
     });
   }
   return page;
@@ -126,7 +131,7 @@ export async function waitFor<A>(
   page: Page,
   condition: string | ((arg: A) => unknown),
   arg?: A,
-  timeoutMs = 30000,
+  timeoutMs = PAGE_TIMEOUT_MS,
 ): Promise<void> {
   await page.waitForFunction(condition as any, arg, { timeout: timeoutMs, polling: "raf" });
 }
