@@ -19,7 +19,9 @@ import * as Home from "./art/home";
 import { itemPictures } from "./art/items";
 import { C, INK } from "./art/palette";
 import * as P from "./art/props";
+import { skinPictures } from "./art/skins";
 import * as U from "./art/ui";
+import * as Wardrobe from "./art/wardrobe";
 import { CELL, H, MAO_H, MAO_HOLDERS, MAO_W, SHOP_CELL, SHOW_CELL, W, WORN_CELL } from "./layout";
 
 /** The raid maps' names, by map index: one page of each map controller per map ("mapShoot" + index). */
@@ -192,6 +194,14 @@ export default definePackage(
     // ---- the avatar: the figure and what it wears ----
     p.image("gou2", figureSvg(BASE_LOOK));
     for (const [name, svg] of wornPictures()) p.image(name, svg);
+    // The skins are flat: on a later page of their own they take a palette (a third of the bytes).
+    for (const [name, svg] of skinPictures()) p.image(name, svg, { later: true });
+
+    // ---- the skin shop's wardrobe ----
+    for (const [name, svg] of Wardrobe.pictures()) {
+      const slice = Wardrobe.SLICES[name];
+      p.image(name, svg, slice ? { nineSlice: slice } : {});
+    }
 
     // ---- the home's camp and its buttons ----
     p.image("campSky", Home.skyTileSvg(), { tile: "x" });
@@ -1228,10 +1238,12 @@ export default definePackage(
       const has = c.controller("has", ["all", "owned", "notOwned"]);
       const video = c.controller("video", ["coin", "video", "owned"]);
       fullBase(c, "皮肤商店");
-      well(c, "preview", [24, 100, 420, 600], keepTopLeft);
-      well(c, "listWell", [464, 160, 792, 540], kit.fillParent);
+      // the preview: a mirror with the figure on its podium
+      c.image(art("mirror"), "mirror", { x: 24, y: 96, w: 420, h: 470, relate: keepTopLeft });
+      c.image(art("podium"), "podium", { x: 84, y: 466, relate: keepTopLeft });
+      c.image(art("wardrobe"), "wardrobe", { x: 460, y: 150, w: 800, h: 556, relate: kit.fillParent });
       c.loader("skin", {
-        ...kit.box(74, 140, 320, 420),
+        ...kit.box(94, 112, 280, 386),
         fill: "scale",
         align: "center",
         valign: "bottom",
@@ -1239,32 +1251,60 @@ export default definePackage(
       });
       closeBtn(c, "closeBtn", 20, 8, { relate: keepTopLeft });
       c.list("list", {
-        ...kit.box(480, 172, 760, 516),
+        ...kit.box(486, 202, 750, 490),
         defaultItem: "Btn22",
         layout: "flowHorizontal",
         lineGap: 12,
         columnGap: 12,
         relate: kit.fillParent,
       });
-      pill(c, "coinBtn", 124, 610, "购买", "orange", {
+      pill(c, "coinBtn", 124, 628, "购买", "orange", {
         w: 220,
         relate: keepTopLeft,
         gears: { display: [video, ["coin"]] },
       });
-      pill(c, "videoBtn", 124, 610, "看视频获得", "green", {
+      pill(c, "videoBtn", 124, 628, "免费获得", "green", {
         w: 220,
         relate: keepTopLeft,
         gears: { display: [video, ["video"]] },
       });
       c.text("coinTF", {
-        ...outlined(26, C.coin),
-        ...kit.box(124, 570, 220, 36),
+        ...outlined(30, C.coin),
+        ...kit.box(164, 578, 200, 42),
+        align: "left",
         text: "800000",
         relate: keepTopLeft,
         gears: { display: [video, ["coin"]] },
       });
+      c.image(art("price-coin"), "coin", {
+        x: 114,
+        y: 576,
+        relate: keepTopLeft,
+        gears: { display: [video, ["coin"]] },
+      });
+      c.image(art("video-badge"), "videoBadge", {
+        x: 136,
+        y: 640,
+        relate: keepTopLeft,
+        gears: { display: [video, ["video"]] },
+      });
+      c.text(art("video-note"), {
+        ...outlined(26, "#b8f5a8"),
+        ...kit.box(64, 578, 340, 42),
+        text: "看视频免费获得",
+        relate: keepTopLeft,
+        gears: { display: [video, ["video"]] },
+      });
+      c.text(art("owned-note"), {
+        ...outlined(24),
+        ...kit.box(34, 600, 400, 60),
+        text: "已拥有 · 点击皮肤穿上或脱下",
+        relate: keepTopLeft,
+        gears: { display: [video, ["owned"]] },
+      });
+      c.image(art("hanger"), "hanger", { x: 1190, y: 98, relate: keepTopRight });
       [0, 6, 7].forEach((label, i) => {
-        c.comp(art(`tab${i}`), "Btn8", { x: 464 + i * 118, y: 100, pages: { c1: label }, related: [has, i] });
+        c.comp(art(`tab${i}`), "Btn8", { x: 464 + i * 118, y: 94, pages: { c1: label }, related: [has, i] });
       });
       c.transition("t0", (t) => t.tween("skin", "alpha", 0, 200, 0, 1, "linear"));
     });
@@ -1290,16 +1330,16 @@ export default definePackage(
       c.text("title", { ...BTN_TITLE, ...kit.box(8, 0, 184, 62), relate: kit.fillParent });
     });
 
-    p.button("Btn22", { size: [170, 200] }, (c) => {
+    p.button("Btn22", { size: [168, 236] }, (c) => {
       const eq = c.controller("eq", ["owned", "worn", "notOwned"]);
-      kit.pressLook(c);
-      c.image(art("frame"), "well", { w: 170, h: 200 });
-      c.image(art("worn"), "q4", { w: 170, h: 200, gears: { display: [eq, ["worn"]] } });
-      c.loader("icon", { ...kit.box(10, 8, 150, 150), fill: "scale", align: "center", valign: "bottom" });
+      const look = kit.pressLook(c);
+      c.image(art("card"), "skinCard", { w: 168, h: 236, gears: { display: [eq, ["owned", "notOwned"]] } });
+      c.image(art("card-worn"), "skinCardWorn", { w: 168, h: 236, gears: { display: [eq, ["worn"]] } });
+      c.loader("icon", { ...kit.box(14, 58, 140, 140), fill: "scale", align: "center", valign: "bottom" });
       c.comp("eqBtn", "Btn21", {
-        x: 20,
-        y: 156,
-        w: 130,
+        x: 24,
+        y: 192,
+        w: 120,
         h: 40,
         title: "已装备",
         pages: { c1: "green" },
@@ -1307,14 +1347,29 @@ export default definePackage(
         gears: { display: [eq, ["worn"]] },
       });
       c.comp("xxBtn", "Btn21", {
-        x: 20,
-        y: 156,
-        w: 130,
+        x: 24,
+        y: 192,
+        w: 120,
         h: 40,
         title: "未拥有",
         pages: { c1: "grey" },
         touchable: false,
         gears: { display: [eq, ["notOwned"]] },
+      });
+      c.text("title", { ...DARK(22, true), ...kit.box(8, 26, 152, 30), text: "" });
+      c.text(art("owned"), {
+        ...DARK(22, true),
+        ...kit.box(24, 196, 120, 32),
+        text: "已拥有",
+        gears: { display: [eq, ["owned"]] },
+      });
+      c.image(art("lock"), "padlock", { x: 128, y: 24, scale: [0.6, 0.6], gears: { display: [eq, ["notOwned"]] } });
+      c.graph(art("press"), {
+        ...kit.box(6, 18, 156, 212),
+        shape: "rect",
+        fill: "rgba(0,0,0,0.18)",
+        radius: 10,
+        gears: { display: [look, ["down"]] },
       });
     });
 

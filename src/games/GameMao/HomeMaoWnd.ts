@@ -10,8 +10,10 @@ import type { Widget } from "../../screen";
 import { BaseWin } from "../../ui/BaseWin";
 import { Const } from "../../ui/Const";
 import { Mvc } from "../../ui/Mvc";
+import { WindowsMgr } from "../../ui/WindowsMgr";
 import { GoodsType } from "./GoodsType";
 import { MaoHubLinks } from "./hub";
+import { SkinShopWnd } from "./SkinShopWnd";
 import { TipsWin } from "./TipsWin";
 import type { UIHomeWnd } from "./ui/UIHomeWnd";
 
@@ -172,6 +174,9 @@ export class HomeMaoWnd extends BaseWin {
         break;
       case ui.m_closeBtn:
         this.close();
+        break;
+      case ui.m_skinBtn:
+        WindowsMgr.Instance.openWindow(SkinShopWnd);
         break;
       // The map, the raids, the loadout, the shop, the catalogue, the box, the mech and the skins
       // open their windows as those are built; the shoot button has no action here.
