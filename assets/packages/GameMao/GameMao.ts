@@ -12,11 +12,21 @@
  * Children that the game reads by place: "Mao" holds its five image holders
  * at 0 to 4 (backpack, body, armour, helmet, gun, back to front).
  */
+
+import {
+  BOX_LEVEL_NAMES,
+  BoxGL,
+  PIECES_COLUMN,
+  percent,
+  REWARD_COLUMN_NAMES,
+  RewardGL,
+} from "../../../src/games/GameMao/KanTanTables";
 import { definePackage, kit } from "../../../tools/packages";
 import type { ComponentBuilder, CompProps, GearProps, TextProps } from "../../../tools/packages/builder";
 import { BASE_LOOK, figureSvg, wornPictures } from "./art/avatar";
 import * as Home from "./art/home";
 import { itemPictures } from "./art/items";
+import * as Kantan from "./art/kantan";
 import { C, INK } from "./art/palette";
 import * as P from "./art/props";
 import { skinPictures } from "./art/skins";
@@ -196,6 +206,9 @@ export default definePackage(
     for (const [name, svg] of wornPictures()) p.image(name, svg);
     // The skins are flat: on a later page of their own they take a palette (a third of the bytes).
     for (const [name, svg] of skinPictures()) p.image(name, svg, { later: true });
+
+    // ---- the prospecting box and the mech (flat: they share the skins' later page) ----
+    for (const [name, svg] of Kantan.pictures()) p.image(name, svg, { later: true });
 
     // ---- the skin shop's wardrobe ----
     for (const [name, svg] of Wardrobe.pictures()) {
@@ -1119,21 +1132,54 @@ export default definePackage(
     p.component("KanTanWnd", { size: [W, H] }, (c) => {
       const k = c.controller("c1", ["buy", "drawn", "top"]);
       fullBase(c, "勘探");
-      well(c, "stage", [340, 110, 600, 440], kit.centred);
-      c.comp("box", "KtBox", { x: 490, y: 160, relate: kit.centred });
-      pill(c, "endKtBtn", 660, 600, "开启", "orange", {
+      c.image(art("site"), "ktSite", { x: 340, y: 96, relate: kit.centred });
+      c.comp("box", "KtBox", { x: 550, y: 232, relate: kit.centred });
+      pill(c, "endKtBtn", 660, 604, "开启宝箱", "orange", {
         w: 240,
         relate: keepBottom,
-        gears: { display: [k, ["drawn", "top"]] },
+        gears: { display: [k, ["drawn", "top"]], xy: [k, { drawn: [660, 604], top: [520, 604] }] },
       });
-      pill(c, "upBoxBtn", 380, 600, "提升等级", "green", {
+      pill(c, "upBoxBtn", 380, 604, "提升等级", "green", {
         w: 240,
         relate: keepBottom,
         gears: { display: [k, ["drawn"]] },
       });
-      pill(c, "ktBtn", 520, 600, "2000000", "orange", { w: 240, relate: keepBottom, gears: { display: [k, ["buy"]] } });
+      pill(c, "ktBtn", 520, 604, "2000000", "orange", {
+        w: 240,
+        relate: keepBottom,
+        gears: { display: [k, ["buy"]] },
+      });
       closeBtn(c, "closeBtn", 20, 8, { relate: keepTopLeft });
-      pill(c, "glBtn", W - 190, 110, "概率", "blue", { w: 160, relate: keepTopRight });
+      pill(c, "glBtn", W - 190, 100, "概率", "blue", { w: 160, relate: keepTopRight });
+      c.image(art("buy-coin"), "coin", {
+        x: 530,
+        y: 620,
+        scale: [0.8, 0.8],
+        relate: keepBottom,
+        gears: { display: [k, ["buy"]] },
+      });
+      c.image(art("raise-video"), "videoBadge", {
+        x: 396,
+        y: 618,
+        relate: keepBottom,
+        gears: { display: [k, ["drawn"]] },
+      });
+      c.text(art("hint"), {
+        ...outlined(24),
+        ...kit.box(290, 548, 700, 44),
+        text: "购买勘探宝箱，开出装备或机甲碎片",
+        relate: keepBottom,
+        gears: {
+          text: [
+            k,
+            {
+              buy: "购买勘探宝箱，开出装备或机甲碎片",
+              drawn: "看视频可提升宝箱等级，等级越高奖励越好",
+              top: "宝箱已达最高等级，必得机甲碎片！",
+            },
+          ],
+        },
+      });
     });
 
     p.component("Component1", { size: [100, 100] }, (c) => {
@@ -1141,46 +1187,87 @@ export default definePackage(
       c.transition("t0", (t) => t.tween("self", "alpha", 0, 300, 0, 1, "linear"));
     });
 
-    p.component("KtBox", { size: [300, 300] }, (c) => {
+    p.component("KtBox", { size: [260, 280] }, (c) => {
       const level = c.controller("level", 7);
-      for (let l = 0; l < 7; l++) {
-        c.image(art(`box${l}`), "lootCrate", {
-          x: 150 - 48 * (1 + l * 0.2),
-          y: 200 - 40 * (1 + l * 0.2),
-          scale: [1 + l * 0.2, 1 + l * 0.2],
-          gears: { display: [level, [l]] },
-        });
-      }
+      for (let l = 0; l < 7; l++)
+        c.image(art(`box${l}`), `ktBox${l}`, { x: 10, y: 10, gears: { display: [level, [l]] } });
       c.text(art("level"), {
-        ...outlined(30, C.coin),
-        ...kit.box(0, 250, 300, 44),
-        text: "1级",
-        gears: { text: [level, Object.fromEntries(Array.from({ length: 7 }, (_, l) => [String(l), `${l + 1}级`]))] },
+        ...outlined(28, C.coin),
+        ...kit.box(0, 228, 260, 44),
+        text: `1级 ${BOX_LEVEL_NAMES[0]}`,
+        gears: { text: [level, Object.fromEntries(BOX_LEVEL_NAMES.map((n, l) => [String(l), `${l + 1}级 ${n}`]))] },
       });
     });
 
-    p.component("GaiLvWnd", { size: [700, 520] }, (c) => {
-      popup(c, "概率");
-      closeBtn(c, "closeBtn", 640, -22);
+    p.component("GaiLvWnd", { size: [760, 560] }, (c) => {
+      popup(c, "勘探概率");
+      closeBtn(c, "closeBtn", 700, -22);
+      // the odds as texts, written from the two weight tables
+      caption(c, "buy-cap", "购买时宝箱等级（更高等级需看视频提升）", [30, 46, 700, 34], DARK(24, true, "left"));
+      caption(
+        c,
+        "buy-odds",
+        BoxGL.map((w, l) => (w > 0 ? `${BOX_LEVEL_NAMES[l]} ${percent(w)}` : ""))
+          .filter(Boolean)
+          .join("    "),
+        [30, 82, 700, 32],
+        DARK(22, false, "left"),
+      );
+      caption(c, "reward-cap", "各等级开出奖励概率", [30, 126, 700, 34], DARK(24, true, "left"));
+      well(c, "grid", [22, 164, 716, 370]);
+      const col = (i: number) => 30 + 112 + i * 84;
+      caption(c, "head-level", "等级", [30, 172, 112, 32], LIGHT(22, true));
+      REWARD_COLUMN_NAMES.forEach((n, i) => {
+        caption(c, `head-${i}`, i === PIECES_COLUMN ? "碎片" : n, [col(i), 172, 84, 32], LIGHT(22, true));
+      });
+      RewardGL.forEach((row, l) => {
+        const y = 212 + l * 44;
+        caption(c, `row${l}-level`, `${l + 1}级`, [30, y, 112, 36], LIGHT(22, true));
+        row.forEach((w, i) => {
+          const look = kit.look({ size: 22, color: w > 0 ? C.coin : C.btnGrey, bold: w > 0 });
+          caption(c, `row${l}-${i}`, percent(w), [col(i), y, 84, 36], look);
+        });
+      });
     });
 
     p.component("KanTanResult", { size: [600, 460] }, (c) => {
       const quality = c.controller("quality", QUALITIES);
       popup(c, "勘探收获");
+      c.image(art("rays"), "ktRays", { x: 200, y: 40 });
       frames(c, quality, [220, 60, 160, 160]);
       iconHolder(c, "icon", [232, 72, 136, 136]);
-      pill(c, "dbBtn", 320, 360, "双倍领取", "orange", { w: 220 });
-      pill(c, "okBtn", 60, 360, "收下", "green", { w: 220 });
-      c.text("name", { ...DARK(30, true), ...kit.box(40, 240, 520, 60) });
+      pill(c, "dbBtn", 320, 350, "双倍领取", "orange", { w: 220 });
+      pill(c, "okBtn", 60, 350, "收下", "green", { w: 220 });
+      c.text("name", { ...DARK(30, true), ...kit.box(40, 236, 520, 50) });
+      c.image(art("db-video"), "videoBadge", { x: 336, y: 364 });
     });
 
     p.component("JiJiaWnd", { size: [W, H] }, (c) => {
       const k = c.controller("c1", ["locked", "ready", "worn"]);
       fullBase(c, "机甲");
-      well(c, "hangar", [340, 110, 600, 440], kit.centred);
+      c.image(art("hangar"), "hangar", { x: 340, y: 96, relate: kit.centred });
+      c.image(art("mech"), "jjMech", {
+        x: 480,
+        y: 140,
+        relate: kit.centred,
+        gears: { display: [k, ["ready", "worn"]] },
+      });
+      c.image(art("mech-dark"), "jjMechDark", {
+        x: 480,
+        y: 140,
+        relate: kit.centred,
+        gears: { display: [k, ["locked"]] },
+      });
+      c.image(art("lock"), "padlock", {
+        x: 600,
+        y: 250,
+        scale: [2, 2],
+        relate: kit.centred,
+        gears: { display: [k, ["locked"]] },
+      });
       c.comp("unLockBtn", "Btn21", {
         x: 520,
-        y: 600,
+        y: 604,
         w: 240,
         title: "0/100",
         pages: { c1: "orange" },
@@ -1188,20 +1275,60 @@ export default definePackage(
         gears: { display: [k, ["locked"]] },
       });
       closeBtn(c, "closeBtn", 20, 8, { relate: keepTopLeft });
-      pill(c, "qdBtn", 520, 600, "启动", "green", { w: 240, relate: keepBottom, gears: { display: [k, ["ready"]] } });
-      pill(c, "tdBtn", 520, 600, "脱下", "grey", { w: 240, relate: keepBottom, gears: { display: [k, ["worn"]] } });
+      pill(c, "qdBtn", 520, 604, "启动机甲", "green", {
+        w: 240,
+        relate: keepBottom,
+        gears: { display: [k, ["ready"]] },
+      });
+      pill(c, "tdBtn", 520, 604, "脱下机甲", "grey", { w: 240, relate: keepBottom, gears: { display: [k, ["worn"]] } });
+      c.image(art("piece"), "suipian", {
+        x: 530,
+        y: 610,
+        scale: [0.5, 0.5],
+        relate: keepBottom,
+        gears: { display: [k, ["locked"]] },
+      });
+      c.text(art("hint"), {
+        ...outlined(24),
+        ...kit.box(290, 548, 700, 44),
+        text: "",
+        relate: keepBottom,
+        gears: {
+          text: [
+            k,
+            {
+              locked: "集齐100个机甲碎片即可解锁机甲",
+              ready: "机甲已解锁，启动后每场战斗都驾驶机甲",
+              worn: "出战中：生命12000，机枪连射，火炮轰击",
+            },
+          ],
+        },
+      });
+      c.text(art("worn-tag"), {
+        ...outlined(26, "#b8f5a8"),
+        ...kit.box(690, 120, 220, 40),
+        text: "已启动",
+        relate: kit.centred,
+        gears: { display: [k, ["worn"]] },
+      });
     });
 
     p.component("LessPieceWnd", { size: [600, 420] }, (c) => {
       popup(c, "碎片不足");
-      c.loader("icon", { ...kit.box(240, 60, 120, 120), fill: "scale", align: "center", valign: "middle" });
-      pill(c, "okBtn", 320, 320, "去勘探", "orange", { w: 220 });
+      c.loader("icon", {
+        ...kit.box(240, 60, 120, 120),
+        fill: "scale",
+        align: "center",
+        valign: "middle",
+        url: "suipian",
+      });
+      pill(c, "okBtn", 190, 320, "去勘探", "orange", { w: 220 });
       closeBtn(c, "closeBtn", 540, -22);
       c.text("name", {
         ...DARK(26),
         ...kit.box(40, 190, 520, 100),
         wrap: true,
-        text: "机甲碎片不足100个，去勘探获得更多碎片吧！",
+        text: "机甲碎片不足100个，去勘探获得吧！",
       });
     });
 

@@ -13,6 +13,8 @@ import { Mvc } from "../../ui/Mvc";
 import { WindowsMgr } from "../../ui/WindowsMgr";
 import { GoodsType } from "./GoodsType";
 import { MaoHubLinks } from "./hub";
+import { JiJiaWnd } from "./JiJiaWnd";
+import { KanTanWnd } from "./KanTanWnd";
 import { SkinShopWnd } from "./SkinShopWnd";
 import { TipsWin } from "./TipsWin";
 import type { UIHomeWnd } from "./ui/UIHomeWnd";
@@ -177,6 +179,12 @@ export class HomeMaoWnd extends BaseWin {
         break;
       case ui.m_skinBtn:
         WindowsMgr.Instance.openWindow(SkinShopWnd);
+        break;
+      case ui.m_ktBtn:
+        WindowsMgr.Instance.openWindow(KanTanWnd);
+        break;
+      case ui.m_qdjjBtn:
+        WindowsMgr.Instance.openWindow(JiJiaWnd);
         break;
       // The map, the raids, the loadout, the shop, the catalogue, the box, the mech and the skins
       // open their windows as those are built; the shoot button has no action here.
