@@ -12,16 +12,28 @@
  * Children that the game reads by place: "Mao" holds its five image holders
  * at 0 to 4 (backpack, body, armour, helmet, gun, back to front).
  */
+
+import {
+  BOX_LEVEL_NAMES,
+  BoxGL,
+  PIECES_COLUMN,
+  percent,
+  REWARD_COLUMN_NAMES,
+  RewardGL,
+} from "../../../src/games/GameMao/KanTanTables";
 import { definePackage, kit } from "../../../tools/packages";
 import type { ComponentBuilder, CompProps, GearProps, TextProps } from "../../../tools/packages/builder";
 import { BASE_LOOK, figureSvg, wornPictures } from "./art/avatar";
 import * as Home from "./art/home";
 import { itemPictures } from "./art/items";
+import * as Kantan from "./art/kantan";
 import { C, INK } from "./art/palette";
 import * as P from "./art/props";
 import * as Raid from "./art/raid";
 import * as Shop from "./art/shop";
+import { skinPictures } from "./art/skins";
 import * as U from "./art/ui";
+import * as Wardrobe from "./art/wardrobe";
 import { CELL, H, MAO_H, MAO_HOLDERS, MAO_W, SHOP_CELL, SHOW_CELL, W, WORN_CELL } from "./layout";
 
 /** The raid maps' names, by map index: one page of each map controller per map ("mapShoot" + index). */
@@ -208,6 +220,17 @@ export default definePackage(
     // ---- the avatar: the figure and what it wears ----
     p.image("gou2", figureSvg(BASE_LOOK));
     for (const [name, svg] of wornPictures()) p.image(name, svg);
+    // The skins are flat: on a later page of their own they take a palette (a third of the bytes).
+    for (const [name, svg] of skinPictures()) p.image(name, svg, { later: true });
+
+    // ---- the prospecting box and the mech (flat: they share the skins' later page) ----
+    for (const [name, svg] of Kantan.pictures()) p.image(name, svg, { later: true });
+
+    // ---- the skin shop's wardrobe ----
+    for (const [name, svg] of Wardrobe.pictures()) {
+      const slice = Wardrobe.SLICES[name];
+      p.image(name, svg, slice ? { nineSlice: slice } : {});
+    }
 
     // ---- the home's camp and its buttons ----
     p.image("campSky", Home.skyTileSvg(), { tile: "x" });
@@ -1159,21 +1182,54 @@ export default definePackage(
     p.component("KanTanWnd", { size: [W, H] }, (c) => {
       const k = c.controller("c1", ["buy", "drawn", "top"]);
       fullBase(c, "勘探");
-      well(c, "stage", [340, 110, 600, 440], kit.centred);
-      c.comp("box", "KtBox", { x: 490, y: 160, relate: kit.centred });
-      pill(c, "endKtBtn", 660, 600, "开启", "orange", {
+      c.image(art("site"), "ktSite", { x: 340, y: 96, relate: kit.centred });
+      c.comp("box", "KtBox", { x: 550, y: 232, relate: kit.centred });
+      pill(c, "endKtBtn", 660, 604, "开启宝箱", "orange", {
         w: 240,
         relate: keepBottom,
-        gears: { display: [k, ["drawn", "top"]] },
+        gears: { display: [k, ["drawn", "top"]], xy: [k, { drawn: [660, 604], top: [520, 604] }] },
       });
-      pill(c, "upBoxBtn", 380, 600, "提升等级", "green", {
+      pill(c, "upBoxBtn", 380, 604, "提升等级", "green", {
         w: 240,
         relate: keepBottom,
         gears: { display: [k, ["drawn"]] },
       });
-      pill(c, "ktBtn", 520, 600, "2000000", "orange", { w: 240, relate: keepBottom, gears: { display: [k, ["buy"]] } });
+      pill(c, "ktBtn", 520, 604, "2000000", "orange", {
+        w: 240,
+        relate: keepBottom,
+        gears: { display: [k, ["buy"]] },
+      });
       closeBtn(c, "closeBtn", 20, 8, { relate: keepTopLeft });
-      pill(c, "glBtn", W - 190, 110, "概率", "blue", { w: 160, relate: keepTopRight });
+      pill(c, "glBtn", W - 190, 100, "概率", "blue", { w: 160, relate: keepTopRight });
+      c.image(art("buy-coin"), "coin", {
+        x: 530,
+        y: 620,
+        scale: [0.8, 0.8],
+        relate: keepBottom,
+        gears: { display: [k, ["buy"]] },
+      });
+      c.image(art("raise-video"), "videoBadge", {
+        x: 396,
+        y: 618,
+        relate: keepBottom,
+        gears: { display: [k, ["drawn"]] },
+      });
+      c.text(art("hint"), {
+        ...outlined(24),
+        ...kit.box(290, 548, 700, 44),
+        text: "购买勘探宝箱，开出装备或机甲碎片",
+        relate: keepBottom,
+        gears: {
+          text: [
+            k,
+            {
+              buy: "购买勘探宝箱，开出装备或机甲碎片",
+              drawn: "看视频可提升宝箱等级，等级越高奖励越好",
+              top: "宝箱已达最高等级，必得机甲碎片！",
+            },
+          ],
+        },
+      });
     });
 
     p.component("Component1", { size: [100, 100] }, (c) => {
@@ -1181,46 +1237,87 @@ export default definePackage(
       c.transition("t0", (t) => t.tween("self", "alpha", 0, 300, 0, 1, "linear"));
     });
 
-    p.component("KtBox", { size: [300, 300] }, (c) => {
+    p.component("KtBox", { size: [260, 280] }, (c) => {
       const level = c.controller("level", 7);
-      for (let l = 0; l < 7; l++) {
-        c.image(art(`box${l}`), "lootCrate", {
-          x: 150 - 48 * (1 + l * 0.2),
-          y: 200 - 40 * (1 + l * 0.2),
-          scale: [1 + l * 0.2, 1 + l * 0.2],
-          gears: { display: [level, [l]] },
-        });
-      }
+      for (let l = 0; l < 7; l++)
+        c.image(art(`box${l}`), `ktBox${l}`, { x: 10, y: 10, gears: { display: [level, [l]] } });
       c.text(art("level"), {
-        ...outlined(30, C.coin),
-        ...kit.box(0, 250, 300, 44),
-        text: "1级",
-        gears: { text: [level, Object.fromEntries(Array.from({ length: 7 }, (_, l) => [String(l), `${l + 1}级`]))] },
+        ...outlined(28, C.coin),
+        ...kit.box(0, 228, 260, 44),
+        text: `1级 ${BOX_LEVEL_NAMES[0]}`,
+        gears: { text: [level, Object.fromEntries(BOX_LEVEL_NAMES.map((n, l) => [String(l), `${l + 1}级 ${n}`]))] },
       });
     });
 
-    p.component("GaiLvWnd", { size: [700, 520] }, (c) => {
-      popup(c, "概率");
-      closeBtn(c, "closeBtn", 640, -22);
+    p.component("GaiLvWnd", { size: [760, 560] }, (c) => {
+      popup(c, "勘探概率");
+      closeBtn(c, "closeBtn", 700, -22);
+      // the odds as texts, written from the two weight tables
+      caption(c, "buy-cap", "购买时宝箱等级（更高等级需看视频提升）", [30, 46, 700, 34], DARK(24, true, "left"));
+      caption(
+        c,
+        "buy-odds",
+        BoxGL.map((w, l) => (w > 0 ? `${BOX_LEVEL_NAMES[l]} ${percent(w)}` : ""))
+          .filter(Boolean)
+          .join("    "),
+        [30, 82, 700, 32],
+        DARK(22, false, "left"),
+      );
+      caption(c, "reward-cap", "各等级开出奖励概率", [30, 126, 700, 34], DARK(24, true, "left"));
+      well(c, "grid", [22, 164, 716, 370]);
+      const col = (i: number) => 30 + 112 + i * 84;
+      caption(c, "head-level", "等级", [30, 172, 112, 32], LIGHT(22, true));
+      REWARD_COLUMN_NAMES.forEach((n, i) => {
+        caption(c, `head-${i}`, i === PIECES_COLUMN ? "碎片" : n, [col(i), 172, 84, 32], LIGHT(22, true));
+      });
+      RewardGL.forEach((row, l) => {
+        const y = 212 + l * 44;
+        caption(c, `row${l}-level`, `${l + 1}级`, [30, y, 112, 36], LIGHT(22, true));
+        row.forEach((w, i) => {
+          const look = kit.look({ size: 22, color: w > 0 ? C.coin : C.btnGrey, bold: w > 0 });
+          caption(c, `row${l}-${i}`, percent(w), [col(i), y, 84, 36], look);
+        });
+      });
     });
 
     p.component("KanTanResult", { size: [600, 460] }, (c) => {
       const quality = c.controller("quality", QUALITIES);
       popup(c, "勘探收获");
+      c.image(art("rays"), "ktRays", { x: 200, y: 40 });
       frames(c, quality, [220, 60, 160, 160]);
       iconHolder(c, "icon", [232, 72, 136, 136]);
-      pill(c, "dbBtn", 320, 360, "双倍领取", "orange", { w: 220 });
-      pill(c, "okBtn", 60, 360, "收下", "green", { w: 220 });
-      c.text("name", { ...DARK(30, true), ...kit.box(40, 240, 520, 60) });
+      pill(c, "dbBtn", 320, 350, "双倍领取", "orange", { w: 220 });
+      pill(c, "okBtn", 60, 350, "收下", "green", { w: 220 });
+      c.text("name", { ...DARK(30, true), ...kit.box(40, 236, 520, 50) });
+      c.image(art("db-video"), "videoBadge", { x: 336, y: 364 });
     });
 
     p.component("JiJiaWnd", { size: [W, H] }, (c) => {
       const k = c.controller("c1", ["locked", "ready", "worn"]);
       fullBase(c, "机甲");
-      well(c, "hangar", [340, 110, 600, 440], kit.centred);
+      c.image(art("hangar"), "hangar", { x: 340, y: 96, relate: kit.centred });
+      c.image(art("mech"), "jjMech", {
+        x: 480,
+        y: 140,
+        relate: kit.centred,
+        gears: { display: [k, ["ready", "worn"]] },
+      });
+      c.image(art("mech-dark"), "jjMechDark", {
+        x: 480,
+        y: 140,
+        relate: kit.centred,
+        gears: { display: [k, ["locked"]] },
+      });
+      c.image(art("lock"), "padlock", {
+        x: 600,
+        y: 250,
+        scale: [2, 2],
+        relate: kit.centred,
+        gears: { display: [k, ["locked"]] },
+      });
       c.comp("unLockBtn", "Btn21", {
         x: 520,
-        y: 600,
+        y: 604,
         w: 240,
         title: "0/100",
         pages: { c1: "orange" },
@@ -1228,20 +1325,60 @@ export default definePackage(
         gears: { display: [k, ["locked"]] },
       });
       closeBtn(c, "closeBtn", 20, 8, { relate: keepTopLeft });
-      pill(c, "qdBtn", 520, 600, "启动", "green", { w: 240, relate: keepBottom, gears: { display: [k, ["ready"]] } });
-      pill(c, "tdBtn", 520, 600, "脱下", "grey", { w: 240, relate: keepBottom, gears: { display: [k, ["worn"]] } });
+      pill(c, "qdBtn", 520, 604, "启动机甲", "green", {
+        w: 240,
+        relate: keepBottom,
+        gears: { display: [k, ["ready"]] },
+      });
+      pill(c, "tdBtn", 520, 604, "脱下机甲", "grey", { w: 240, relate: keepBottom, gears: { display: [k, ["worn"]] } });
+      c.image(art("piece"), "suipian", {
+        x: 530,
+        y: 610,
+        scale: [0.5, 0.5],
+        relate: keepBottom,
+        gears: { display: [k, ["locked"]] },
+      });
+      c.text(art("hint"), {
+        ...outlined(24),
+        ...kit.box(290, 548, 700, 44),
+        text: "",
+        relate: keepBottom,
+        gears: {
+          text: [
+            k,
+            {
+              locked: "集齐100个机甲碎片即可解锁机甲",
+              ready: "机甲已解锁，启动后每场战斗都驾驶机甲",
+              worn: "出战中：生命12000，机枪连射，火炮轰击",
+            },
+          ],
+        },
+      });
+      c.text(art("worn-tag"), {
+        ...outlined(26, "#b8f5a8"),
+        ...kit.box(690, 120, 220, 40),
+        text: "已启动",
+        relate: kit.centred,
+        gears: { display: [k, ["worn"]] },
+      });
     });
 
     p.component("LessPieceWnd", { size: [600, 420] }, (c) => {
       popup(c, "碎片不足");
-      c.loader("icon", { ...kit.box(240, 60, 120, 120), fill: "scale", align: "center", valign: "middle" });
-      pill(c, "okBtn", 320, 320, "去勘探", "orange", { w: 220 });
+      c.loader("icon", {
+        ...kit.box(240, 60, 120, 120),
+        fill: "scale",
+        align: "center",
+        valign: "middle",
+        url: "suipian",
+      });
+      pill(c, "okBtn", 190, 320, "去勘探", "orange", { w: 220 });
       closeBtn(c, "closeBtn", 540, -22);
       c.text("name", {
         ...DARK(26),
         ...kit.box(40, 190, 520, 100),
         wrap: true,
-        text: "机甲碎片不足100个，去勘探获得更多碎片吧！",
+        text: "机甲碎片不足100个，去勘探获得吧！",
       });
     });
 
@@ -1278,10 +1415,12 @@ export default definePackage(
       const has = c.controller("has", ["all", "owned", "notOwned"]);
       const video = c.controller("video", ["coin", "video", "owned"]);
       fullBase(c, "皮肤商店");
-      well(c, "preview", [24, 100, 420, 600], keepTopLeft);
-      well(c, "listWell", [464, 160, 792, 540], kit.fillParent);
+      // the preview: a mirror with the figure on its podium
+      c.image(art("mirror"), "mirror", { x: 24, y: 96, w: 420, h: 470, relate: keepTopLeft });
+      c.image(art("podium"), "podium", { x: 84, y: 466, relate: keepTopLeft });
+      c.image(art("wardrobe"), "wardrobe", { x: 460, y: 150, w: 800, h: 556, relate: kit.fillParent });
       c.loader("skin", {
-        ...kit.box(74, 140, 320, 420),
+        ...kit.box(94, 112, 280, 386),
         fill: "scale",
         align: "center",
         valign: "bottom",
@@ -1289,32 +1428,60 @@ export default definePackage(
       });
       closeBtn(c, "closeBtn", 20, 8, { relate: keepTopLeft });
       c.list("list", {
-        ...kit.box(480, 172, 760, 516),
+        ...kit.box(486, 202, 750, 490),
         defaultItem: "Btn22",
         layout: "flowHorizontal",
         lineGap: 12,
         columnGap: 12,
         relate: kit.fillParent,
       });
-      pill(c, "coinBtn", 124, 610, "购买", "orange", {
+      pill(c, "coinBtn", 124, 628, "购买", "orange", {
         w: 220,
         relate: keepTopLeft,
         gears: { display: [video, ["coin"]] },
       });
-      pill(c, "videoBtn", 124, 610, "看视频获得", "green", {
+      pill(c, "videoBtn", 124, 628, "免费获得", "green", {
         w: 220,
         relate: keepTopLeft,
         gears: { display: [video, ["video"]] },
       });
       c.text("coinTF", {
-        ...outlined(26, C.coin),
-        ...kit.box(124, 570, 220, 36),
+        ...outlined(30, C.coin),
+        ...kit.box(164, 578, 200, 42),
+        align: "left",
         text: "800000",
         relate: keepTopLeft,
         gears: { display: [video, ["coin"]] },
       });
+      c.image(art("price-coin"), "coin", {
+        x: 114,
+        y: 576,
+        relate: keepTopLeft,
+        gears: { display: [video, ["coin"]] },
+      });
+      c.image(art("video-badge"), "videoBadge", {
+        x: 136,
+        y: 640,
+        relate: keepTopLeft,
+        gears: { display: [video, ["video"]] },
+      });
+      c.text(art("video-note"), {
+        ...outlined(26, "#b8f5a8"),
+        ...kit.box(64, 578, 340, 42),
+        text: "看视频免费获得",
+        relate: keepTopLeft,
+        gears: { display: [video, ["video"]] },
+      });
+      c.text(art("owned-note"), {
+        ...outlined(24),
+        ...kit.box(34, 600, 400, 60),
+        text: "已拥有 · 点击皮肤穿上或脱下",
+        relate: keepTopLeft,
+        gears: { display: [video, ["owned"]] },
+      });
+      c.image(art("hanger"), "hanger", { x: 1190, y: 98, relate: keepTopRight });
       [0, 6, 7].forEach((label, i) => {
-        c.comp(art(`tab${i}`), "Btn8", { x: 464 + i * 118, y: 100, pages: { c1: label }, related: [has, i] });
+        c.comp(art(`tab${i}`), "Btn8", { x: 464 + i * 118, y: 94, pages: { c1: label }, related: [has, i] });
       });
       c.transition("t0", (t) => t.tween("skin", "alpha", 0, 200, 0, 1, "linear"));
     });
@@ -1340,16 +1507,16 @@ export default definePackage(
       c.text("title", { ...BTN_TITLE, ...kit.box(8, 0, 184, 62), relate: kit.fillParent });
     });
 
-    p.button("Btn22", { size: [170, 200] }, (c) => {
+    p.button("Btn22", { size: [168, 236] }, (c) => {
       const eq = c.controller("eq", ["owned", "worn", "notOwned"]);
-      kit.pressLook(c);
-      c.image(art("frame"), "well", { w: 170, h: 200 });
-      c.image(art("worn"), "q4", { w: 170, h: 200, gears: { display: [eq, ["worn"]] } });
-      c.loader("icon", { ...kit.box(10, 8, 150, 150), fill: "scale", align: "center", valign: "bottom" });
+      const look = kit.pressLook(c);
+      c.image(art("card"), "skinCard", { w: 168, h: 236, gears: { display: [eq, ["owned", "notOwned"]] } });
+      c.image(art("card-worn"), "skinCardWorn", { w: 168, h: 236, gears: { display: [eq, ["worn"]] } });
+      c.loader("icon", { ...kit.box(14, 58, 140, 140), fill: "scale", align: "center", valign: "bottom" });
       c.comp("eqBtn", "Btn21", {
-        x: 20,
-        y: 156,
-        w: 130,
+        x: 24,
+        y: 192,
+        w: 120,
         h: 40,
         title: "已装备",
         pages: { c1: "green" },
@@ -1357,14 +1524,29 @@ export default definePackage(
         gears: { display: [eq, ["worn"]] },
       });
       c.comp("xxBtn", "Btn21", {
-        x: 20,
-        y: 156,
-        w: 130,
+        x: 24,
+        y: 192,
+        w: 120,
         h: 40,
         title: "未拥有",
         pages: { c1: "grey" },
         touchable: false,
         gears: { display: [eq, ["notOwned"]] },
+      });
+      c.text("title", { ...DARK(22, true), ...kit.box(8, 26, 152, 30), text: "" });
+      c.text(art("owned"), {
+        ...DARK(22, true),
+        ...kit.box(24, 196, 120, 32),
+        text: "已拥有",
+        gears: { display: [eq, ["owned"]] },
+      });
+      c.image(art("lock"), "padlock", { x: 128, y: 24, scale: [0.6, 0.6], gears: { display: [eq, ["notOwned"]] } });
+      c.graph(art("press"), {
+        ...kit.box(6, 18, 156, 212),
+        shape: "rect",
+        fill: "rgba(0,0,0,0.18)",
+        radius: 10,
+        gears: { display: [look, ["down"]] },
       });
     });
 

@@ -14,8 +14,11 @@ import { WindowsMgr } from "../../ui/WindowsMgr";
 import { GoodsType } from "./GoodsType";
 import { GunShopWnd } from "./GunShopWnd";
 import { MaoHubLinks } from "./hub";
+import { JiJiaWnd } from "./JiJiaWnd";
+import { KanTanWnd } from "./KanTanWnd";
 import { MaoReadyWnd } from "./MaoReadyWnd";
 import { MaoShowRoomWnd } from "./MaoShowRoomWnd";
+import { SkinShopWnd } from "./SkinShopWnd";
 import { TipsWin } from "./TipsWin";
 import type { UIHomeWnd } from "./ui/UIHomeWnd";
 
@@ -186,7 +189,16 @@ export class HomeMaoWnd extends BaseWin {
       case ui.m_showBtn:
         WindowsMgr.Instance.openWindow(MaoShowRoomWnd);
         break;
-      // The map, the raids, the box, the mech and the skins
+      case ui.m_skinBtn:
+        WindowsMgr.Instance.openWindow(SkinShopWnd);
+        break;
+      case ui.m_ktBtn:
+        WindowsMgr.Instance.openWindow(KanTanWnd);
+        break;
+      case ui.m_qdjjBtn:
+        WindowsMgr.Instance.openWindow(JiJiaWnd);
+        break;
+      // The map and the raids
       // open their windows as those are built; the shoot button has no action here.
     }
   }

@@ -4,12 +4,12 @@ import { Component, type ImageLoader } from "../../screen";
 import { Const } from "../../ui/Const";
 import { Mvc } from "../../ui/Mvc";
 import { ResUtil } from "../../ui/ResUtil";
+import { bodyImage } from "./MaoSkins";
 import { UIMao } from "./ui/UIMao";
 
+export { BASE_BODY, SKIN_PREFIX } from "./MaoSkins";
+
 const PACKAGE = "GameMao";
-/** The body without a skin. */
-export const BASE_BODY = "gou2";
-export const SKIN_PREFIX = "gouSkin";
 
 /** An image of the package by name; none for no name or a name the package lacks. */
 function imageUrl(name: unknown): string | null {
@@ -49,8 +49,7 @@ export class MaoComp extends Component {
     this.m_mz.url = imageUrl(t.sys_Helmet.getData(eq.HelmetID ?? 0)?.Img);
     const gun = eq.Gun_1 ?? eq.Gun_2;
     this.m_gun.url = imageUrl(gun?.GunData?.Icon);
-    const skin = dataMgr.wearSkinMao;
-    this.m_skin.url = imageUrl(skin > 0 ? `${SKIN_PREFIX}${skin}` : BASE_BODY);
+    this.m_skin.url = imageUrl(bodyImage(dataMgr.wearSkinMao));
   }
 
   override dispose(): void {

@@ -297,8 +297,7 @@ describe("the avatar", () => {
       Packages.getItemURL("GameMao", dataMgr.WearEq.Gun_2.GunData!.Icon as string),
       null,
     ]);
-    // the skin pictures come with the skin shop; until then a skin's name is not in the package
-    expect(mao.m_skin.url).toBe(Packages.getItemURL("GameMao", "gouSkin7"));
+    expect(imageOf(mao.m_skin)).toBe("gouSkin7");
   });
 
   it("every avatar on screen redraws on one MVC_Wear_EQ; a disposed one stops hearing", () => {

@@ -33,6 +33,15 @@ export interface FigureLook {
   patternColor: string;
   costume: Costume;
   costumeColor: string;
+  /** Costume parts drawn over the figure's layers (a skin's hats, jackets, gloves). */
+  extras?: FigureExtras;
+}
+
+/** Drawings laid on the figure in avatar coordinates: over the torso, over the head, over the near arm. */
+export interface FigureExtras {
+  torso?: (k: Sketch) => void;
+  head?: (k: Sketch) => void;
+  arm?: (k: Sketch) => void;
 }
 
 /** The figure every new player has ("gou2"): a red shiba in an olive shirt and khaki trousers. */
@@ -92,6 +101,7 @@ export function figureSvg(look: FigureLook): string {
     k.shape(`M70 110Q72 98 88 96L96 96L100 172L68 172Z`, look.costumeColor, { surface: true });
     k.shape(`M110 96L118 96Q134 98 136 110L138 172L106 172Z`, look.costumeColor, { surface: true });
   }
+  look.extras?.torso?.(k);
   // head: round, ears up, the muzzle to the right
   k.shape(`M76 40L80 10L100 30Z`, furShade);
   k.shape(`M80 18L84 32L94 30Z`, shade(cream, -0.05), { rim: 0, line: 0 });
@@ -110,9 +120,11 @@ export function figureSvg(look: FigureLook): string {
   k.flat(ellipseD(132, 64, 6, 4), "#f6a5a0", 0.7);
   // markings
   if (look.pattern !== "none") k.onSurfaces(patternMarkup(look.pattern, look.patternColor));
+  look.extras?.head?.(k);
   // near arm, to the grip
   k.shape(`M84 112Q74 126 86 142L110 156Q120 160 122 150Q118 142 108 140L96 128Q98 118 92 110Z`, look.shirt);
   k.shape(circleD(HANDS.grip[0], HANDS.grip[1], 8.5), cream);
+  look.extras?.arm?.(k);
   return k.doc(r.w, r.h);
 }
 

@@ -18,9 +18,9 @@ export class UIJiJiaWnd extends Component {
 
   protected override onConstruct(): void {
     this.m_c1 = this.getControllerAt(0);
-    this.m_unLockBtn = this.getChildAt(5) as UIBtn21;
-    this.m_closeBtn = this.getChildAt(6) as UIBtn11;
-    this.m_qdBtn = this.getChildAt(7) as UIBtn21;
-    this.m_tdBtn = this.getChildAt(8) as UIBtn21;
+    this.m_unLockBtn = this.getChildAt(8) as UIBtn21;
+    this.m_closeBtn = this.getChildAt(9) as UIBtn11;
+    this.m_qdBtn = this.getChildAt(10) as UIBtn21;
+    this.m_tdBtn = this.getChildAt(11) as UIBtn21;
   }
 }

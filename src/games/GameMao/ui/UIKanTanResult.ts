@@ -17,9 +17,9 @@ export class UIKanTanResult extends Component {
 
   protected override onConstruct(): void {
     this.m_quality = this.getControllerAt(0);
-    this.m_icon = this.getChildAt(9) as ImageLoader;
-    this.m_dbBtn = this.getChildAt(10) as UIBtn21;
-    this.m_okBtn = this.getChildAt(11) as UIBtn21;
-    this.m_name = this.getChildAt(12) as TextField;
+    this.m_icon = this.getChildAt(10) as ImageLoader;
+    this.m_dbBtn = this.getChildAt(11) as UIBtn21;
+    this.m_okBtn = this.getChildAt(12) as UIBtn21;
+    this.m_name = this.getChildAt(13) as TextField;
   }
 }

@@ -31,12 +31,12 @@ export class UISkinShopWnd extends Component {
   protected override onConstruct(): void {
     this.m_has = this.getControllerAt(0);
     this.m_video = this.getControllerAt(1);
-    this.m_skin = this.getChildAt(6) as ImageLoader;
-    this.m_closeBtn = this.getChildAt(7) as UIBtn11;
-    this.m_list = this.getChildAt(8) as List;
-    this.m_coinBtn = this.getChildAt(9) as UIBtn21;
-    this.m_videoBtn = this.getChildAt(10) as UIBtn21;
-    this.m_coinTF = this.getChildAt(11) as TextField;
+    this.m_skin = this.getChildAt(7) as ImageLoader;
+    this.m_closeBtn = this.getChildAt(8) as UIBtn11;
+    this.m_list = this.getChildAt(9) as List;
+    this.m_coinBtn = this.getChildAt(10) as UIBtn21;
+    this.m_videoBtn = this.getChildAt(11) as UIBtn21;
+    this.m_coinTF = this.getChildAt(12) as TextField;
     this.m_t0 = this.getTransitionAt(0);
   }
 }
