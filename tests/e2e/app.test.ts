@@ -208,7 +208,7 @@ browserDescribe("the main road in a browser", () => {
       performance.getEntriesByType("resource").some((r) => r.name.includes("subpack2/ui/GameKillFish.bin")),
     );
     expect(unexpectedErrors(page)).toEqual([]);
-  }, 60000);
+  });
 
   it("shows the toast as a dark pill with white text, as wide as its text, over the sea and over the light menu", async () => {
     const page = await openPage("/", { initScript: CONSENTED });
@@ -258,7 +258,7 @@ browserDescribe("the main road in a browser", () => {
     expect(onSea!.w).toBeLessThan(320);
     // the scratch-card game is not in this build: its missing package is the failure the toast reports
     expect(unexpectedErrors(page).filter((e) => !e.includes("ScratchCard"))).toEqual([]);
-  }, 60000);
+  });
 
   it.each([
     ["true", true],

@@ -61,11 +61,11 @@ function hostScript(s: QuickGameScript & { shellChannel?: number; loginFails?: b
 }
 
 async function appReady(page: Page): Promise<void> {
-  await waitFor(page, () => !!(window as unknown as AppWindow).__app, undefined, 30000);
+  await waitFor(page, () => !!(window as unknown as AppWindow).__app);
 }
 
 async function settled(page: Page, name: string): Promise<void> {
-  await waitFor(page, (n) => (window as unknown as AppWindow).__app?.settled(n) === true, name, 30000);
+  await waitFor(page, (n) => (window as unknown as AppWindow).__app?.settled(n) === true, name);
 }
 
 async function tapChild(page: Page, win: string, path: string): Promise<void> {
@@ -131,7 +131,7 @@ browserDescribe("the start-up on the hosts' doubles", () => {
   it("offers a retry on the opening page when the games' resources fail to load", async () => {
     const page = await openPage("/", { initScript: hostScript({ subpackageFails: true }) });
     await appReady(page);
-    await waitFor(page, () => (window as unknown as AppWindow).__app!.retryShown(), undefined, 15000);
+    await waitFor(page, () => (window as unknown as AppWindow).__app!.retryShown());
     await saveScreenshot(page, "app-loading-retry");
     expect(await page.evaluate(() => (window as unknown as AppWindow).__app!.openWindows())).toEqual([]);
   });
@@ -158,5 +158,5 @@ browserDescribe("the start-up on the hosts' doubles", () => {
     for (let i = 0; i < 20; i++) await tapStage(page, at!.x, at!.y);
     await settled(page, "EggWnd");
     await saveScreenshot(page, "app-egg");
-  }, 60000);
+  });
 });

@@ -118,7 +118,7 @@ browserDescribe("the mini-game build on a WeChat host", () => {
         };
       },
     });
-    await waitFor(page, () => (window as unknown as HostWindow).__app?.settled("MainWnd") === true, undefined, 40000);
+    await waitFor(page, () => (window as unknown as HostWindow).__app?.settled("MainWnd") === true);
     const seen = await page.evaluate(() => {
       const w = window as unknown as HostWindow;
       const stage = w.__engine.Engine.stage;
@@ -150,7 +150,7 @@ browserDescribe("the mini-game build on a WeChat host", () => {
 
   it("loads the fish-scaling game's sub-package when its launcher runs, and plays the game from it", async () => {
     const page = await openPage(`${host!.base}/__host.html`, { width: 1280, height: 720 });
-    await waitFor(page, () => (window as unknown as HostWindow).__app?.settled("MainWnd") === true, undefined, 40000);
+    await waitFor(page, () => (window as unknown as HostWindow).__app?.settled("MainWnd") === true);
     const before = await page.evaluate(() => (window as unknown as HostWindow).__hostLog.slice());
     expect(before).not.toContain("loadSubpackage GameKillFish");
     const start = await page.evaluate(() => (window as unknown as HostWindow).__app!.centerOf("MainWnd", "startBtn"));

@@ -15,7 +15,16 @@
  *   expect(await inView(page, "GameKillFish", "GameWnd", (v) => v.m_game.m_hook.visible)).toBe(true);
  */
 import type { AppTestHook } from "../../src/app/testHook";
-import { type HookedWindow, type Page, pageErrors, pauseEngine, stepEngine, tapStage, waitFor } from "./harness";
+import {
+  type HookedWindow,
+  PAGE_TIMEOUT_MS,
+  type Page,
+  pageErrors,
+  pauseEngine,
+  stepEngine,
+  tapStage,
+  waitFor,
+} from "./harness";
 
 /** The page's window with the app's test hook. */
 export type AppWindow = HookedWindow & { __app?: AppTestHook };
@@ -29,7 +38,7 @@ export function unexpectedErrors(page: Page): string[] {
 }
 
 /** Waits until the app runs and its hook is there. */
-export async function appReady(page: Page, timeoutMs = 30000): Promise<void> {
+export async function appReady(page: Page, timeoutMs = PAGE_TIMEOUT_MS): Promise<void> {
   await waitFor(page, () => !!(window as unknown as AppWindow).__app, undefined, timeoutMs);
 }
 
@@ -44,7 +53,7 @@ export function settled(page: Page, win: string): Promise<boolean> {
 }
 
 /** Waits in real time until a window is settled: for what waits on loading, not on the game's animations. */
-export async function waitSettled(page: Page, win: string, timeoutMs = 30000): Promise<void> {
+export async function waitSettled(page: Page, win: string, timeoutMs = PAGE_TIMEOUT_MS): Promise<void> {
   await waitFor(page, (w) => (window as unknown as AppWindow).__app?.settled(w) === true, win, timeoutMs);
 }
 

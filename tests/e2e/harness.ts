@@ -93,7 +93,7 @@ export interface OpenPageOptions {
  * of a `browserDescribe` group.
  */
 /** How long a page may take to load, or a condition to hold, before a test fails. */
-const PAGE_TIMEOUT_MS = 60000;
+export const PAGE_TIMEOUT_MS = 60000;
 
 export async function openPage(path: string, opts: OpenPageOptions = {}): Promise<Page> {
   const b = await connect();
