@@ -11,10 +11,16 @@ import maoDesc from "../assets/packages/GameMao/GameMao";
 import loading from "../assets/packages/Loading/Loading";
 import { dataMgr } from "../src/data/GameDataMgr";
 import { TableStore } from "../src/data/TableStore";
-import { Engine, MemoryStorage, runResets } from "../src/engine";
+import { Engine, MemoryStorage, Random, runResets } from "../src/engine";
 import { makeEntry } from "../src/games/GameMao/entry";
 import { GoodsType } from "../src/games/GameMao/GoodsType";
+import { BossShootScript } from "../src/games/GameMao/raid/BossShootScript";
+import { BulletShootScript } from "../src/games/GameMao/raid/BulletShootScript";
+import { EnemyShootScript } from "../src/games/GameMao/raid/EnemyShootScript";
 import { PlayerShootScript, type RaidTarget } from "../src/games/GameMao/raid/PlayerShootScript";
+import { UIBoss } from "../src/games/GameMao/ui/UIBoss";
+import { UIBulletShoot } from "../src/games/GameMao/ui/UIBulletShoot";
+import { UIEnemyE } from "../src/games/GameMao/ui/UIEnemyE";
 import { UIGameShootingUI } from "../src/games/GameMao/ui/UIGameShootingUI";
 import { UIPlayerE } from "../src/games/GameMao/ui/UIPlayerE";
 import { Component, ComponentFactory, Packages, ScreenRoot } from "../src/screen";
@@ -72,6 +78,46 @@ function walk(player: PlayerShootScript, n: number): void {
   }
 }
 
+/** The player among 20 gunmen (seeded: most wander, those near shoot), a chasing boss, and shots topped up to 40. */
+function battle(): { step: () => number; flying: () => number } {
+  const player = playerStage();
+  const layer = player.Comp!.parent as unknown as Component;
+  Random.setSource(Random.seeded(9));
+  for (let i = 0; i < 20; i++) {
+    const comp = UIEnemyE.createInstance();
+    comp.setScale(0.68, 0.68);
+    layer.addChild(comp);
+    comp.displayObject
+      .addComponent(EnemyShootScript)
+      .init(comp, 900 + (i % 5) * 260, 400 + Math.floor(i / 5) * 200, player);
+  }
+  const bossComp = UIBoss.createInstance();
+  bossComp.setScale(0.68, 0.68);
+  layer.addChild(bossComp);
+  bossComp.displayObject.addComponent(BossShootScript).init(bossComp, 2000, 800, player, 0);
+  const shots: UIBulletShoot[] = [];
+  const topUp = () => {
+    for (let i = shots.length - 1; i >= 0; i--) if (shots[i].isDisposed) shots.splice(i, 1);
+    while (shots.length < 40) {
+      const c = UIBulletShoot.createInstance();
+      layer.addChild(c);
+      c.setXY(1500, 800);
+      c.displayObject.addComponent(BulletShootScript).init(10, c, 1, player, { x: 640 + shots.length * 13, y: 100 }, 0);
+      shots.push(c);
+    }
+  };
+  // the enemies' own shots are not turned into bullets here: the 40 stand for all of them
+  return {
+    step: () => {
+      topUp();
+      const t0 = performance.now();
+      Engine.step();
+      return performance.now() - t0;
+    },
+    flying: () => shots.filter((c) => !c.isDisposed).length,
+  };
+}
+
 const SELF = fileURLToPath(import.meta.url);
 const ALLOC_FLAG = "--mao-raid-alloc";
 const STAND_FLAG = "--mao-raid-stand";
@@ -113,6 +159,19 @@ function measured(flag: string): number[] {
 }
 
 const cases: BenchCase[] = [
+  {
+    name: "mao raid: a logic step of 20 gunmen, a boss, the player and 40 shots in flight",
+    unit: "ms",
+    budget: 0.3,
+    samples() {
+      const b = quiet(() => battle());
+      for (let i = 0; i < 120; i++) b.step();
+      const out: number[] = [];
+      for (let i = 0; i < 600; i++) out.push(b.step());
+      if (b.flying() < 30) throw new Error(`only ${b.flying()} shots in flight`);
+      return out;
+    },
+  },
   {
     name: "mao raid: a player step (stick and aim) with an enemy list of 21",
     unit: "ms",

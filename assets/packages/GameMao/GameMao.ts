@@ -35,6 +35,8 @@ const BLEED = 6;
 const RAID_FIGURE = 0.6;
 /** How high the pilot sits on the mech's hull, in the actor's units. */
 const MECH_SEAT = 176;
+/** Where a gunman holds its gun, right of its feet, facing right. */
+const ENEMY_GUN_X = 14;
 
 // ---- text looks ----
 
@@ -228,6 +230,11 @@ export default definePackage(
     p.image("groundGlow", P.groundGlowSvg());
     p.image("jjGun", Raid.jjGunSvg());
     p.image("knife", Raid.knifeSvg());
+    p.image("gunman", Raid.gunmanSvg());
+    p.image("tracerGlow", Raid.tracerGlowSvg());
+    p.image("tracerCore", Raid.tracerCoreSvg());
+    p.image("tracerHot", Raid.tracerHotSvg());
+    p.image("pellet", Raid.pelletSvg());
 
     // ---- items without a class of their own ----
 
@@ -322,9 +329,10 @@ export default definePackage(
       c.image("grip", "grip", { x: 316, y: 0 });
     });
 
-    // A gunman's figure (not the player's avatar).
+    // A gunman's figure (not the player's avatar): the raccoon bandit over its shadow, feet on the bottom edge.
     p.component("EnemyFigure", { size: [160, 200], cls: false }, (c) => {
-      c.image(art("shadow"), "shadow", { x: 20, y: 184 });
+      c.image(art("shadow"), "shadow", { x: 20, y: 186 });
+      c.image(art("body"), "gunman", { x: 20, y: 20 });
     });
 
     // ---- the 66 classes, in the binder's order ----
@@ -1014,30 +1022,32 @@ export default definePackage(
       );
     });
 
+    // A gunman in a raid, its position the feet: the figure at 0.6, its gun at the hands, its bar over the head.
     p.component("EnemyE", { size: [160, 200] }, (c) => {
-      c.comp("mao", "EnemyFigure", { x: 0, y: -200, scale: [0.6, 0.6], pivot: [0.5, 1], anchor: true });
+      c.comp("mao", "EnemyFigure", { x: 0, y: 0, scale: [0.6, 0.6], pivot: [0.5, 1], anchor: true });
       c.comp("hpBar", "ActorHpBar", { x: -60, y: -150 });
-      c.comp("gun", "gunComp", { x: 0, y: -80 });
+      c.comp("gun", "gunComp", { x: ENEMY_GUN_X, y: -46, scale: [0.6, 0.6] });
     });
 
-    p.component("BulletShoot", { size: [64, 8] }, (c) => {
+    // A shot: it grows from the muzzle (its left middle) to the target; a rifle streak (glow, core, head)
+    // or a shotgun spray (three pellet trails fanned), the three pictures stretched over its box.
+    p.component("BulletShoot", { size: [100, 10] }, (c) => {
       const type = c.controller("type", ["rifle", "shotgun"]);
-      c.image("bt", "tracer", { w: 64, h: 8, relate: kit.fillParent, gears: { display: [type, ["rifle"]] } });
-      c.image("bt1", "tracer", {
-        y: -2,
-        w: 64,
-        h: 8,
-        alpha: 0.5,
-        relate: kit.fillParent,
-        gears: { display: [type, ["rifle"]] },
-      });
-      c.image("bt2", "tracerSpray", {
-        y: -8,
-        w: 64,
-        h: 24,
-        relate: kit.fillParent,
-        gears: { display: [type, ["shotgun"]] },
-      });
+      const shot = (name: string, rifle: string, fan: number) =>
+        c.loader(name, {
+          ...kit.box(0, 0, 100, 10),
+          url: rifle,
+          fill: "scaleFree",
+          pivot: [0, 0.5],
+          relate: kit.fillParent,
+          gears: {
+            icon: [type, { rifle, shotgun: "pellet" }],
+            look: [type, { rifle: { rotation: 0 }, shotgun: { rotation: fan } }],
+          },
+        });
+      shot("bt", "tracerGlow", -6);
+      shot("bt1", "tracerCore", 0);
+      shot("bt2", "tracerHot", 6);
     });
 
     p.label("gunComp", { size: [130, 48] }, (c) => {
@@ -1207,8 +1217,9 @@ export default definePackage(
       });
     });
 
-    p.component("BulletJJ", { size: [64, 24] }, (c) => {
-      c.comp("bt", "Holder", { x: 0, y: 0, w: 64, h: 24 });
+    // The mech's shell: the holder of its skeleton rides the right end as the shot grows to its target.
+    p.component("BulletJJ", { size: [100, 10] }, (c) => {
+      c.comp("bt", "Holder", { x: 100, y: 5, w: 0, h: 0, relate: kit.keep("right", "middle") });
     });
 
     p.button("simpleBtn1", { size: [200, 110] }, (c) => {
@@ -1330,17 +1341,21 @@ export default definePackage(
       });
     });
 
+    // The boss, its position the feet: its body and a bar over it.
     p.component("Boss", { size: [300, 300] }, (c) => {
       c.comp("boss1", "Boss1", { x: 0, y: 0 });
-      c.comp("hpBar", "ActorHpBar", { x: -60, y: -320, scale: [1.5, 1.5] });
+      c.comp("hpBar", "ActorHpBar", { x: -90, y: -300, scale: [1.5, 1.5] });
     });
 
+    // The boss's body: the skeleton's holder at the feet, and the blow: a 350 ms wind-up back and up,
+    // the slam forward at 500 ms and back by 600 ms (the blow lands when it ends).
     p.component("Boss1", { size: [300, 300] }, (c) => {
-      c.comp("sk", "Holder", { x: -150, y: -300, w: 300, h: 300 });
+      c.comp("sk", "Holder", { x: 0, y: 0, w: 0, h: 0 });
       c.transition("atk", (t) =>
         t
-          .tween("sk", "xy", 0, 350, [-150, -300], [-170, -320], "quadOut")
-          .tween("sk", "xy", 350, 250, [-170, -320], [-120, -300], "quadIn"),
+          .tween("sk", "xy", 0, 350, [0, 0], [-24, -18], "quadOut")
+          .tween("sk", "xy", 350, 150, [-24, -18], [36, 6], "quadIn")
+          .tween("sk", "xy", 500, 100, [36, 6], [0, 0], "quadOut"),
       );
     });
 
