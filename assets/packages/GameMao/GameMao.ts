@@ -17,6 +17,7 @@ import type { ComponentBuilder, CompProps, GearProps, TextProps } from "../../..
 import { BASE_LOOK, figureSvg, wornPictures } from "./art/avatar";
 import * as Home from "./art/home";
 import { itemPictures } from "./art/items";
+import * as Maps from "./art/maps";
 import { C, INK } from "./art/palette";
 import * as P from "./art/props";
 import * as Raid from "./art/raid";
@@ -35,6 +36,53 @@ const BLEED = 6;
 const RAID_FIGURE = 0.6;
 /** How high the pilot sits on the mech's hull, in the actor's units. */
 const MECH_SEAT = 176;
+/** The raid maps by index: size, ground tile, props with their counts. */
+const RAID_MAPS: ReadonlyArray<{
+  size: [number, number];
+  ground: string;
+  water?: boolean;
+  props: Array<[string, number]>;
+}> = [
+  {
+    size: [3000, 1600],
+    ground: "mapSand",
+    props: [
+      ["mapAdobe", 6],
+      ["mapCactus", 10],
+      ["mapBarrel", 8],
+    ],
+  },
+  {
+    size: [2800, 1500],
+    ground: "mapQuay",
+    water: true,
+    props: [
+      ["mapContainerRed", 5],
+      ["mapContainerBlue", 5],
+      ["mapBollard", 10],
+      ["mapBarrel", 6],
+    ],
+  },
+  {
+    size: [3200, 1800],
+    ground: "mapGrass",
+    props: [
+      ["mapTree", 14],
+      ["mapTent", 5],
+      ["mapLogs", 6],
+    ],
+  },
+  {
+    size: [2600, 1400],
+    ground: "mapSnow",
+    props: [
+      ["mapPine", 14],
+      ["mapRock", 8],
+      ["mapPond", 2],
+    ],
+  },
+];
+const MAP_GROUNDS = RAID_MAPS.map((m) => m.ground);
 /** Where a gunman holds its gun, right of its feet, facing right. */
 const ENEMY_GUN_X = 14;
 
@@ -236,6 +284,25 @@ export default definePackage(
     p.image("tracerHot", Raid.tracerHotSvg());
     p.image("pellet", Raid.pelletSvg());
 
+    // ---- the raid maps: a ground tile each and their props ----
+    p.image("mapSand", Maps.sandTileSvg(), { tile: "both" });
+    p.image("mapQuay", Maps.quayTileSvg(), { tile: "both" });
+    p.image("mapGrass", Maps.grassTileSvg(), { tile: "both" });
+    p.image("mapSnow", Maps.snowTileSvg(), { tile: "both" });
+    p.image("mapWater", Maps.waterTileSvg(), { tile: "x" });
+    p.image("mapAdobe", Maps.adobeSvg());
+    p.image("mapCactus", Maps.cactusSvg());
+    p.image("mapBarrel", Maps.barrelSvg());
+    p.image("mapContainerRed", Maps.containerSvg("#c0392b"));
+    p.image("mapContainerBlue", Maps.containerSvg("#2f6fb0"));
+    p.image("mapBollard", Maps.bollardSvg());
+    p.image("mapTree", Maps.treeSvg());
+    p.image("mapTent", Maps.campTentSvg());
+    p.image("mapLogs", Maps.logsSvg());
+    p.image("mapPine", Maps.pineSvg());
+    p.image("mapRock", Maps.snowRockSvg());
+    p.image("mapPond", Maps.pondSvg());
+
     // ---- items without a class of their own ----
 
     // The coin label: the coin on its plate, the number; a tap opens the coin dialog.
@@ -333,6 +400,30 @@ export default definePackage(
     p.component("EnemyFigure", { size: [160, 200], cls: false }, (c) => {
       c.image(art("shadow"), "shadow", { x: 20, y: 186 });
       c.image(art("body"), "gunman", { x: 20, y: 20 });
+    });
+
+    // The raid maps "mapShoot0" to "mapShoot3", one per page of the map choice: a ground repeated over the
+    // whole map and props scattered at fixed places (a seeded draw, the same on every build).
+    RAID_MAPS.forEach((m, i) => {
+      const [w, h] = m.size;
+      p.component(`mapShoot${i}`, { size: [w, h], cls: false }, (c) => {
+        c.image(art("ground"), m.ground, { w, h });
+        if (m.water) c.image(art("water"), "mapWater", { w, h: 120 });
+        let seed = 7919 * (i + 1);
+        const next = () => {
+          seed = (seed * 16807) % 2147483647;
+          return seed / 2147483647;
+        };
+        let k = 0;
+        for (const [prop, count] of m.props) {
+          for (let n = 0; n < count; n++) {
+            c.image(art(`prop${k++}`), prop, {
+              x: Math.round(60 + next() * (w - 320)),
+              y: Math.round(140 + next() * (h - 340)),
+            });
+          }
+        }
+      });
     });
 
     // ---- the 66 classes, in the binder's order ----
@@ -887,21 +978,34 @@ export default definePackage(
       c.graph(art("right"), { x: x + hole, y, w: 3600 - x - hole, h: hole, shape: "rect", fill: black });
     });
 
-    p.component("MapWnd", { size: [900, 560] }, (c) => {
+    // The map choice, a full window: a card per map (a tap turns `m_level` to its page) with a patch of its
+    // ground, back at the top left, start at the bottom.
+    p.component("MapWnd", { size: [W, H] }, (c) => {
       const level = c.controller("level", MAP_COUNT);
-      popup(c, "选择地图");
-      closeBtn(c, "backBtn", 840, -22);
-      pill(c, "startBtn", 330, 460, "出发", "orange", { w: 240 });
-      MAP_NAMES.forEach((name, i) => {
+      fullBase(c, "选择地图");
+      closeBtn(c, "backBtn", 20, 8, { relate: keepTopLeft });
+      pill(c, "startBtn", W / 2 - 130, 612, "出发", "orange", { w: 260, relate: keepBottom });
+      MAP_NAMES.forEach((_name, i) => {
+        const x = W / 2 - 430 + (i % 2) * 440;
+        const y = 120 + Math.floor(i / 2) * 230;
+        c.image(art(`cardBg${i}`), "panel", { x: x - 10, y: y - 10, w: 440, h: 210, relate: kit.centred });
+        c.image(art(`thumb${i}`), MAP_GROUNDS[i], {
+          x: x + 250,
+          y: y + 20,
+          w: 150,
+          h: 150,
+          touchable: false,
+          relate: kit.centred,
+        });
         c.comp(art(`map${i}`), "LevelItemBtn", {
-          x: 40 + (i % 2) * 420,
-          y: 80 + Math.floor(i / 2) * 170,
-          w: 400,
-          h: 140,
+          x: x + 10,
+          y: y + 60,
+          w: 230,
+          h: 72,
           pages: { level: i },
           related: [level, i],
+          relate: kit.centred,
         });
-        caption(c, `mapName${i}`, name, [40 + (i % 2) * 420, 80 + Math.floor(i / 2) * 170, 400, 140], outlined(30));
       });
     });
 

@@ -6,12 +6,16 @@ import { Native } from "../../platform/Native";
 import { NativeType } from "../../platform/NativeType";
 import { PlatMgr } from "../../platform/PlatMgr";
 import { PlatType } from "../../platform/PlatType";
+import { VideoBoxMgr } from "../../platform/VideoBoxMgr";
 import type { Widget } from "../../screen";
 import { BaseWin } from "../../ui/BaseWin";
 import { Const } from "../../ui/Const";
 import { Mvc } from "../../ui/Mvc";
+import { WindowsMgr } from "../../ui/WindowsMgr";
 import { GoodsType } from "./GoodsType";
 import { MaoHubLinks } from "./hub";
+import { MapWnd } from "./raid/MapWnd";
+import type { RaidOpenData } from "./raid/RaidData";
 import { TipsWin } from "./TipsWin";
 import type { UIHomeWnd } from "./ui/UIHomeWnd";
 
@@ -173,9 +177,21 @@ export class HomeMaoWnd extends BaseWin {
       case ui.m_closeBtn:
         this.close();
         break;
+      case ui.m_startGameBtn:
+        VideoBoxMgr.Instance.showWnd(
+          Handler.create(this, this.openMap, [{ map: dataMgr.GameLevel, Boss: false, yx: false }]),
+        );
+        break;
+      case ui.m_levelBtn:
+        WindowsMgr.Instance.openWindow(MapWnd);
+        break;
       // The map, the raids, the loadout, the shop, the catalogue, the box, the mech and the skins
       // open their windows as those are built; the shoot button has no action here.
     }
+  }
+
+  private openMap(data: RaidOpenData): void {
+    WindowsMgr.Instance.openWindow(MapWnd, data);
   }
 
   /** The gift's video; the reward comes with its answer, whatever the home does meanwhile. */
