@@ -11,15 +11,23 @@ import maoDesc from "../assets/packages/GameMao/GameMao";
 import loading from "../assets/packages/Loading/Loading";
 import { dataMgr } from "../src/data/GameDataMgr";
 import { TableStore } from "../src/data/TableStore";
-import { Engine, MemoryStorage, runResets } from "../src/engine";
+import { Engine, MemoryStorage, Point, Random, runResets } from "../src/engine";
 import { makeEntry } from "../src/games/GameMao/entry";
 import { GoodsType } from "../src/games/GameMao/GoodsType";
+import { BossShootScript } from "../src/games/GameMao/raid/BossShootScript";
+import { BulletShootScript } from "../src/games/GameMao/raid/BulletShootScript";
+import { EnemyShootScript } from "../src/games/GameMao/raid/EnemyShootScript";
+import { GameShootingWnd } from "../src/games/GameMao/raid/GameShootingWnd";
 import { PlayerShootScript, type RaidTarget } from "../src/games/GameMao/raid/PlayerShootScript";
+import { UIBoss } from "../src/games/GameMao/ui/UIBoss";
+import { UIBulletShoot } from "../src/games/GameMao/ui/UIBulletShoot";
+import { UIEnemyE } from "../src/games/GameMao/ui/UIEnemyE";
 import { UIGameShootingUI } from "../src/games/GameMao/ui/UIGameShootingUI";
 import { UIPlayerE } from "../src/games/GameMao/ui/UIPlayerE";
 import { Component, ComponentFactory, Packages, ScreenRoot } from "../src/screen";
 import { Const } from "../src/ui/Const";
 import { Mvc } from "../src/ui/Mvc";
+import { WindowsMgr } from "../src/ui/WindowsMgr";
 import { compilePackage } from "../tools/packages";
 import { type BenchCase, quiet, timeRuns } from "./types";
 
@@ -72,6 +80,74 @@ function walk(player: PlayerShootScript, n: number): void {
   }
 }
 
+/** The player among 20 gunmen (seeded: most wander, those near shoot), a chasing boss, and shots topped up to 40. */
+function battle(): { step: () => number; flying: () => number } {
+  const player = playerStage();
+  const layer = player.Comp!.parent as unknown as Component;
+  Random.setSource(Random.seeded(9));
+  for (let i = 0; i < 20; i++) {
+    const comp = UIEnemyE.createInstance();
+    comp.setScale(0.68, 0.68);
+    layer.addChild(comp);
+    comp.displayObject
+      .addComponent(EnemyShootScript)
+      .init(comp, 900 + (i % 5) * 260, 400 + Math.floor(i / 5) * 200, player);
+  }
+  const bossComp = UIBoss.createInstance();
+  bossComp.setScale(0.68, 0.68);
+  layer.addChild(bossComp);
+  bossComp.displayObject.addComponent(BossShootScript).init(bossComp, 2000, 800, player, 0);
+  const shots: UIBulletShoot[] = [];
+  const topUp = () => {
+    for (let i = shots.length - 1; i >= 0; i--) if (shots[i].isDisposed) shots.splice(i, 1);
+    while (shots.length < 40) {
+      const c = UIBulletShoot.createInstance();
+      layer.addChild(c);
+      c.setXY(1500, 800);
+      c.displayObject.addComponent(BulletShootScript).init(10, c, 1, player, { x: 640 + shots.length * 13, y: 100 }, 0);
+      shots.push(c);
+    }
+  };
+  // the enemies' own shots are not turned into bullets here: the 40 stand for all of them
+  return {
+    step: () => {
+      topUp();
+      const t0 = performance.now();
+      Engine.step();
+      return performance.now() - t0;
+    },
+    flying: () => shots.filter((c) => !c.isDisposed).length,
+  };
+}
+
+/** A raid opened on map 0 with gun 1 in hand, 11 crates, its 20 gunmen, and shots kept at 30 in flight. */
+function raidWindow(): { step: () => number; flying: () => number } {
+  maoBench();
+  dataMgr.wearEq(GoodsType.Goods_qx, 1);
+  dataMgr.addPackage(GoodsType.Goods_zd, 1, 100, 0);
+  Random.setSource(Random.seeded(13));
+  const win = quiet(() => WindowsMgr.Instance.openWindow(GameShootingWnd, { map: 0, Boss: false, yx: false }));
+  Engine.advance(400);
+  if (win.m_enemyList.length !== 20 || Engine.timer.held || !win.view?.parent)
+    throw new Error(`the raid did not open (${win.m_enemyList.length} enemies, held ${Engine.timer.held})`);
+  win.addCrate(500, 500);
+  const layer = win.ui.m_map;
+  const flying = () => layer.children.filter((c) => c instanceof UIBulletShoot && !c.isDisposed).length;
+  const player = win.m_player!;
+  // immune for the whole bench: a death would open the revive dialog, which holds the clock
+  player.m_isRelife = true;
+  const start = new Point(300, 300);
+  return {
+    step: () => {
+      for (let n = flying(); n < 30; n++) Mvc.Send(Const.MVC_ATK_Create_Bullet, [5, 1, player, start]);
+      const t0 = performance.now();
+      Engine.step();
+      return performance.now() - t0;
+    },
+    flying,
+  };
+}
+
 const SELF = fileURLToPath(import.meta.url);
 const ALLOC_FLAG = "--mao-raid-alloc";
 const STAND_FLAG = "--mao-raid-stand";
@@ -113,6 +189,33 @@ function measured(flag: string): number[] {
 }
 
 const cases: BenchCase[] = [
+  {
+    name: "mao raid: a raid logic step (20 gunmen, the player, 11 crates, 30 shots in flight)",
+    unit: "ms",
+    budget: 0.5,
+    samples() {
+      const r = raidWindow();
+      for (let i = 0; i < 120; i++) r.step();
+      const out: number[] = [];
+      for (let i = 0; i < 600; i++) out.push(r.step());
+      if (r.flying() < 25) throw new Error(`only ${r.flying()} shots in flight`);
+      if (Engine.timer.held) throw new Error("the game clock was held");
+      return out;
+    },
+  },
+  {
+    name: "mao raid: a logic step of 20 gunmen, a boss, the player and 40 shots in flight",
+    unit: "ms",
+    budget: 0.3,
+    samples() {
+      const b = quiet(() => battle());
+      for (let i = 0; i < 120; i++) b.step();
+      const out: number[] = [];
+      for (let i = 0; i < 600; i++) out.push(b.step());
+      if (b.flying() < 30) throw new Error(`only ${b.flying()} shots in flight`);
+      return out;
+    },
+  },
   {
     name: "mao raid: a player step (stick and aim) with an enemy list of 21",
     unit: "ms",

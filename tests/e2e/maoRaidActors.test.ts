@@ -46,4 +46,21 @@ browserDescribe("the shooter's raid actors from the built package", () => {
     expect(await page.evaluate(() => (window as unknown as SceneWindow).maoRaid.fire().strikes)).toBe(1);
     expect(pageErrors(page)).toEqual([]);
   });
+
+  it("shows a gunman, the four bosses walking, a rifle tracer, a shotgun spray and a shell in flight", async () => {
+    const page = await openScene();
+    await page.evaluate(() => (window as unknown as SceneWindow).maoRaid.enemies());
+    const state = () => page.evaluate(() => (window as unknown as SceneWindow).maoRaid.enemyState());
+    for (let i = 0; i < 100 && (await state()).bosses.some((b) => b === ""); i++) await stepEngine(page, 1);
+    // the tracers are some 300 ms into their 350 ms flights (the shell 300 of 700)
+    await stepEngine(page, 4);
+    const s = await state();
+    expect(s).toEqual({
+      bosses: ["Mao/boss3:yidong", "Mao/boss1:yidong", "Mao/boss2:yidong", "Mao/boss4:yidong"],
+      shell: true,
+      pages: [0, 1],
+    });
+    await saveScreenshot(page, "mao-raid-enemies");
+    expect(pageErrors(page)).toEqual([]);
+  });
 });

@@ -27,6 +27,7 @@ import { BASE_LOOK, figureSvg, wornPictures } from "./art/avatar";
 import * as Home from "./art/home";
 import { itemPictures } from "./art/items";
 import * as Kantan from "./art/kantan";
+import * as Maps from "./art/maps";
 import { C, INK } from "./art/palette";
 import * as P from "./art/props";
 import * as Raid from "./art/raid";
@@ -48,6 +49,55 @@ const BLEED = 6;
 const RAID_FIGURE = 0.6;
 /** How high the pilot sits on the mech's hull, in the actor's units. */
 const MECH_SEAT = 176;
+/** The raid maps by index: size, ground tile, props with their counts. */
+const RAID_MAPS: ReadonlyArray<{
+  size: [number, number];
+  ground: string;
+  water?: boolean;
+  props: Array<[string, number]>;
+}> = [
+  {
+    size: [3000, 1600],
+    ground: "mapSand",
+    props: [
+      ["mapAdobe", 6],
+      ["mapCactus", 10],
+      ["mapBarrel", 8],
+    ],
+  },
+  {
+    size: [2800, 1500],
+    ground: "mapQuay",
+    water: true,
+    props: [
+      ["mapContainerRed", 5],
+      ["mapContainerBlue", 5],
+      ["mapBollard", 10],
+      ["mapBarrel", 6],
+    ],
+  },
+  {
+    size: [3200, 1800],
+    ground: "mapGrass",
+    props: [
+      ["mapTree", 14],
+      ["mapTent", 5],
+      ["mapLogs", 6],
+    ],
+  },
+  {
+    size: [2600, 1400],
+    ground: "mapSnow",
+    props: [
+      ["mapPine", 14],
+      ["mapRock", 8],
+      ["mapPond", 2],
+    ],
+  },
+];
+const MAP_GROUNDS = RAID_MAPS.map((m) => m.ground);
+/** Where a gunman holds its gun, right of its feet, facing right. */
+const ENEMY_GUN_X = 14;
 
 // ---- text looks ----
 
@@ -262,6 +312,30 @@ export default definePackage(
     p.image("groundGlow", P.groundGlowSvg());
     p.image("jjGun", Raid.jjGunSvg());
     p.image("knife", Raid.knifeSvg());
+    p.image("gunman", Raid.gunmanSvg());
+    p.image("tracerGlow", Raid.tracerGlowSvg());
+    p.image("tracerCore", Raid.tracerCoreSvg());
+    p.image("tracerHot", Raid.tracerHotSvg());
+    p.image("pellet", Raid.pelletSvg());
+
+    // ---- the raid maps: a ground tile each and their props ----
+    p.image("mapSand", Maps.sandTileSvg(), { tile: "both" });
+    p.image("mapQuay", Maps.quayTileSvg(), { tile: "both" });
+    p.image("mapGrass", Maps.grassTileSvg(), { tile: "both" });
+    p.image("mapSnow", Maps.snowTileSvg(), { tile: "both" });
+    p.image("mapWater", Maps.waterTileSvg(), { tile: "x" });
+    p.image("mapAdobe", Maps.adobeSvg());
+    p.image("mapCactus", Maps.cactusSvg());
+    p.image("mapBarrel", Maps.barrelSvg());
+    p.image("mapContainerRed", Maps.containerSvg("#c0392b"));
+    p.image("mapContainerBlue", Maps.containerSvg("#2f6fb0"));
+    p.image("mapBollard", Maps.bollardSvg());
+    p.image("mapTree", Maps.treeSvg());
+    p.image("mapTent", Maps.campTentSvg());
+    p.image("mapLogs", Maps.logsSvg());
+    p.image("mapPine", Maps.pineSvg());
+    p.image("mapRock", Maps.snowRockSvg());
+    p.image("mapPond", Maps.pondSvg());
 
     // ---- items without a class of their own ----
 
@@ -356,9 +430,34 @@ export default definePackage(
       c.image("grip", "grip", { x: 334, y: 0 });
     });
 
-    // A gunman's figure (not the player's avatar).
+    // A gunman's figure (not the player's avatar): the raccoon bandit over its shadow, feet on the bottom edge.
     p.component("EnemyFigure", { size: [160, 200], cls: false }, (c) => {
-      c.image(art("shadow"), "shadow", { x: 20, y: 184 });
+      c.image(art("shadow"), "shadow", { x: 20, y: 186 });
+      c.image(art("body"), "gunman", { x: 20, y: 20 });
+    });
+
+    // The raid maps "mapShoot0" to "mapShoot3", one per page of the map choice: a ground repeated over the
+    // whole map and props scattered at fixed places (a seeded draw, the same on every build).
+    RAID_MAPS.forEach((m, i) => {
+      const [w, h] = m.size;
+      p.component(`mapShoot${i}`, { size: [w, h], cls: false }, (c) => {
+        c.image(art("ground"), m.ground, { w, h });
+        if (m.water) c.image(art("water"), "mapWater", { w, h: 120 });
+        let seed = 7919 * (i + 1);
+        const next = () => {
+          seed = (seed * 16807) % 2147483647;
+          return seed / 2147483647;
+        };
+        let k = 0;
+        for (const [prop, count] of m.props) {
+          for (let n = 0; n < count; n++) {
+            c.image(art(`prop${k++}`), prop, {
+              x: Math.round(60 + next() * (w - 320)),
+              y: Math.round(140 + next() * (h - 340)),
+            });
+          }
+        }
+      });
     });
 
     // ---- the 66 classes, in the binder's order ----
@@ -940,21 +1039,34 @@ export default definePackage(
       c.graph(art("right"), { x: x + hole, y, w: 3600 - x - hole, h: hole, shape: "rect", fill: black });
     });
 
-    p.component("MapWnd", { size: [900, 560] }, (c) => {
+    // The map choice, a full window: a card per map (a tap turns `m_level` to its page) with a patch of its
+    // ground, back at the top left, start at the bottom.
+    p.component("MapWnd", { size: [W, H] }, (c) => {
       const level = c.controller("level", MAP_COUNT);
-      popup(c, "选择地图");
-      closeBtn(c, "backBtn", 840, -22);
-      pill(c, "startBtn", 330, 460, "出发", "orange", { w: 240 });
-      MAP_NAMES.forEach((name, i) => {
+      fullBase(c, "选择地图");
+      closeBtn(c, "backBtn", 20, 8, { relate: keepTopLeft });
+      pill(c, "startBtn", W / 2 - 130, 612, "出发", "orange", { w: 260, relate: keepBottom });
+      MAP_NAMES.forEach((_name, i) => {
+        const x = W / 2 - 430 + (i % 2) * 440;
+        const y = 120 + Math.floor(i / 2) * 230;
+        c.image(art(`cardBg${i}`), "panel", { x: x - 10, y: y - 10, w: 440, h: 210, relate: kit.centred });
+        c.image(art(`thumb${i}`), MAP_GROUNDS[i], {
+          x: x + 250,
+          y: y + 20,
+          w: 150,
+          h: 150,
+          touchable: false,
+          relate: kit.centred,
+        });
         c.comp(art(`map${i}`), "LevelItemBtn", {
-          x: 40 + (i % 2) * 420,
-          y: 80 + Math.floor(i / 2) * 170,
-          w: 400,
-          h: 140,
+          x: x + 10,
+          y: y + 60,
+          w: 230,
+          h: 72,
           pages: { level: i },
           related: [level, i],
+          relate: kit.centred,
         });
-        caption(c, `mapName${i}`, name, [40 + (i % 2) * 420, 80 + Math.floor(i / 2) * 170, 400, 140], outlined(30));
       });
     });
 
@@ -1075,30 +1187,32 @@ export default definePackage(
       );
     });
 
+    // A gunman in a raid, its position the feet: the figure at 0.6, its gun at the hands, its bar over the head.
     p.component("EnemyE", { size: [160, 200] }, (c) => {
-      c.comp("mao", "EnemyFigure", { x: 0, y: -200, scale: [0.6, 0.6], pivot: [0.5, 1], anchor: true });
+      c.comp("mao", "EnemyFigure", { x: 0, y: 0, scale: [0.6, 0.6], pivot: [0.5, 1], anchor: true });
       c.comp("hpBar", "ActorHpBar", { x: -60, y: -150 });
-      c.comp("gun", "gunComp", { x: 0, y: -80 });
+      c.comp("gun", "gunComp", { x: ENEMY_GUN_X, y: -46, scale: [0.6, 0.6] });
     });
 
-    p.component("BulletShoot", { size: [64, 8] }, (c) => {
+    // A shot: it grows from the muzzle (its left middle) to the target; a rifle streak (glow, core, head)
+    // or a shotgun spray (three pellet trails fanned), the three pictures stretched over its box.
+    p.component("BulletShoot", { size: [100, 10] }, (c) => {
       const type = c.controller("type", ["rifle", "shotgun"]);
-      c.image("bt", "tracer", { w: 64, h: 8, relate: kit.fillParent, gears: { display: [type, ["rifle"]] } });
-      c.image("bt1", "tracer", {
-        y: -2,
-        w: 64,
-        h: 8,
-        alpha: 0.5,
-        relate: kit.fillParent,
-        gears: { display: [type, ["rifle"]] },
-      });
-      c.image("bt2", "tracerSpray", {
-        y: -8,
-        w: 64,
-        h: 24,
-        relate: kit.fillParent,
-        gears: { display: [type, ["shotgun"]] },
-      });
+      const shot = (name: string, rifle: string, fan: number) =>
+        c.loader(name, {
+          ...kit.box(0, 0, 100, 10),
+          url: rifle,
+          fill: "scaleFree",
+          pivot: [0, 0.5],
+          relate: kit.fillParent,
+          gears: {
+            icon: [type, { rifle, shotgun: "pellet" }],
+            look: [type, { rifle: { rotation: 0 }, shotgun: { rotation: fan } }],
+          },
+        });
+      shot("bt", "tracerGlow", -6);
+      shot("bt1", "tracerCore", 0);
+      shot("bt2", "tracerHot", 6);
     });
 
     p.label("gunComp", { size: [130, 48] }, (c) => {
@@ -1382,8 +1496,9 @@ export default definePackage(
       });
     });
 
-    p.component("BulletJJ", { size: [64, 24] }, (c) => {
-      c.comp("bt", "Holder", { x: 0, y: 0, w: 64, h: 24 });
+    // The mech's shell: the holder of its skeleton rides the right end as the shot grows to its target.
+    p.component("BulletJJ", { size: [100, 10] }, (c) => {
+      c.comp("bt", "Holder", { x: 100, y: 5, w: 0, h: 0, relate: kit.keep("right", "middle") });
     });
 
     p.button("simpleBtn1", { size: [200, 110] }, (c) => {
@@ -1550,17 +1665,21 @@ export default definePackage(
       });
     });
 
+    // The boss, its position the feet: its body and a bar over it.
     p.component("Boss", { size: [300, 300] }, (c) => {
       c.comp("boss1", "Boss1", { x: 0, y: 0 });
-      c.comp("hpBar", "ActorHpBar", { x: -60, y: -320, scale: [1.5, 1.5] });
+      c.comp("hpBar", "ActorHpBar", { x: -90, y: -300, scale: [1.5, 1.5] });
     });
 
+    // The boss's body: the skeleton's holder at the feet, and the blow: a 350 ms wind-up back and up,
+    // the slam forward at 500 ms and back by 600 ms (the blow lands when it ends).
     p.component("Boss1", { size: [300, 300] }, (c) => {
-      c.comp("sk", "Holder", { x: -150, y: -300, w: 300, h: 300 });
+      c.comp("sk", "Holder", { x: 0, y: 0, w: 0, h: 0 });
       c.transition("atk", (t) =>
         t
-          .tween("sk", "xy", 0, 350, [-150, -300], [-170, -320], "quadOut")
-          .tween("sk", "xy", 350, 250, [-170, -320], [-120, -300], "quadIn"),
+          .tween("sk", "xy", 0, 350, [0, 0], [-24, -18], "quadOut")
+          .tween("sk", "xy", 350, 150, [-24, -18], [36, 6], "quadIn")
+          .tween("sk", "xy", 500, 100, [36, 6], [0, 0], "quadOut"),
       );
     });
 

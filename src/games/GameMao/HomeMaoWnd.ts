@@ -6,6 +6,7 @@ import { Native } from "../../platform/Native";
 import { NativeType } from "../../platform/NativeType";
 import { PlatMgr } from "../../platform/PlatMgr";
 import { PlatType } from "../../platform/PlatType";
+import { VideoBoxMgr } from "../../platform/VideoBoxMgr";
 import type { Widget } from "../../screen";
 import { BaseWin } from "../../ui/BaseWin";
 import { Const } from "../../ui/Const";
@@ -18,6 +19,8 @@ import { JiJiaWnd } from "./JiJiaWnd";
 import { KanTanWnd } from "./KanTanWnd";
 import { MaoReadyWnd } from "./MaoReadyWnd";
 import { MaoShowRoomWnd } from "./MaoShowRoomWnd";
+import { MapWnd } from "./raid/MapWnd";
+import type { RaidOpenData } from "./raid/RaidData";
 import { SkinShopWnd } from "./SkinShopWnd";
 import { TipsWin } from "./TipsWin";
 import type { UIHomeWnd } from "./ui/UIHomeWnd";
@@ -198,9 +201,21 @@ export class HomeMaoWnd extends BaseWin {
       case ui.m_qdjjBtn:
         WindowsMgr.Instance.openWindow(JiJiaWnd);
         break;
-      // The map and the raids
+      case ui.m_startGameBtn:
+        VideoBoxMgr.Instance.showWnd(
+          Handler.create(this, this.openMap, [{ map: dataMgr.GameLevel, Boss: false, yx: false }]),
+        );
+        break;
+      case ui.m_levelBtn:
+        WindowsMgr.Instance.openWindow(MapWnd);
+        break;
+      // The boss raids and the dark raid
       // open their windows as those are built; the shoot button has no action here.
     }
+  }
+
+  private openMap(data: RaidOpenData): void {
+    WindowsMgr.Instance.openWindow(MapWnd, data);
   }
 
   /** The gift's video; the reward comes with its answer, whatever the home does meanwhile. */

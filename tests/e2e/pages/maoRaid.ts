@@ -11,8 +11,15 @@ import { loadTables } from "../../../src/data/TableStore";
 import { Engine, Handler } from "../../../src/engine";
 import { startBrowserEngine } from "../../../src/engine/browser";
 import { MaoComp } from "../../../src/games/GameMao/MaoComp";
+import { BossShootScript } from "../../../src/games/GameMao/raid/BossShootScript";
+import { BulletJJScript, BulletShootScript } from "../../../src/games/GameMao/raid/BulletShootScript";
+import { EnemyShootScript } from "../../../src/games/GameMao/raid/EnemyShootScript";
 import { PlayerShootScript } from "../../../src/games/GameMao/raid/PlayerShootScript";
 import { GameMaoBinder } from "../../../src/games/GameMao/ui/GameMaoBinder";
+import { UIBoss } from "../../../src/games/GameMao/ui/UIBoss";
+import { UIBulletJJ } from "../../../src/games/GameMao/ui/UIBulletJJ";
+import { UIBulletShoot } from "../../../src/games/GameMao/ui/UIBulletShoot";
+import { UIEnemyE } from "../../../src/games/GameMao/ui/UIEnemyE";
 import { UIGameShootingUI } from "../../../src/games/GameMao/ui/UIGameShootingUI";
 import { UIPlayerE } from "../../../src/games/GameMao/ui/UIPlayerE";
 import { Component, ComponentFactory, Graph, ScreenConfig, ScreenRoot } from "../../../src/screen";
@@ -31,6 +38,10 @@ export interface RaidScene {
   effects(): { casing: boolean; light: boolean; mech: boolean };
   /** Whether the casing, knife light and mech skeletons have arrived. */
   loaded(): boolean;
+  /** A gunman, the four bosses, a rifle tracer, a shotgun spray and a shell in flight. */
+  enemies(): void;
+  /** The bosses' walking skeletons and the shell's, as loaded and playing; the shots' pages. */
+  enemyState(): { bosses: string[]; shell: boolean; pages: number[] };
 }
 
 declare global {
@@ -40,6 +51,11 @@ declare global {
 }
 
 const layer = new Component();
+const bosses: BossShootScript[] = [];
+const shots: UIBulletShoot[] = [];
+let shell: BulletJJScript | null = null;
+/** Nobody the enemies chase: far off the stage. */
+const FAR_AWAY = { X: -5000, Y: -5000, Comp: null };
 const scripts: PlayerShootScript[] = [];
 const huds: UIGameShootingUI[] = [];
 let strikes = 0;
@@ -104,6 +120,45 @@ const scene: RaidScene = {
     return { left: huds[0].m_gun0.title, strikes };
   },
   loaded: () => !!(scripts[0]?.m_dankeSk && scripts[1]?.m_daoGuangSk && scripts[2]?.m_jijiaSk),
+  enemies: () => {
+    layer.removeChildren(0, -1, true);
+    bosses.length = 0;
+    shots.length = 0;
+    backdrop();
+    const man = UIEnemyE.createInstance();
+    layer.addChild(man);
+    const e = man.displayObject.addComponent(EnemyShootScript);
+    e.init(man, 130, 640, FAR_AWAY);
+    man.m_mao.scaleX = 0.6;
+    man.setScale(1.2, 1.2);
+    [0, 1, 2, 3].forEach((i) => {
+      const comp = UIBoss.createInstance();
+      comp.setScale(0.8, 0.8);
+      layer.addChild(comp);
+      const b = comp.displayObject.addComponent(BossShootScript);
+      b.init(comp, 330 + i * 260, 400, FAR_AWAY, i);
+      bosses.push(b);
+    });
+    const fire = (gunId: number, y: number) => {
+      const c = UIBulletShoot.createInstance();
+      c.setXY(300, y);
+      layer.addChild(c);
+      c.displayObject.addComponent(BulletShootScript).init(1, c, gunId, null, { x: 300, y }, -4);
+      shots.push(c);
+    };
+    fire(1, 520);
+    fire(298, 600);
+    const jj = UIBulletJJ.createInstance();
+    jj.setXY(300, 680);
+    layer.addChild(jj);
+    shell = jj.displayObject.addComponent(BulletJJScript);
+    shell.init(1, jj, -1, null, { x: 300, y: 680 }, 0);
+  },
+  enemyState: () => ({
+    bosses: bosses.map((b) => (b.m_sk?.isPlaying ? `${b.skName}:${b.m_sk.animationName}` : "")),
+    shell: !!shell?.m_sk?.isPlaying,
+    pages: shots.map((c) => c.m_type.selectedIndex),
+  }),
   effects: () => ({
     casing: !!scripts[0].m_dankeSk?.isPlaying,
     light: !!scripts[1].m_daoGuangSk?.isPlaying,

@@ -122,6 +122,18 @@ function gunShot(rate: number): Float32Array {
   return master(t.data, 0.7);
 }
 
+/** A shot heard across the raid: a shorter, duller pop than the player's own. */
+function raidShot(rate: number): Float32Array {
+  const t = new Track(0.16, rate);
+  t.add(0, lowpass(noiseHit(0.12, rate, 305, 3000, 34), 2600, rate), 0.7);
+  t.add(
+    0,
+    voice(0.08, rate, (s) => Math.sin(TAU * (180 - 500 * s) * s) * Math.exp(-s * 45)),
+    0.4,
+  );
+  return master(t.data, 0.5);
+}
+
 /** One click of the magazine going home: a short metallic tick. */
 function loadClick(rate: number): Float32Array {
   const t = new Track(0.09, rate);
@@ -155,6 +167,7 @@ function knifeSwipe(rate: number): Float32Array {
 export const sounds: Record<string, SoundRecipe> = {
   homeBgm: music(homeMusic),
   "Mao/shoot": effect(gunShot),
+  shoot: effect(raidShot),
   "Mao/loadBt": effect(loadClick),
   "Mao/daoAtk": effect(knifeSwipe),
 };

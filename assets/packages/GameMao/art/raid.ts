@@ -42,8 +42,83 @@ export function knifeSvg(): string {
   return doc(80, 20, parts.join(""));
 }
 
+/**
+ * A gunman: a raccoon bandit in a dark red jacket and grey trousers, a black
+ * mask over the eyes, a cap and a bandolier; standing on the bottom edge,
+ * facing right, 120 × 180. Clearly not the player's olive dog.
+ */
+export function gunmanSvg(): string {
+  const fur = "#8b939a";
+  const furDark = "#5c636a";
+  const jacket = "#9c2f2a";
+  const jacketDark = "#6e1f1b";
+  const trousers = "#4a4f55";
+  const parts = [
+    // the striped tail behind
+    `<path d="M30 120 Q4 112 6 86 Q14 96 30 104 Z" fill="${fur}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`,
+    `<path d="M10 92 L20 100 M8 104 L20 108" stroke="${INK}" stroke-width="4"/>`,
+    // legs and boots
+    `<rect x="40" y="128" width="18" height="38" rx="6" fill="${trousers}" stroke="${INK}" stroke-width="3"/>`,
+    `<rect x="64" y="128" width="18" height="38" rx="6" fill="${trousers}" stroke="${INK}" stroke-width="3"/>`,
+    `<path d="M36 162 H60 V176 H34 Z M62 162 H88 V176 H60 Z" fill="${INK}"/>`,
+    // the jacket and bandolier
+    `<path d="M34 80 Q60 68 88 80 L92 134 H30 Z" fill="${jacket}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`,
+    `<path d="M38 84 L86 128" stroke="${C.sandDark}" stroke-width="7"/>`,
+    `<path d="M44 90 l4 4 M54 99 l4 4 M64 108 l4 4 M74 117 l4 4" stroke="${C.coinDark}" stroke-width="3"/>`,
+    `<path d="M60 82 V132" stroke="${jacketDark}" stroke-width="2.5"/>`,
+    // the arm forward, holding
+    `<path d="M70 90 Q94 96 100 106" stroke="${jacket}" stroke-width="14" stroke-linecap="round" fill="none"/>`,
+    `<circle cx="102" cy="107" r="7" fill="${fur}" stroke="${INK}" stroke-width="3"/>`,
+    // the head: grey fur, black mask, white muzzle, round ears, a cap
+    `<circle cx="40" cy="22" r="10" fill="${furDark}" stroke="${INK}" stroke-width="3"/>`,
+    `<circle cx="80" cy="22" r="10" fill="${furDark}" stroke="${INK}" stroke-width="3"/>`,
+    `<ellipse cx="60" cy="46" rx="30" ry="27" fill="${fur}" stroke="${INK}" stroke-width="3"/>`,
+    `<path d="M32 42 Q60 30 90 42 Q88 56 74 54 Q60 48 46 54 Q32 56 32 42 Z" fill="${INK}"/>`,
+    `<circle cx="50" cy="45" r="4" fill="#ffffff"/><circle cx="74" cy="45" r="4" fill="#ffffff"/>`,
+    `<ellipse cx="70" cy="62" rx="15" ry="10" fill="#e8e4dc" stroke="${INK}" stroke-width="2.5"/>`,
+    `<circle cx="82" cy="59" r="4" fill="${INK}"/>`,
+    `<path d="M30 26 Q60 6 90 26 L92 32 H28 Z" fill="${C.slateDark}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`,
+    `<path d="M86 30 H104 L100 36 H86 Z" fill="${C.slateDark}" stroke="${INK}" stroke-width="2.5"/>`,
+  ];
+  return doc(120, 180, parts.join(""));
+}
+
+/** A tracer's soft glow: a tapered band along the middle of a 100 × 10 box; the tracer stretches it. */
+export function tracerGlowSvg(): string {
+  return doc(100, 10, `<path d="M0 5 L92 2 Q100 5 92 8 Z" fill="#ffb627" opacity="0.45"/>`);
+}
+
+/** A tracer's core: a thin bright streak, hottest at its head. */
+export function tracerCoreSvg(): string {
+  return doc(
+    100,
+    10,
+    `<path d="M10 5 L94 3.8 Q100 5 94 6.2 Z" fill="#ffd23f"/><path d="M60 5 L95 4.4 Q98 5 95 5.6 Z" fill="#ffffff"/>`,
+  );
+}
+
+/** A tracer's head: the bright spark where it strikes. */
+export function tracerHotSvg(): string {
+  return doc(100, 10, `<ellipse cx="94" cy="5" rx="6" ry="3.2" fill="#fff6c8"/>`);
+}
+
+/** A shotgun pellet's trail: a dashed line ending in a bright pellet, along the middle of 100 × 10. */
+export function pelletSvg(): string {
+  return doc(
+    100,
+    10,
+    `<path d="M30 5 H44 M52 5 H66 M72 5 H84" stroke="#ffb627" stroke-width="2.2" stroke-linecap="round" opacity="0.8"/>`,
+    `<circle cx="93" cy="5" r="4" fill="#ffd23f" stroke="#c2410c" stroke-width="1.2"/>`,
+  );
+}
+
 /** For the art preview. */
 export const pictures: Array<[string, string]> = [
   ["jjGun", jjGunSvg()],
   ["knife", knifeSvg()],
+  ["gunman", gunmanSvg()],
+  ["tracerGlow", tracerGlowSvg()],
+  ["tracerCore", tracerCoreSvg()],
+  ["tracerHot", tracerHotSvg()],
+  ["pellet", pelletSvg()],
 ];

@@ -16,7 +16,7 @@ export class UIMapWnd extends Component {
 
   protected override onConstruct(): void {
     this.m_level = this.getControllerAt(0);
-    this.m_backBtn = this.getChildAt(3) as UIBtn11;
-    this.m_startBtn = this.getChildAt(4) as UIBtn21;
+    this.m_backBtn = this.getChildAt(4) as UIBtn11;
+    this.m_startBtn = this.getChildAt(5) as UIBtn21;
   }
 }
