@@ -219,14 +219,14 @@ export default definePackage(
       priceRow(c, page, w, h);
     });
 
-    p.component("InfoComp", { id: "f2tyn9", size: [236, 124] }, (c) => {
-      c.image("bg", "platePanel", { w: 236, h: 124 });
+    p.component("InfoComp", { id: "f2tyn9", size: [226, 124] }, (c) => {
+      c.image("bg", "platePanel", { w: 226, h: 124 });
       c.image("atkIcon", "iconAttack", { x: 12, y: 4, scale: [0.75, 0.75] });
-      c.text("ATK", { ...onWater(24, C.gold, "left"), ...kit.box(54, 4, 170, 38), text: "5" });
+      c.text("ATK", { ...onWater(24, C.gold, "left"), ...kit.box(54, 4, 160, 38), text: "5" });
       c.image("coinIcon", "iconCoin", { x: 12, y: 43, scale: [0.75, 0.75] });
-      c.text("coin", { ...onWater(24, "#ffffff", "left"), ...kit.box(54, 43, 170, 38), text: "0" });
+      c.text("coin", { ...onWater(24, "#ffffff", "left"), ...kit.box(54, 43, 160, 38), text: "0" });
       c.image("recordIcon", "iconRecord", { x: 12, y: 82, scale: [0.75, 0.75] });
-      c.text("zhanji", { ...onWater(24, "#b8f0ff", "left"), ...kit.box(54, 82, 170, 38), text: "0斤" });
+      c.text("zhanji", { ...onWater(24, "#b8f0ff", "left"), ...kit.box(54, 82, 160, 38), text: "0斤" });
     });
 
     p.component("FishMethodsWnd", { id: "f2tynb", size: [W, H] }, (c) => {
@@ -622,7 +622,7 @@ export default definePackage(
         clip: false,
         relate: leftBottom,
       });
-      c.image("hpPlate", "platePanel", { ...kit.box(W / 2 - 240, 122, 480, 104), relate: centreTop, gears: inFight });
+      c.image("hpPlate", "platePanel", { ...kit.box(W / 2 - 230, 122, 460, 104), relate: centreTop, gears: inFight });
       c.comp("hp", "HpBar", { x: W / 2 - 220, y: 178, relate: centreTop, gears: inFight });
       c.text("weight", {
         ...onWater(26, C.gold, "right"),
@@ -654,13 +654,7 @@ export default definePackage(
         gears: { display: [mode, ["comboReady"]] },
       });
       c.comp("nlBar", "EnergyBar", { x: W - 206, y: H - 214, relate: rightBottom, gears: inFight });
-      c.comp("useSkill", "FishUseSkill", {
-        x: (W - 780) / 2,
-        y: 262,
-        relate: centred,
-        gears: { display: [mode, ["comboInput"]] },
-      });
-      c.comp("skillInfo", "SkillBanner", { x: -400, y: 250, touchable: false, relate: leftTop });
+      // Under the combo panel: on a narrow stage the panel reaches over the mark's place.
       c.image("biteMark", "biteMark", {
         x: W - 270,
         y: H - 300,
@@ -669,6 +663,13 @@ export default definePackage(
         touchable: false,
         relate: rightBottom,
       });
+      c.comp("useSkill", "FishUseSkill", {
+        x: (W - 780) / 2,
+        y: 262,
+        relate: centred,
+        gears: { display: [mode, ["comboInput"]] },
+      });
+      c.comp("skillInfo", "SkillBanner", { x: -400, y: 250, touchable: false, relate: leftTop });
       c.image("failMark", "failMark", {
         x: W / 2 - 60,
         y: 300,
