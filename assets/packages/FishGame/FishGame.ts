@@ -231,6 +231,8 @@ export default definePackage(
 
     p.component("FishMethodsWnd", { id: "f2tynb", size: [W, H] }, (c) => {
       const tabs = c.controller("tab", ["xy", "tj"]);
+      // The content sits low enough to clear the back button's title on a stage 960 wide.
+      const DY = 20;
       waterBackdrop(c, 5);
       c.graph("shade", { ...kit.box(0, 0, W, H), shape: "rect", fill: "#0b2530", alpha: 0.35, relate: fillParent });
       windowTitle(c, "钓法秘籍");
@@ -242,22 +244,22 @@ export default definePackage(
         pages: { c1: "blue" },
         relate: leftTop,
       });
-      c.comp("xyBtn", "TabBtn", { x: 196, y: 108, title: "江湖钓法", related: [tabs, "xy"], relate: centred });
-      c.comp("tjBtn", "TabBtn", { x: 366, y: 108, title: "太极钓法", related: [tabs, "tj"], relate: centred });
-      c.image("listBg", "platePanel", { ...kit.box(190, 164, 360, 456), relate: centred });
-      c.image("detailBg", "panel", { ...kit.box(570, 108, 520, 512), relate: centred });
-      c.loader("pic", { ...kit.box(606, 140, 88, 88), fill: "scale", relate: centred });
-      c.text("name", { ...onPaper(26, "#8a6a4a", true, "left"), ...kit.box(710, 140, 350, 36), relate: centred });
-      c.text("name1", { ...onPaper(38, "#c0392b", true, "left"), ...kit.box(710, 176, 350, 54), relate: centred });
-      c.image("levelPlate", "pillPlate", { ...kit.box(700, 244, 260, 48), relate: centred });
-      c.text("level", { ...onWater(26), ...kit.box(700, 244, 260, 48), relate: centred });
-      c.image("coinIcon", "iconCoin", { x: 722, y: 310, relate: centred });
-      c.text("coin", { ...onPaper(30, "#b06a10", true, "left"), ...kit.box(778, 310, 200, 48), relate: centred });
-      c.text("zlTip", { ...onPaper(22), ...kit.box(600, 372, 460, 32), text: "连招口诀", relate: centred });
-      c.comp("zl", "zlComp", { x: 626, y: 410, relate: centred });
-      c.comp("studyBtn", "Btn1", { x: 730, y: 506, title: "学习", pages: { c1: "green" }, relate: centred });
+      c.comp("xyBtn", "TabBtn", { x: 196, y: 108 + DY, title: "江湖钓法", related: [tabs, "xy"], relate: centred });
+      c.comp("tjBtn", "TabBtn", { x: 366, y: 108 + DY, title: "太极钓法", related: [tabs, "tj"], relate: centred });
+      c.image("listBg", "platePanel", { ...kit.box(190, 164 + DY, 360, 456), relate: centred });
+      c.image("detailBg", "panel", { ...kit.box(570, 108 + DY, 520, 512), relate: centred });
+      c.loader("pic", { ...kit.box(606, 140 + DY, 88, 88), fill: "scale", relate: centred });
+      c.text("name", { ...onPaper(26, "#8a6a4a", true, "left"), ...kit.box(710, 140 + DY, 350, 36), relate: centred });
+      c.text("name1", { ...onPaper(38, "#c0392b", true, "left"), ...kit.box(710, 176 + DY, 350, 54), relate: centred });
+      c.image("levelPlate", "pillPlate", { ...kit.box(700, 244 + DY, 260, 48), relate: centred });
+      c.text("level", { ...onWater(26), ...kit.box(700, 244 + DY, 260, 48), relate: centred });
+      c.image("coinIcon", "iconCoin", { x: 722, y: 310 + DY, relate: centred });
+      c.text("coin", { ...onPaper(30, "#b06a10", true, "left"), ...kit.box(778, 310 + DY, 200, 48), relate: centred });
+      c.text("zlTip", { ...onPaper(22), ...kit.box(600, 372 + DY, 460, 32), text: "连招口诀", relate: centred });
+      c.comp("zl", "zlComp", { x: 626, y: 410 + DY, relate: centred });
+      c.comp("studyBtn", "Btn1", { x: 730, y: 506 + DY, title: "学习", pages: { c1: "green" }, relate: centred });
       c.list("list", {
-        ...kit.box(216, 186, 308, 414),
+        ...kit.box(216, 186 + DY, 308, 414),
         defaultItem: "MethodItem",
         layout: "flowHorizontal",
         lineItems: 3,
