@@ -421,8 +421,15 @@ browserDescribe("the spot-fishing game in a browser", () => {
         "skillBtn",
       ]);
       inside(fight, width);
-      const [info, plate] = await boxesOf(page, W("FishGameWnd"), ["info", "hpPlate"]);
-      expect(plate.x0, "the fish's plate clear of the info panel").toBeGreaterThan(info.x1);
+      // The fish's plate clear of the info panel and of the side buttons' titles above it.
+      const [info, plate, shop, change] = await boxesOf(page, W("FishGameWnd"), [
+        "info",
+        "hpPlate",
+        "shopBtn",
+        "changeBtn",
+      ]);
+      expect(plate.x0, "the fish's plate right of the info panel").toBeGreaterThan(info.x1);
+      for (const b of [shop, change]) expect(plate.y0, `the fish's plate below ${b.n}`).toBeGreaterThanOrEqual(b.y1);
       // The bite's mark, still pulsing when the energy fills fast, goes under the combo panel.
       const order = await inGame(page, "FishGameWnd", (v) => {
         const ui = v.m_gameUI;

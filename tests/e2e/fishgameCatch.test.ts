@@ -64,6 +64,17 @@ browserDescribe("a spot-fishing catch in a browser", () => {
       await stepUntilSettled(page, W("FishGameWnd"));
       expect(await inGame(page, "FishGameWnd", (v) => v.m_gameUI.m_info.m_ATK.text)).toBe("3");
 
+      // The effects the page asks for from here on.
+      await page.evaluate(() => {
+        const sound = (window as unknown as AppWindow).__engine.Engine.sound;
+        const asked: string[] = [];
+        (window as any).askedSounds = asked;
+        const play = sound.playSound.bind(sound);
+        sound.playSound = (url: string, ...rest: any[]) => {
+          asked.push(url);
+          return play(url, ...rest);
+        };
+      });
       // Every draw 0: spot 1's first fish at 1 jin, landed by the hooking tap.
       await page.evaluate(() => (window as unknown as AppWindow).__engine.lib.Random.setSource(() => 0));
       for (let i = 0; i < 3 && (await rodState(page)) === 0; i++) {
@@ -79,6 +90,15 @@ browserDescribe("a spot-fishing catch in a browser", () => {
       ).toEqual(["白条", "1斤", "恭喜获得：1", true]);
       inside(await boxesOf(page, W("FishResultWnd"), ["icon", "name", "Weight", "coin", "okBtn", "videoBtn"]), width);
       await saveScreenshot(page, `fishgame-result-${width}`);
+      // The cast's and the catch's effects and the screen's music were asked for, and the server has each file.
+      const sounds = await page.evaluate(() => ({
+        effects: ((window as any).askedSounds as string[]).slice(),
+        music: (window as unknown as AppWindow).__engine.Engine.sound.lastMusicUrl,
+      }));
+      const asked = [...sounds.effects.filter((u) => /\/(throw|getFish)\./.test(u)), sounds.music];
+      expect(asked.map((u) => u.replace(/^.*sound\/|\.\w+$/g, ""))).toEqual(["throw", "getFish", "fish/fishBgm"]);
+      const status = await page.evaluate((urls) => Promise.all(urls.map((u) => fetch(u).then((r) => r.status))), asked);
+      expect(status).toEqual([200, 200, 200]);
 
       await tapChild(page, W("FishResultWnd"), "okBtn");
       await stepUntilSettled(page, W("NewMapWin"));

@@ -624,17 +624,17 @@ export default definePackage(
         clip: false,
         relate: leftBottom,
       });
-      c.image("hpPlate", "platePanel", { ...kit.box(W / 2 - 230, 122, 460, 104), relate: centreTop, gears: inFight });
-      c.comp("hp", "HpBar", { x: W / 2 - 220, y: 178, relate: centreTop, gears: inFight });
+      c.image("hpPlate", "platePanel", { ...kit.box(W / 2 - 230, 128, 460, 104), relate: centreTop, gears: inFight });
+      c.comp("hp", "HpBar", { x: W / 2 - 220, y: 184, relate: centreTop, gears: inFight });
       c.text("weight", {
         ...onWater(26, C.gold, "right"),
-        ...kit.box(W / 2 + 10, 130, 210, 42),
+        ...kit.box(W / 2 + 10, 136, 210, 42),
         relate: centreTop,
         gears: inFight,
       });
       c.text("fishName", {
         ...onWater(26, "#ffffff", "left"),
-        ...kit.box(W / 2 - 220, 130, 230, 42),
+        ...kit.box(W / 2 - 220, 136, 230, 42),
         relate: centreTop,
         gears: inFight,
       });
