@@ -1040,7 +1040,13 @@ export default definePackage(
     /** The foot of a shop item: the price tag for sale, the owned tag, or the video tag. */
     function priceRow(c: ComponentBuilder, page: { controller: string }, w: number, h: number): void {
       const tag = { x: 6, y: h - 46, w: w - 12 };
-      const words = { ...onPaper(20, "#6b4a2b", true, "left"), ...kit.box(50, h - 44, w - 60, 40), touchable: false };
+      // The words clear of the tag's icon; the narrow angler card keeps them a little closer for the price's room.
+      const at = w > 150 ? 56 : 51;
+      const words = {
+        ...onPaper(20, "#6b4a2b", true, "left"),
+        ...kit.box(at, h - 44, w - at - 6, 40),
+        touchable: false,
+      };
       c.image("tag", "priceTag", { ...tag, gears: { display: [page, ["sale"]] } });
       c.text("coin", { ...words, color: "#b06a10", fontSize: 22, gears: { display: [page, ["sale"]] } });
       c.image("ownedTag", "ownedTag", { ...tag, gears: { display: [page, ["owned"]] } });
