@@ -401,6 +401,46 @@ browserDescribe("the spot-fishing game in a browser", () => {
         width,
       );
       await saveScreenshot(page, `fishgame-spot7-${width}`);
+
+      // A heavy fish on the line, the energy full: the fight panel and the combo button.
+      await page.evaluate(() => (window as unknown as AppWindow).__engine.lib.Random.setSource(() => 0.999));
+      await cast(page);
+      await stepEngine(page, 125);
+      for (let i = 0; i < 10; i++) {
+        await tapChild(page, W("FishGameWnd"), "ganBtn");
+        await stepEngine(page, 2);
+      }
+      expect(await inGame(page, "FishGameWnd", (v) => v.m_gameUI.m_type.selectedIndex)).toBe(2);
+      await stepEngine(page, 30);
+      const fight = await boxesOf(page, W("FishGameWnd"), [
+        "hpPlate",
+        "czBtn",
+        "nlBar",
+        "ganBtn",
+        "shopBtn",
+        "skillBtn",
+      ]);
+      inside(fight, width);
+      // The fish's plate clear of the info panel and of the side buttons' titles above it.
+      const [info, plate, shop, change] = await boxesOf(page, W("FishGameWnd"), [
+        "info",
+        "hpPlate",
+        "shopBtn",
+        "changeBtn",
+      ]);
+      expect(plate.x0, "the fish's plate right of the info panel").toBeGreaterThan(info.x1);
+      for (const b of [shop, change]) expect(plate.y0, `the fish's plate below ${b.n}`).toBeGreaterThanOrEqual(b.y1);
+      // The bite's mark, still pulsing when the energy fills fast, goes under the combo panel.
+      const order = await inGame(page, "FishGameWnd", (v) => {
+        const ui = v.m_gameUI;
+        return ui.getChildIndex(ui.getChild("biteMark")) < ui.getChildIndex(ui.m_useSkill);
+      });
+      expect(order).toBe(true);
+      await saveScreenshot(page, `fishgame-fight-${width}`);
+      await tapChild(page, W("FishGameWnd"), "czBtn");
+      await stepEngine(page, 30);
+      inside(await boxesOf(page, W("FishGameWnd"), ["useSkill"]), width);
+      await saveScreenshot(page, `fishgame-combo-${width}`);
       expect(unexpectedErrors(page)).toEqual([]);
     },
     120000,

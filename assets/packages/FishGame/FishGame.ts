@@ -219,18 +219,20 @@ export default definePackage(
       priceRow(c, page, w, h);
     });
 
-    p.component("InfoComp", { id: "f2tyn9", size: [236, 124] }, (c) => {
-      c.image("bg", "platePanel", { w: 236, h: 124 });
+    p.component("InfoComp", { id: "f2tyn9", size: [226, 124] }, (c) => {
+      c.image("bg", "platePanel", { w: 226, h: 124 });
       c.image("atkIcon", "iconAttack", { x: 12, y: 4, scale: [0.75, 0.75] });
-      c.text("ATK", { ...onWater(24, C.gold, "left"), ...kit.box(54, 4, 170, 38), text: "5" });
+      c.text("ATK", { ...onWater(24, C.gold, "left"), ...kit.box(54, 4, 160, 38), text: "5" });
       c.image("coinIcon", "iconCoin", { x: 12, y: 43, scale: [0.75, 0.75] });
-      c.text("coin", { ...onWater(24, "#ffffff", "left"), ...kit.box(54, 43, 170, 38), text: "0" });
+      c.text("coin", { ...onWater(24, "#ffffff", "left"), ...kit.box(54, 43, 160, 38), text: "0" });
       c.image("recordIcon", "iconRecord", { x: 12, y: 82, scale: [0.75, 0.75] });
-      c.text("zhanji", { ...onWater(24, "#b8f0ff", "left"), ...kit.box(54, 82, 170, 38), text: "0斤" });
+      c.text("zhanji", { ...onWater(24, "#b8f0ff", "left"), ...kit.box(54, 82, 160, 38), text: "0斤" });
     });
 
     p.component("FishMethodsWnd", { id: "f2tynb", size: [W, H] }, (c) => {
       const tabs = c.controller("tab", ["xy", "tj"]);
+      // The content sits low enough to clear the back button's title on a stage 960 wide.
+      const DY = 20;
       waterBackdrop(c, 5);
       c.graph("shade", { ...kit.box(0, 0, W, H), shape: "rect", fill: "#0b2530", alpha: 0.35, relate: fillParent });
       windowTitle(c, "钓法秘籍");
@@ -242,22 +244,22 @@ export default definePackage(
         pages: { c1: "blue" },
         relate: leftTop,
       });
-      c.comp("xyBtn", "TabBtn", { x: 196, y: 108, title: "江湖钓法", related: [tabs, "xy"], relate: centred });
-      c.comp("tjBtn", "TabBtn", { x: 366, y: 108, title: "太极钓法", related: [tabs, "tj"], relate: centred });
-      c.image("listBg", "platePanel", { ...kit.box(190, 164, 360, 456), relate: centred });
-      c.image("detailBg", "panel", { ...kit.box(570, 108, 520, 512), relate: centred });
-      c.loader("pic", { ...kit.box(606, 140, 88, 88), fill: "scale", relate: centred });
-      c.text("name", { ...onPaper(26, "#8a6a4a", true, "left"), ...kit.box(710, 140, 350, 36), relate: centred });
-      c.text("name1", { ...onPaper(38, "#c0392b", true, "left"), ...kit.box(710, 176, 350, 54), relate: centred });
-      c.image("levelPlate", "pillPlate", { ...kit.box(700, 244, 260, 48), relate: centred });
-      c.text("level", { ...onWater(26), ...kit.box(700, 244, 260, 48), relate: centred });
-      c.image("coinIcon", "iconCoin", { x: 722, y: 310, relate: centred });
-      c.text("coin", { ...onPaper(30, "#b06a10", true, "left"), ...kit.box(778, 310, 200, 48), relate: centred });
-      c.text("zlTip", { ...onPaper(22), ...kit.box(600, 372, 460, 32), text: "连招口诀", relate: centred });
-      c.comp("zl", "zlComp", { x: 626, y: 410, relate: centred });
-      c.comp("studyBtn", "Btn1", { x: 730, y: 506, title: "学习", pages: { c1: "green" }, relate: centred });
+      c.comp("xyBtn", "TabBtn", { x: 196, y: 108 + DY, title: "江湖钓法", related: [tabs, "xy"], relate: centred });
+      c.comp("tjBtn", "TabBtn", { x: 366, y: 108 + DY, title: "太极钓法", related: [tabs, "tj"], relate: centred });
+      c.image("listBg", "platePanel", { ...kit.box(190, 164 + DY, 360, 456), relate: centred });
+      c.image("detailBg", "panel", { ...kit.box(570, 108 + DY, 520, 512), relate: centred });
+      c.loader("pic", { ...kit.box(606, 140 + DY, 88, 88), fill: "scale", relate: centred });
+      c.text("name", { ...onPaper(26, "#8a6a4a", true, "left"), ...kit.box(710, 140 + DY, 350, 36), relate: centred });
+      c.text("name1", { ...onPaper(38, "#c0392b", true, "left"), ...kit.box(710, 176 + DY, 350, 54), relate: centred });
+      c.image("levelPlate", "pillPlate", { ...kit.box(700, 244 + DY, 260, 48), relate: centred });
+      c.text("level", { ...onWater(26), ...kit.box(700, 244 + DY, 260, 48), relate: centred });
+      c.image("coinIcon", "iconCoin", { x: 722, y: 310 + DY, relate: centred });
+      c.text("coin", { ...onPaper(30, "#b06a10", true, "left"), ...kit.box(778, 310 + DY, 200, 48), relate: centred });
+      c.text("zlTip", { ...onPaper(22), ...kit.box(600, 372 + DY, 460, 32), text: "连招口诀", relate: centred });
+      c.comp("zl", "zlComp", { x: 626, y: 410 + DY, relate: centred });
+      c.comp("studyBtn", "Btn1", { x: 730, y: 506 + DY, title: "学习", pages: { c1: "green" }, relate: centred });
       c.list("list", {
-        ...kit.box(216, 186, 308, 414),
+        ...kit.box(216, 186 + DY, 308, 414),
         defaultItem: "MethodItem",
         layout: "flowHorizontal",
         lineItems: 3,
@@ -622,17 +624,17 @@ export default definePackage(
         clip: false,
         relate: leftBottom,
       });
-      c.image("hpPlate", "platePanel", { ...kit.box(W / 2 - 240, 122, 480, 104), relate: centreTop, gears: inFight });
-      c.comp("hp", "HpBar", { x: W / 2 - 220, y: 178, relate: centreTop, gears: inFight });
+      c.image("hpPlate", "platePanel", { ...kit.box(W / 2 - 230, 128, 460, 104), relate: centreTop, gears: inFight });
+      c.comp("hp", "HpBar", { x: W / 2 - 220, y: 184, relate: centreTop, gears: inFight });
       c.text("weight", {
         ...onWater(26, C.gold, "right"),
-        ...kit.box(W / 2 + 10, 130, 210, 42),
+        ...kit.box(W / 2 + 10, 136, 210, 42),
         relate: centreTop,
         gears: inFight,
       });
       c.text("fishName", {
         ...onWater(26, "#ffffff", "left"),
-        ...kit.box(W / 2 - 220, 130, 230, 42),
+        ...kit.box(W / 2 - 220, 136, 230, 42),
         relate: centreTop,
         gears: inFight,
       });
@@ -654,13 +656,7 @@ export default definePackage(
         gears: { display: [mode, ["comboReady"]] },
       });
       c.comp("nlBar", "EnergyBar", { x: W - 206, y: H - 214, relate: rightBottom, gears: inFight });
-      c.comp("useSkill", "FishUseSkill", {
-        x: (W - 780) / 2,
-        y: 262,
-        relate: centred,
-        gears: { display: [mode, ["comboInput"]] },
-      });
-      c.comp("skillInfo", "SkillBanner", { x: -400, y: 250, touchable: false, relate: leftTop });
+      // Under the combo panel: on a narrow stage the panel reaches over the mark's place.
       c.image("biteMark", "biteMark", {
         x: W - 270,
         y: H - 300,
@@ -669,6 +665,13 @@ export default definePackage(
         touchable: false,
         relate: rightBottom,
       });
+      c.comp("useSkill", "FishUseSkill", {
+        x: (W - 780) / 2,
+        y: 262,
+        relate: centred,
+        gears: { display: [mode, ["comboInput"]] },
+      });
+      c.comp("skillInfo", "SkillBanner", { x: -400, y: 250, touchable: false, relate: leftTop });
       c.image("failMark", "failMark", {
         x: W / 2 - 60,
         y: 300,
@@ -1037,7 +1040,13 @@ export default definePackage(
     /** The foot of a shop item: the price tag for sale, the owned tag, or the video tag. */
     function priceRow(c: ComponentBuilder, page: { controller: string }, w: number, h: number): void {
       const tag = { x: 6, y: h - 46, w: w - 12 };
-      const words = { ...onPaper(20, "#6b4a2b", true, "left"), ...kit.box(50, h - 44, w - 60, 40), touchable: false };
+      // The words clear of the tag's icon; the narrow angler card keeps them a little closer for the price's room.
+      const at = w > 150 ? 56 : 51;
+      const words = {
+        ...onPaper(20, "#6b4a2b", true, "left"),
+        ...kit.box(at, h - 44, w - at - 6, 40),
+        touchable: false,
+      };
       c.image("tag", "priceTag", { ...tag, gears: { display: [page, ["sale"]] } });
       c.text("coin", { ...words, color: "#b06a10", fontSize: 22, gears: { display: [page, ["sale"]] } });
       c.image("ownedTag", "ownedTag", { ...tag, gears: { display: [page, ["owned"]] } });

@@ -41,9 +41,9 @@ export class UIGameUI extends Component {
   m_czBtn!: UIBtn1;
   m_czIcon!: Picture;
   m_nlBar!: ProgressBar;
+  m_biteMark!: Picture;
   m_useSkill!: UIFishUseSkill;
   m_skillInfo!: Label;
-  m_biteMark!: Picture;
   m_failMark!: Picture;
   m_sgl!: Transition;
   m_sfsb!: Transition;
@@ -75,9 +75,9 @@ export class UIGameUI extends Component {
     this.m_czBtn = this.getChildAt(16) as UIBtn1;
     this.m_czIcon = this.getChildAt(17) as Picture;
     this.m_nlBar = this.getChildAt(18) as ProgressBar;
-    this.m_useSkill = this.getChildAt(19) as UIFishUseSkill;
-    this.m_skillInfo = this.getChildAt(20) as Label;
-    this.m_biteMark = this.getChildAt(21) as Picture;
+    this.m_biteMark = this.getChildAt(19) as Picture;
+    this.m_useSkill = this.getChildAt(20) as UIFishUseSkill;
+    this.m_skillInfo = this.getChildAt(21) as Label;
     this.m_failMark = this.getChildAt(22) as Picture;
     this.m_sgl = this.getTransitionAt(0);
     this.m_sfsb = this.getTransitionAt(1);
