@@ -19,6 +19,7 @@ import { entry } from "../src/games/FishGame/entry";
 import { FishTables, RodButtonState } from "../src/games/FishGame/FishGameConst";
 import { FishGameWnd } from "../src/games/FishGame/FishGameWnd";
 import { FishLevelWnd } from "../src/games/FishGame/FishLevelWnd";
+import { FishShopWnd } from "../src/games/FishGame/FishShopWnd";
 import type { UInumItem } from "../src/games/FishGame/ui/UInumItem";
 import { PlatMgr } from "../src/platform/PlatMgr";
 import { ScreenConfig, ScreenRoot } from "../src/screen";
@@ -100,6 +101,28 @@ export function seriesScreen(width = 1280): FishGameWnd {
   win.m_AtkTime = 1e12;
   win.m_cdLeft[1] = 1e12;
   return win;
+}
+
+/**
+ * Each run shows the shop, closed before, over the fishing screen (its show
+ * renders the 7 rods and 12 anglers); the show and hide effects are stepped
+ * through between runs, outside the time.
+ */
+function shopShows(runs = 40): number[] {
+  openScreen();
+  const open = () => WindowsMgr.Instance.openWindow(FishShopWnd);
+  const out: number[] = [];
+  for (let i = 0; i < runs + 5; i++) {
+    const t0 = performance.now();
+    const shop = open();
+    const t = performance.now() - t0;
+    if (i >= 5) out.push(t);
+    if (shop.ui.m_wplist.numItems !== 7 || shop.ui.m_rolelist.numItems !== 12) throw new Error("the shop is not full");
+    Engine.advance(400);
+    shop.close();
+    Engine.advance(400);
+  }
+  return out;
 }
 
 const SELF = fileURLToPath(import.meta.url);
@@ -213,6 +236,36 @@ const cases: BenchCase[] = [
       );
       if (win.rodState !== RodButtonState.Fighting || !Engine.timer.has(win, win.onMethodAtk))
         throw new Error("the series ended early");
+      return out;
+    },
+  },
+  {
+    name: "fishgame: showing the shop over the fishing screen (7 + 12 items rendered)",
+    unit: "ms",
+    budget: 2,
+    samples: () => shopShows(),
+  },
+  {
+    name: "fishgame: logic step of a fight under the open shop (drift, line, a tap every 10 steps, 10 pond fish)",
+    unit: "ms",
+    budget: 0.25,
+    samples() {
+      const win = fightingScreen();
+      const shop = WindowsMgr.Instance.openWindow(FishShopWnd);
+      Engine.advance(400);
+      const float = win.player.m_yuer;
+      let i = 0;
+      const out = timeRuns(
+        () => {
+          if (i++ % 10 === 0) win.ganAct();
+          if (i % 400 === 0) float.x = 500;
+          Engine.step();
+        },
+        600,
+        60,
+      );
+      if (win.rodState !== RodButtonState.Fighting || WindowsMgr.Instance.getWindow(FishShopWnd) !== shop)
+        throw new Error("the fight or the shop ended early");
       return out;
     },
   },

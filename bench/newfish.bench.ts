@@ -15,6 +15,8 @@ import newFish from "../assets/packages/GameNewFish/GameNewFish";
 import { dataMgr } from "../src/data/GameDataMgr";
 import { TableStore, tableUrl } from "../src/data/TableStore";
 import { Engine, MemoryStorage, Random, runResets, type Script } from "../src/engine";
+import { FolderFileSource } from "../src/engine/node/FolderFileSource";
+import { BagWnd } from "../src/games/GameNewFish/BagWnd";
 import { GameWnd } from "../src/games/GameNewFish/GameWnd";
 import { GameNewFishBinder } from "../src/games/GameNewFish/ui/GameNewFishBinder";
 import type { AdSDK } from "../src/platform/ad/AdSDK";
@@ -33,7 +35,8 @@ const MB = 1024 * 1024;
 
 /** The shore opened on a fresh engine with four other anglers, settled. */
 export function openShore(): GameWnd {
-  Engine.init({ storage: new MemoryStorage() });
+  // The project's folders serve the files the game loads (the skills' effects).
+  Engine.init({ storage: new MemoryStorage(), files: new FolderFileSource(root) });
   runResets();
   for (const name of TABLES) TableStore.put(name, JSON.parse(readFileSync(join(root, tableUrl(name)), "utf8")));
   quiet(() => dataMgr.initData());
@@ -57,6 +60,8 @@ const ENGINE_FLAG = "--newfish-engine-alloc";
 const WALK_FLAG = "--newfish-walk-alloc";
 const FIGHT_FLAG = "--newfish-fight-alloc";
 const FIGHT_SCRIPTS_FLAG = "--newfish-fight-scripts-alloc";
+const SKILL_FLAG = "--newfish-skill-alloc";
+const MASKS_FLAG = "--newfish-masks-alloc";
 
 /** The game's own work of a logic step: the shore's frame update and the scripts of its map. */
 function gameStep(win: GameWnd): () => void {
@@ -157,6 +162,55 @@ function scriptsStep(win: GameWnd): () => void {
   };
 }
 
+/** The shore with every one of the 50 fish in the bag, the bag opened over it and settled. */
+function bagOverShore(): { win: GameWnd; bag: BagWnd } {
+  const win = openShore();
+  for (let id = 1; id <= 50; id++) dataMgr.addFishBag(id);
+  const bag = quiet(() => WindowsMgr.Instance.openWindow(BagWnd));
+  Engine.advance(400);
+  if (bag.ui.m_list.numItems !== 50) throw new Error(`the bag lists ${bag.ui.m_list.numItems} entries, not 50`);
+  return { win, bag };
+}
+
+/** Skill 17 (3 s of hits) cast again whenever its series has ended, and the 17 masks kept running. */
+function skillFight(): { win: GameWnd; keep: () => void } {
+  const win = fightingShore();
+  for (let id = 1; id <= 17; id++) dataMgr.addNewFishSkill(id, 1);
+  const ui = win.controls;
+  win.onskillList1Click(ui.m_skillList1.getChildAt(0));
+  if (ui.m_skillList2.numChildren !== 17) throw new Error("the skill list does not hold 17 buttons");
+  const script = win.m_playerScript!;
+  const buttons = ui.m_skillList2.children as unknown as Array<{ m_mask: { fillAmount: number } }>;
+  const keep = () => {
+    for (const b of buttons) if (b.m_mask.fillAmount < 0.2) b.m_mask.fillAmount = 1;
+    if (!script.m_isSkill) {
+      buttons[16].m_mask.fillAmount = 0;
+      win.onskillList2Click(ui.m_skillList2.getChildAt(16));
+    }
+  };
+  keep();
+  for (let i = 0; i < 30; i++) Engine.step();
+  if (win.m_player!.m_skillSk.displayObject.numChildren !== 1) throw new Error("the skill's effect is not playing");
+  return { win, keep };
+}
+
+/** A step of the skill fight, its series and masks kept going every 60 steps. */
+function skillStep(step: () => void, keep: () => void): () => void {
+  let n = 0;
+  return () => {
+    if (++n % 60 === 0) keep();
+    step();
+  };
+}
+
+if (process.argv.includes(SKILL_FLAG)) {
+  const { win, keep } = skillFight();
+  console.log(JSON.stringify(measureAllocation(skillStep(fightStep(win), keep))));
+}
+if (process.argv.includes(MASKS_FLAG)) {
+  const { win, keep } = skillFight();
+  console.log(JSON.stringify(measureAllocation(skillStep(() => win.upDataSkillCD(), keep))));
+}
 if (process.argv.includes(FIGHT_FLAG)) console.log(JSON.stringify(measureAllocation(fightStep(fightingShore()))));
 if (process.argv.includes(FIGHT_SCRIPTS_FLAG)) {
   console.log(JSON.stringify(measureAllocation(scriptsStep(fightingShore()))));
@@ -261,6 +315,56 @@ const cases: BenchCase[] = [
     unit: "B",
     budget: 128,
     samples: () => inOwnProcess(FIGHT_FLAG),
+  },
+  {
+    name: "newfish: logic step of the busiest fight: auto mode on, a skill series with its effect playing, 17 cooldown masks running, four other anglers",
+    unit: "ms",
+    budget: 0.25,
+    samples() {
+      const { win, keep } = skillFight();
+      const step = skillStep(() => Engine.step(), keep);
+      const out = timeRuns(() => {
+        for (let i = 0; i < 100; i++) step();
+      }, 30).map((ms) => ms / 100);
+      if (!win.m_fish || !win.m_playerScript!.m_isSkill) throw new Error("the fight or its series ended");
+      return out;
+    },
+  },
+  {
+    name: "newfish: bytes the busiest fight's own work allocates per step (update with 17 masks, line and bar, scripts, auto mode's pulls)",
+    unit: "B",
+    budget: 128,
+    samples: () => inOwnProcess(SKILL_FLAG),
+  },
+  {
+    name: "newfish: bytes the 17 cooldown masks' step allocates (the screen's cooldown update alone)",
+    unit: "B",
+    budget: 128,
+    samples: () => inOwnProcess(MASKS_FLAG),
+  },
+  {
+    name: "newfish: the bag's fish tab filled with 50 entries (the new record's stack of fish 41 among them), with a change of the panel",
+    unit: "ms",
+    budget: 2,
+    samples() {
+      const { bag } = bagOverShore();
+      let k = 0;
+      return timeRuns(() => {
+        bag.showFish(7);
+        bag.onListItemClick(bag.ui.m_list.getChildAt(k++ % 2) as never);
+      }, 50);
+    },
+  },
+  {
+    name: "newfish: logic step of the shore under the open bag (50 entries listed)",
+    unit: "ms",
+    budget: 0.1,
+    samples() {
+      bagOverShore();
+      return timeRuns(() => {
+        for (let i = 0; i < 100; i++) Engine.step();
+      }, 30).map((ms) => ms / 100);
+    },
   },
   {
     name: "newfish: the game's host sub-package (package, atlas, skeletons, mp3 sounds)",

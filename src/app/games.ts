@@ -4,7 +4,6 @@
  * game's code in a chunk of its own, loaded when the game is first launched:
  *
  *   registerGame("GameKillFish", () => import("../games/GameKillFish/entry").then((m) => m.entry));
-registerGame("GameNewFish", () => import("../games/GameNewFish/entry").then((m) => m.entry));
  *
  * A game not registered here stays closed: its launcher shows a toast.
  */

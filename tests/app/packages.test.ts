@@ -1,22 +1,9 @@
 import { describe, expect, it } from "vitest";
 import home from "../../assets/packages/Home/Home";
 import loading from "../../assets/packages/Loading/Loading";
-import { compilePackage, lintPackage, type PackageView, type Problems } from "../../tools/packages";
+import { compilePackage, lintPackage, type PackageView, type Problems, smallTexts } from "../../tools/packages";
 
 const PLATFORM_CODES = 14;
-
-/** Text children smaller than 20 px, which a player could not read. */
-function smallTexts(p: PackageView): Problems {
-  const out: string[] = [];
-  for (const item of p.data.items) {
-    if (item.type !== "component") continue;
-    for (const c of item.children ?? []) {
-      const size = c.text?.size;
-      if (c.type === "text" && size !== undefined && size < 20) out.push(`${item.name}.${c.name} is ${size} px`);
-    }
-  }
-  return out;
-}
 
 /** The backdrop of a full-screen component: at least 1600 wide and tied to the middle, so 960 to 1560 is covered. */
 function wideBackdrop(component: string, child: string) {

@@ -54,6 +54,20 @@ async function openSpot(page: Page, index: number): Promise<void> {
   await stepUntilSettled(page, W("FishGameWnd"));
 }
 
+/** Taps the middle of an item of a window's list. */
+async function tapListItem(page: Page, win: string, list: string, index: number): Promise<void> {
+  const at = await inGame(
+    page,
+    win,
+    (v, [l, i]: [string, number]) => {
+      const item = v[`m_${l}`].getChildAt(i);
+      return item.localToGlobal(item.width / 2, item.height / 2);
+    },
+    [list, index] as [string, number],
+  );
+  await tapStage(page, at.x, at.y);
+}
+
 const openWindows = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__app!.openWindows());
 
 function inside(list: Array<{ n: string; x0: number; y0: number; x1: number; y1: number }>, width: number): void {
@@ -245,6 +259,118 @@ browserDescribe("the spot-fishing game in a browser", () => {
     await saveScreenshot(page, "fishgame-bars");
     expect(unexpectedErrors(page)).toEqual([]);
   }, 180000);
+
+  it("from the hub: a catch, the shop, rod 4 short of coins, the coin video, rod 4 bought and changed, an angler bought and changed, and home", async () => {
+    const page = await toSpotList();
+    await openSpot(page, 0);
+    // The bite's draws: the spot's first fish at its lightest (1 jin), landed by the hooking tap.
+    await page.evaluate(() => (window as unknown as AppWindow).__engine.lib.Random.setSource(() => 0));
+    await cast(page);
+    await stepEngine(page, 120);
+    expect(await inGame(page, "FishGameWnd", (v) => v.m_gameUI.m_ganBtn.m_type.selectedIndex)).toBe(2);
+    await tapChild(page, W("FishGameWnd"), "ganBtn");
+    await stepEngine(page, 45);
+    await stepUntilSettled(page, W("FishResultWnd"));
+    expect(await inGame(page, "FishResultWnd", (v) => v.m_Weight.text)).toBe("1斤");
+    await tapChild(page, W("FishResultWnd"), "okBtn");
+    await stepUntilSettled(page, W("MaxWeightWnd"));
+    await tapChild(page, W("MaxWeightWnd"), "okBtn");
+    await stepEngine(page, 20);
+
+    await tapChild(page, W("FishGameWnd"), "shopBtn");
+    await stepUntilSettled(page, W("FishShopWnd"));
+    expect(
+      await inGame(page, "FishShopWnd", (v) => [v.m_coinLabel.title, v.m_wplist.getChildAt(3).m_c1.selectedIndex]),
+    ).toEqual(["1", 1]);
+    await saveScreenshot(page, "fishgame-shop-rods");
+    const yg4 = await inGame(page, "FishShopWnd", (v) => v.m_wplist.getChildAt(3).icon);
+    await tapListItem(page, "FishShopWnd", "wplist", 3);
+    // Both buy dialogs show the component BuyRodWnd and are known by it.
+    await stepUntilSettled(page, W("BuyRodWnd"));
+    expect(await inGame(page, "BuyRodWnd", (v) => [v.m_name.text, v.m_coin.text, v.m_c1.selectedIndex])).toEqual([
+      "特级螺纹钢",
+      "20000",
+      1,
+    ]);
+    await saveScreenshot(page, "fishgame-buy-rod");
+    await tapChild(page, W("BuyRodWnd"), "buyBtn");
+    await stepUntilSettled(page, W("VideoCoinWnd"));
+    expect((await openWindows(page)).slice(-2)).toEqual([W("BuyRodWnd"), W("VideoCoinWnd")]);
+    await tapChild(page, W("VideoCoinWnd"), "videoBtn");
+    await stepEngine(page, 2);
+    expect(await inGame(page, "FishShopWnd", (v) => v.m_coinLabel.title)).toBe("50001");
+    await tapChild(page, W("VideoCoinWnd"), "okBtn");
+    await stepEngine(page, 20);
+    await tapChild(page, W("BuyRodWnd"), "buyBtn");
+    await stepEngine(page, 2);
+    expect(await inGame(page, "BuyRodWnd", (v) => v.m_c1.selectedIndex)).toBe(0);
+    expect(
+      await inGame(page, "FishShopWnd", (v) => [v.m_coinLabel.title, v.m_wplist.getChildAt(3).m_c1.selectedIndex]),
+    ).toEqual(["30001", 0]);
+    await saveScreenshot(page, "fishgame-buy-rod-owned");
+    await tapChild(page, W("BuyRodWnd"), "okBtn");
+    await stepEngine(page, 20);
+
+    await tapChild(page, W("FishShopWnd"), "roleBtn");
+    await stepEngine(page, 2);
+    await saveScreenshot(page, "fishgame-shop-anglers");
+    await tapListItem(page, "FishShopWnd", "rolelist", 1);
+    await stepUntilSettled(page, W("BuyRodWnd"));
+    expect(await inGame(page, "BuyRodWnd", (v) => [v.m_c2.selectedIndex, v.m_coin.text])).toEqual([1, "8000"]);
+    await saveScreenshot(page, "fishgame-buy-angler");
+    await tapChild(page, W("BuyRodWnd"), "buyBtn");
+    await stepEngine(page, 2);
+    expect(
+      await inGame(page, "FishShopWnd", (v) => [v.m_coinLabel.title, v.m_rolelist.getChildAt(1).m_c1.selectedIndex]),
+    ).toEqual(["22001", 0]);
+    await tapChild(page, W("BuyRodWnd"), "okBtn");
+    await stepEngine(page, 20);
+    await tapChild(page, W("FishShopWnd"), "closeBtn");
+    await stepEngine(page, 20);
+    expect(await inGame(page, "FishGameWnd", (v) => v.m_gameUI.m_info.m_coin.text)).toBe("22001");
+
+    await tapChild(page, W("FishGameWnd"), "changeBtn");
+    await stepUntilSettled(page, W("ChangeRodWnd"));
+    expect(await inGame(page, "ChangeRodWnd", (v) => v.m_list.children.map((i: any) => i.m_c1.selectedIndex))).toEqual([
+      0, 2, 2, 1, 2, 2, 2,
+    ]);
+    await tapListItem(page, "ChangeRodWnd", "list", 3);
+    await stepEngine(page, 2);
+    expect(await inGame(page, "ChangeRodWnd", (v) => v.m_list.children.map((i: any) => i.m_c1.selectedIndex))).toEqual([
+      1, 2, 2, 0, 2, 2, 2,
+    ]);
+    await saveScreenshot(page, "fishgame-change-rod");
+    await tapChild(page, W("ChangeRodWnd"), "backBtn");
+    await stepEngine(page, 20);
+    expect(await inGame(page, "FishGameWnd", (v) => [v.m_player.m_yg.icon, v.m_gameUI.m_info.m_ATK.text])).toEqual([
+      yg4,
+      "5.250",
+    ]);
+
+    await tapChild(page, W("FishGameWnd"), "chRoleBtn");
+    await stepUntilSettled(page, W("ChangeRoleWnd"));
+    await tapListItem(page, "ChangeRoleWnd", "list", 1);
+    await stepEngine(page, 2);
+    expect(
+      await inGame(page, "ChangeRoleWnd", (v) => v.m_list.children.slice(0, 3).map((i: any) => i.m_c1.selectedIndex)),
+    ).toEqual([1, 0, 2]);
+    await saveScreenshot(page, "fishgame-change-angler");
+    await tapChild(page, W("ChangeRoleWnd"), "backBtn");
+    await stepEngine(page, 30);
+    expect(await inGame(page, "FishGameWnd", (v) => v.m_player.m_bg.displayObject.numChildren)).toBe(1);
+    await saveScreenshot(page, "fishgame-new-gear");
+
+    await tapChild(page, W("FishGameWnd"), "pauseBtn");
+    await stepUntilSettled(page, W("PauseWnd"));
+    await tapChild(page, W("PauseWnd"), "homeBtn");
+    await stepEngine(page, 30);
+    await tapChild(page, W("FishLevelWnd"), "backBtn");
+    await stepEngine(page, 30);
+    const open = await openWindows(page);
+    expect(open[open.length - 1]).toBe("MainWnd");
+    expect(open.filter((w) => w.startsWith("FishGame/"))).toEqual([]);
+    expect(unexpectedErrors(page)).toEqual([]);
+  }, 240000);
 
   it.each([960, 1560])(
     "lays the spot list and a spot out on a stage %i wide",

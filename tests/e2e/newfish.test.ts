@@ -14,6 +14,8 @@ import {
 import { browserDescribe, openPage, type Page, saveScreenshot, stageToPage, stepEngine, tapStage } from "./harness";
 
 const SHORE = "GameNewFish/GameWnd";
+const BAG = "GameNewFish/BagWnd";
+const UNLOCK = "GameNewFish/UnlockWnd";
 
 /** Reads something of the shore's view in the page. */
 const shore = <T>(page: Page, fn: (view: any) => T) => inView(page, "GameNewFish", "GameWnd", fn);
@@ -69,6 +71,36 @@ async function walk(page: Page, angle: number, until: (view: any) => boolean, ma
 const STRONG_ROD = () =>
   localStorage.setItem("qrt2", JSON.stringify({ secret: 1, newFishRod: [{ id: 1, level: 100 }] }));
 
+/** Taps a node of an open window that `pick(view)` finds (the page's taps reach it as the player's would). */
+async function tapNode(
+  page: Page,
+  item: string,
+  pick: (view: any, arg: any) => any,
+  arg: unknown = null,
+): Promise<void> {
+  const at = await inView(
+    page,
+    "GameNewFish",
+    item,
+    (v, a: { src: string; arg: unknown }) => {
+      const node = new Function("view", "arg", `return (${a.src})(view, arg)`)(v, a.arg);
+      if (!node?.shown) return null;
+      const p = node.localToGlobal(node.width / 2, node.height / 2);
+      return { x: p.x, y: p.y };
+    },
+    { src: pick.toString(), arg },
+  );
+  if (!at) throw new Error(`${item}: the node to tap is not shown`);
+  await tapStage(page, at.x, at.y);
+  await stepEngine(page, 2);
+}
+
+/** The bag's list entry whose data has this ID (a row's ID, a bag entry's id). */
+const entryOf = (v: any, id: number) => v.m_list.children.find((i: any) => (i.data?.ID ?? i.data?.id) === id);
+
+/** The toast on screen, or null. */
+const toastText = (page: Page) => page.evaluate(() => (window as any).__app.toast() as string | null);
+
 browserDescribe("the sea-fishing game in a browser", () => {
   it("fishes: cast, bite, strike, attack until the fish lands, the catch window, the experience bar risen", async () => {
     const page = await openPage("/", { width: 1280, height: 720, initScript: STRONG_ROD });
@@ -115,6 +147,201 @@ browserDescribe("the sea-fishing game in a browser", () => {
     expect(await shore(page, (v) => [v.m_gameUI.m_info.m_barLevel.value, v.m_gameUI.m_btnType.selectedIndex])).toEqual([
       1, 0,
     ]);
+    expect(unexpectedErrors(page)).toEqual([]);
+  });
+
+  it("opens the bag: each tab, rod 2 unlocked and used, three fish sold, rod 7 unlocked by video", async () => {
+    const page = await toShore(1280);
+    await page.evaluate(() => (window as any).__engine.lib.Random.setSource(() => 0.999));
+    await tapChild(page, SHORE, "bagBtn");
+    await stepUntilSettled(page, BAG);
+    const bag = <T>(fn: (v: any) => T) => inView(page, "GameNewFish", "BagWnd", fn);
+    expect(await bag((v) => [v.m_cashLabel.title, v.m_list.numItems, v.m_list.getChildAt(0).title])).toEqual([
+      "50000",
+      1,
+      "火焰刀鱼",
+    ]);
+    // Fish 41: three of the ten sold.
+    await tapNode(page, "BagWnd", (v) => v.m_list.getChildAt(0));
+    expect(await bag((v) => v.m_fishComp.m_coinTF.text)).toBe("出售单价：4823000");
+    await saveScreenshot(page, "newfish-bag-fish");
+    await tapChild(page, BAG, "sellBtn");
+    await stepUntilSettled(page, "GameNewFish/SellFishWnd");
+    await tapChild(page, "GameNewFish/SellFishWnd", "jiaBtn");
+    await stepEngine(page, 2);
+    await tapChild(page, "GameNewFish/SellFishWnd", "jiaBtn");
+    await stepEngine(page, 2);
+    expect(await inView(page, "GameNewFish", "SellFishWnd", (v) => [v.m_bar.value, v.m_coinTF.text])).toEqual([
+      3,
+      "总价：14469000",
+    ]);
+    await saveScreenshot(page, "newfish-sell");
+    await tapChild(page, "GameNewFish/SellFishWnd", "sellBtn");
+    await stepEngine(page, 2);
+    expect(await toastText(page)).toBe("出售成功");
+    await stepEngine(page, 30);
+    expect(await bag((v) => [v.m_cashLabel.title, v.m_list.getChildAt(0).m_numTF.text])).toEqual(["14519000", "7"]);
+    // Rods: rod 2 for 5000 coins, then in use.
+    await tapChild(page, BAG, "tab1");
+    await stepEngine(page, 2);
+    expect(await bag((v) => v.m_list.numItems)).toBe(14);
+    await tapNode(page, "BagWnd", entryOf, 2);
+    expect(await bag((v) => v.m_rodComp.m_unlock.selectedIndex)).toBe(1);
+    await tapNode(page, "BagWnd", (v) => v.m_rodComp.m_unlockBtn);
+    expect(await toastText(page)).toBe("解锁成功！");
+    await tapNode(page, "BagWnd", (v) => v.m_rodComp.m_useBtn);
+    expect(await toastText(page)).toBe("鱼竿已使用");
+    expect(await bag((v) => [v.m_cashLabel.title, v.m_rodComp.m_use.selectedIndex])).toEqual(["14514000", 1]);
+    expect(await shore(page, (v) => v.m_gameUI.m_lineBar.max)).toBe(35);
+    await stepEngine(page, 10);
+    await saveScreenshot(page, "newfish-bag-rods");
+    // Rod 7: its four fish are not held; the dialog lists them and its video unlocks it.
+    await tapNode(page, "BagWnd", entryOf, 7);
+    await tapNode(page, "BagWnd", (v) => v.m_rodComp.m_unlockBtn);
+    await stepUntilSettled(page, UNLOCK);
+    expect(await inView(page, "GameNewFish", "UnlockWnd", (v) => v.m_list.children.map((l: any) => l.text))).toEqual([
+      "黄金面具鱼*1",
+      "黄金奖杯鱼*1",
+      "黄金权杖鱼*1",
+      "黄金龙雕塑鱼*1",
+    ]);
+    await saveScreenshot(page, "newfish-unlock");
+    await tapChild(page, UNLOCK, "unlockBtn");
+    await stepEngine(page, 2);
+    expect(await toastText(page)).toBe("解锁成功！");
+    await stepEngine(page, 30);
+    expect(await openWindows(page)).not.toContain(UNLOCK);
+    expect(await bag((v) => [v.m_rodComp.m_unlock.selectedIndex, v.m_rodComp.m_useTF.text])).toEqual([
+      0,
+      "升级消耗：360000",
+    ]);
+    // Skills: type 1 first, 17 rows.
+    await tapChild(page, BAG, "tab2");
+    await stepEngine(page, 2);
+    expect(await bag((v) => [v.m_dfComp.m_df.selectedIndex, v.m_list.numItems])).toEqual([0, 17]);
+    await tapNode(page, "BagWnd", entryOf, 1);
+    await stepEngine(page, 10);
+    await saveScreenshot(page, "newfish-bag-skills");
+    await tapChild(page, BAG, "closeBtn");
+    await stepEngine(page, 30);
+    expect(await openWindows(page)).not.toContain(BAG);
+    expect(unexpectedErrors(page)).toEqual([]);
+  });
+
+  it.each([960, 1560])("lays the bag out inside a stage %i wide", async (width) => {
+    const page = await toShore(width);
+    await tapChild(page, SHORE, "bagBtn");
+    await stepUntilSettled(page, BAG);
+    await tapChild(page, BAG, "tab1");
+    await stepEngine(page, 2);
+    await tapNode(page, "BagWnd", entryOf, 1);
+    await stepEngine(page, 10);
+    await saveScreenshot(page, `newfish-bag-${width}`);
+    const boxes = await boxesOf(page, BAG, [
+      "closeBtn",
+      "cashLabel",
+      "tab0",
+      "tab2",
+      "clComp",
+      "list",
+      "rodComp",
+      "nameTF",
+    ]);
+    for (const b of boxes) {
+      expect(b.x0, b.n).toBeGreaterThanOrEqual(0);
+      expect(b.x1, b.n).toBeLessThanOrEqual(width);
+      expect(b.y0, b.n).toBeGreaterThanOrEqual(0);
+      expect(b.y1, b.n).toBeLessThanOrEqual(720);
+    }
+    expect(unexpectedErrors(page)).toEqual([]);
+  });
+
+  it("buys skill 1 in the bag, casts it in the fight, and wears skin 3 from the wardrobe", async () => {
+    const page = await openPage("/", { width: 1280, height: 720, initScript: STRONG_ROD });
+    await toHub(page);
+    await launchFromHub(page, "shootBtn", SHORE);
+    // A rare, strong fish on the strike, which outlasts the cast. Rod 1 at level 100 attacks 700 before the level and skin shares.
+    await page.evaluate(() => (window as any).__engine.lib.Random.setSource(() => 0.999));
+    await tapChild(page, SHORE, "bagBtn");
+    await stepUntilSettled(page, BAG);
+    await tapChild(page, BAG, "tab2");
+    await stepEngine(page, 2);
+    await tapNode(page, "BagWnd", entryOf, 1);
+    await tapNode(page, "BagWnd", (v) => v.m_skillComp.m_unlockBtn);
+    expect(await toastText(page)).toBe("解锁成功！");
+    expect(await inView(page, "GameNewFish", "BagWnd", (v) => v.m_cashLabel.title)).toBe("40000");
+    await tapChild(page, BAG, "closeBtn");
+    await stepEngine(page, 30);
+    // Fish, and cast skill 1 in the fight.
+    await walk(page, 0, (v) => v.m_gameUI.m_btnType.selectedIndex === 0 && v.m_gameUI.m_paoBtn.shown);
+    await tapChild(page, SHORE, "paoBtn");
+    for (let i = 0; i < 60 && (await shore(page, (v) => v.m_gameUI.m_btnType.selectedIndex)) !== 2; i++) {
+      await stepEngine(page, 10);
+    }
+    await tapChild(page, SHORE, "shangBtn");
+    await stepEngine(page, 2);
+    expect(
+      await shore(page, (v) => [v.m_gameUI.m_btnType.selectedIndex, v.m_gameUI.m_skillType.selectedIndex]),
+    ).toEqual([3, 0]);
+    await tapNode(page, "GameWnd", (v) => v.m_gameUI.m_skillList1.getChildAt(0));
+    expect(await shore(page, (v) => [v.m_gameUI.m_skillType.selectedIndex, v.m_gameUI.m_skillList2.numItems])).toEqual([
+      1, 1,
+    ]);
+    await tapNode(page, "GameWnd", (v) => v.m_gameUI.m_skillList2.getChildAt(0));
+    for (let i = 0; i < 30; i++) {
+      if (
+        await shore(
+          page,
+          (v) => v.m_game.children.find((c: any) => c.sortingOrder === 1).m_skillSk.displayObject.numChildren > 0,
+        )
+      )
+        break;
+      await stepEngine(page, 2);
+    }
+    await stepEngine(page, 12);
+    const cast = await shore(page, (v) => ({
+      effect: v.m_game.children.find((c: any) => c.sortingOrder === 1).m_skillSk.displayObject.numChildren,
+      mask: v.m_gameUI.m_skillList2.getChildAt(0).m_mask.fillAmount,
+    }));
+    expect(cast.effect).toBe(1);
+    expect(cast.mask).toBeGreaterThan(0.8);
+    expect(cast.mask).toBeLessThan(1);
+    await saveScreenshot(page, "newfish-skill");
+    // Land the fish, then walk to the wardrobe.
+    for (let i = 0; i < 400 && (await shore(page, (v) => v.m_gameUI.m_btnType.selectedIndex)) === 3; i++) {
+      await tapChild(page, SHORE, "xianBtn");
+      await stepEngine(page, 3);
+    }
+    await stepUntilSettled(page, "GameNewFish/RewardWnd", 600);
+    await tapChild(page, "GameNewFish/RewardWnd", "okBtn");
+    await stepEngine(page, 80);
+    await walk(page, Math.PI + 0.5, (v) => v.m_gameUI.m_hand.shown && v.m_gameUI.m_hand.data === "Skin", 900);
+    await tapChild(page, SHORE, "hand");
+    await stepUntilSettled(page, "GameNewFish/SkinWnd");
+    const skins = <T>(fn: (v: any) => T) => inView(page, "GameNewFish", "SkinWnd", fn);
+    const [skin3, wornBefore] = await skins((v) => [v.m_list.getChildAt(2).icon, v.m_list.getChildAt(0).icon]);
+    expect(await skins((v) => [v.m_list.numItems, v.m_allAtkTF.text])).toEqual([11, "攻击总加成：0%"]);
+    await tapNode(page, "SkinWnd", (v) => v.m_list.getChildAt(2));
+    expect(await skins((v) => [v.m_skinComp.m_addAtkTF.text, v.m_skinComp.m_unLock.selectedIndex])).toEqual([
+      "攻击加成：5%",
+      0,
+    ]);
+    await tapNode(page, "SkinWnd", (v) => v.m_skinComp.m_unlockBtn);
+    await tapNode(page, "SkinWnd", (v) => v.m_skinComp.m_useBtn);
+    await stepEngine(page, 10);
+    expect(
+      await skins((v) => [v.m_skinComp.m_unLock.selectedIndex, v.m_skinComp.m_use.selectedIndex, v.m_allAtkTF.text]),
+    ).toEqual([1, 1, "攻击总加成：5%"]);
+    await saveScreenshot(page, "newfish-wardrobe");
+    await tapChild(page, "GameNewFish/SkinWnd", "closeBtn");
+    await stepEngine(page, 30);
+    const look = await shore(page, (v) => {
+      const p = v.m_game.children.find((c: any) => c.sortingOrder === 1);
+      return [p.icon, p.displayObject.scripts[0].m_atk];
+    });
+    expect(look).toEqual([skin3, Math.floor(700 * (1 + 0.05 + 0.01))]);
+    expect(skin3).not.toBe(wornBefore);
+    await saveScreenshot(page, "newfish-new-look");
     expect(unexpectedErrors(page)).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+export * from "./ads";
 export * from "./openGame";
 export * from "./program";
 export * from "./record";

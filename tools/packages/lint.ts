@@ -127,6 +127,23 @@ export class PackageView {
   }
 }
 
+/** The smallest text a player can read on a 720-high stage, px. */
+export const MIN_TEXT_SIZE = 20;
+
+/** A house check for every package: text children below the readable size. */
+export function smallTexts(p: PackageView): Problems {
+  const out: string[] = [];
+  for (const item of p.data.items) {
+    if (item.type !== "component") continue;
+    for (const c of item.children ?? []) {
+      const size = c.text?.size;
+      if (c.type === "text" && size !== undefined && size < MIN_TEXT_SIZE)
+        out.push(`${item.name}.${c.name} is ${size} px`);
+    }
+  }
+  return out;
+}
+
 function asList(p: Problems): string[] {
   if (!p) return [];
   return Array.isArray(p) ? p : [p];

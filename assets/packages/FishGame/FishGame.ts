@@ -20,20 +20,36 @@ import type {
   CompProps,
   GearProps,
   ItemRef,
-  LoaderProps,
+  ListProps,
   TextProps,
 } from "../../../tools/packages/builder";
 import { pictures } from "./art/index";
 import { C, INK } from "./art/palette";
 import { BUTTON_COLOURS, NINE_SLICE, ROD_BUTTON_COLOURS } from "./art/ui";
 import { type Placement, WATER_LAYOUT } from "./art/waters";
-import { ENERGY_MAX, H, PLAYER, PLAYER_ORIGIN, POND, ROD_REST, SIDE_BUTTONS, W } from "./layout";
+import {
+  ENERGY_MAX,
+  H,
+  PLAYER,
+  PLAYER_ORIGIN,
+  POND,
+  RACK_ROD,
+  ROD_CARD,
+  ROD_REST,
+  ROLE_CARD,
+  ROLE_TILE,
+  SHOP_H,
+  SHOP_LIST,
+  SHOP_W,
+  SIDE_BUTTONS,
+  W,
+} from "./layout";
 
 /** Every picture, drawn once. */
 const PICTURES = pictures();
 
 /** Pictures drawn to repeat along x: the shores and glints, and the strips of sky, water and mist, even across. */
-const TILED = /^(far\d|glints\d|sky\d|water\d|mist|pondBed)$/;
+const TILED = /^(far\d|glints\d|sky\d|water\d|mist|pondBed|awning)$/;
 
 const COLOURS = Object.keys(BUTTON_COLOURS);
 const colourGear = (ctrl: { controller: string }): GearProps["color"] => [
@@ -148,21 +164,6 @@ function svgSize(svg: string): [number, number] {
   return [Number(w?.[1] ?? 0), Number(h?.[1] ?? 0)];
 }
 
-/** A card of an item list: its card (the lit one on the `lit` pages), a picture, the title. */
-function card(
-  c: ComponentBuilder,
-  ctrl: { controller: string },
-  size: [number, number],
-  lit: number[],
-  picture: LoaderProps,
-): void {
-  const [w, h] = size;
-  c.image("bg", "itemCard", { w, h, gears: { display: [ctrl, [0, 1, 2].filter((p) => !lit.includes(p))] } });
-  if (lit.length) c.image("bgOn", "itemCardOn", { w, h, gears: { display: [ctrl, lit] } });
-  c.loader("icon", { align: "center", valign: "middle", touchable: false, ...picture });
-  c.text("title", { ...onPaper(22, "#6b4a2b", true), ...kit.box(8, h - 78, w - 16, 32) });
-}
-
 export default definePackage(
   "FishGame",
   { id: "dg2pt5p9", folder: "subpack2/ui", code: "src/games/FishGame/ui" },
@@ -177,37 +178,45 @@ export default definePackage(
 
     // ---- the 36 classes, in the binder's order ----
 
-    p.component("FishShopWnd", { id: "f2tymv", size: [900, 560] }, (c) => {
+    p.component("FishShopWnd", { id: "f2tymv", size: [SHOP_W, SHOP_H] }, (c) => {
       const tab = c.controller("c1", ["rods", "anglers"]);
-      dialog(c, "渔具商店");
-      c.comp("closeBtn", "CloseBtn", { x: 846, y: -14 });
-      c.list("wplist", {
-        ...kit.box(40, 130, 820, 400),
-        defaultItem: "ShopItem",
+      c.image("bg", "panel", { w: SHOP_W, h: SHOP_H });
+      c.image("awning", "awning", { x: 16, y: 16, w: SHOP_W - 32, h: 72, touchable: false });
+      c.image("ribbon", "ribbon", { x: (SHOP_W - 320) / 2, y: -30, w: 320 });
+      c.text("title", { ...TITLE, ...kit.box((SHOP_W - 240) / 2, -24, 240, 50), text: "渔具商店" });
+      c.comp("closeBtn", "CloseBtn", { x: SHOP_W - 54, y: -14 });
+      const list = (defaultItem: string, lineItems: number, columnGap: number, page: string): ListProps => ({
+        ...kit.box(SHOP_LIST[0], SHOP_LIST[1], SHOP_LIST[2], SHOP_LIST[3]),
+        defaultItem,
         layout: "flowHorizontal",
-        lineItems: 5,
-        columnGap: 12,
+        lineItems,
+        columnGap,
         lineGap: 12,
-        gears: { display: [tab, ["rods"]] },
+        selection: "none",
+        gears: { display: [tab, [page]] },
       });
-      c.list("rolelist", {
-        ...kit.box(40, 130, 820, 400),
-        defaultItem: "ShopRoleItem",
-        layout: "flowHorizontal",
-        lineItems: 5,
-        columnGap: 12,
-        lineGap: 12,
-        gears: { display: [tab, ["anglers"]] },
-      });
-      c.comp("wpBtn", "TabBtn", { x: 40, y: 60, title: "鱼竿", related: [tab, "rods"] });
-      c.comp("roleBtn", "TabBtn", { x: 210, y: 60, title: "钓手", related: [tab, "anglers"] });
-      c.comp("coinLabel", "CoinLabel", { x: 640, y: 64 });
+      c.list("wplist", list("ShopItem", 4, 12, "rods"));
+      c.list("rolelist", list("ShopRoleItem", 6, 10, "anglers"));
+      c.comp("wpBtn", "IconTabBtn", { x: 40, y: 100, title: "鱼竿", icon: "iconRod", related: [tab, "rods"] });
+      c.comp("roleBtn", "IconTabBtn", { x: 214, y: 100, title: "钓手", icon: "iconRole", related: [tab, "anglers"] });
+      c.comp("coinLabel", "CoinLabel", { x: SHOP_W - 250, y: 104 });
     });
 
-    p.label("ShopItem", { id: "f2tyn6", size: [154, 196] }, (c) => {
+    p.label("ShopItem", { id: "f2tyn6", size: ROD_CARD }, (c) => {
       const page = c.controller("c1", ["owned", "sale", "video"]);
-      card(c, page, [154, 196], [], { ...kit.box(10, 22, 134, 80), fill: "scale" });
-      priceRow(c, page, 154, 196);
+      const [w, h] = ROD_CARD;
+      c.image("bg", "itemCard", { w, h });
+      // The rod lies across the card, its tip up to the right.
+      c.loader("icon", {
+        ...kit.box(w / 2, 64, 180, 28),
+        pivot: [0.5, 0.5],
+        anchor: true,
+        rotation: -24,
+        fill: "scale",
+        touchable: false,
+      });
+      c.text("title", { ...onPaper(22, "#6b4a2b", true), ...kit.box(6, 116, w - 12, 32), touchable: false });
+      priceRow(c, page, w, h);
     });
 
     p.component("InfoComp", { id: "f2tyn9", size: [236, 124] }, (c) => {
@@ -279,6 +288,8 @@ export default definePackage(
 
     p.component("ChangeRodWnd", { id: "f2tynv", size: [W, H] }, (c) => {
       waterBackdrop(c, 1);
+      const [lw, lh] = [7 * RACK_ROD[0] + 6 * 10, RACK_ROD[1]];
+      c.image("board", "rackBoard", { ...kit.box((W - lw) / 2 - 20, 136, lw + 40, lh + 40), relate: centred });
       windowTitle(c, "更换鱼竿");
       c.comp("backBtn", "SideBtn", {
         x: 14,
@@ -289,73 +300,104 @@ export default definePackage(
         relate: leftTop,
       });
       c.list("list", {
-        ...kit.box(60, 150, W - 120, 470),
+        ...kit.box((W - lw) / 2, 150, lw, lh),
         defaultItem: "RodItem",
         layout: "row",
-        columnGap: 18,
-        scroll: "horizontal",
-        relate: { parent: ["width-width", "middle-middle"] },
+        columnGap: 10,
+        selection: "none",
+        relate: centred,
+      });
+      c.image("shelf", "rackBeam", {
+        ...kit.box((W - lw) / 2 - 30, 562, lw + 60, 34),
+        touchable: false,
+        relate: centred,
       });
       c.text("tip", {
         ...onWater(22),
-        ...kit.box(240, 650, 800, 40),
+        ...kit.box(240, 640, 800, 40),
         text: "点击已拥有的鱼竿即可换上，未拥有的可去商店购买",
         relate: centreBottom,
       });
     });
 
-    p.label("RodItem", { id: "f2tynw", size: [200, 300] }, (c) => {
+    p.label("RodItem", { id: "f2tynw", size: RACK_ROD }, (c) => {
       const page = c.controller("c1", ["inUse", "owned", "notOwned"]);
-      card(c, page, [200, 300], [0], { ...kit.box(14, 40, 172, 150), fill: "scale", gears: lookGray(page) });
-      useMarks(c, page, 200, 300);
+      const [w, h] = RACK_ROD;
+      changeCard(c, page, w, h);
+      // The rod stands upright, its butt on the shelf.
+      c.loader("icon", {
+        ...kit.box(w / 2, 176, 300, 46),
+        pivot: [0.5, 0.5],
+        anchor: true,
+        rotation: -90,
+        fill: "scale",
+        touchable: false,
+        gears: lookGray(page),
+      });
+      c.text("title", { ...onPaper(20, "#6b4a2b", true), ...kit.box(4, 338, w - 8, 30), touchable: false });
+      useMarks(c, page, w, h, 374);
     });
 
     p.component("BuyRodWnd", { id: "f2tynx", size: [600, 470] }, (c) => {
       const page = c.controller("c1", ["owned", "sale", "video"]);
       const look = c.controller("c2", ["rod", "angler"]);
-      dialog(c, "购买");
-      c.image("glow", "catchGlow", { x: 220, y: 40 });
+      c.image("bg", "panel", { w: 600, h: 470 });
+      c.image("ribbon", "ribbon", { x: 140, y: -30, w: 320 });
+      c.text("title", {
+        ...TITLE,
+        ...kit.box(180, -24, 240, 50),
+        text: "鱼竿",
+        gears: { text: [look, { rod: "鱼竿", angler: "钓手" }] },
+      });
+      c.image("rodStand", "rodStand", { x: 110, y: 48, gears: { display: [look, ["rod"]] } });
+      c.image("roleStand", "roleStand", { x: 200, y: 30, gears: { display: [look, ["angler"]] } });
       c.loader("icon", {
-        ...kit.box(170, 70, 260, 100),
+        ...kit.box(130, 84, 340, 52),
         fill: "scale",
         align: "center",
         valign: "middle",
         gears: {
-          size: [look, { rod: [260, 100], angler: [150, 150] }],
-          xy: [look, { rod: [170, 70], angler: [225, 45] }],
+          size: [look, { rod: [340, 52], angler: [120, 120] }],
+          xy: [look, { rod: [130, 84], angler: [240, 70] }],
         },
       });
-      c.comp("okBtn", "Btn1", { x: 50, y: 350, title: "关闭", pages: { c1: "blue" } });
+      c.comp("okBtn", "Btn1", {
+        x: 50,
+        y: 360,
+        title: "关闭",
+        pages: { c1: "blue" },
+        gears: { xy: [page, { owned: [200, 360], sale: [50, 360], video: [50, 360] }] },
+      });
       c.comp("buyBtn", "Btn1", {
-        x: 330,
-        y: 350,
+        x: 350,
+        y: 360,
         title: "购买",
         pages: { c1: "orange" },
         gears: { display: [page, ["sale"]] },
       });
       c.comp("videoBtn", "VideoBtn", {
         x: 310,
-        y: 350,
+        y: 360,
         title: "免费获取",
         pages: { c1: "green" },
         gears: { display: [page, ["video"]] },
       });
-      c.image("priceIcon", "iconCoin", { x: 220, y: 268, gears: { display: [page, ["sale"]] } });
+      c.image("priceIcon", "iconCoin", { x: 214, y: 292, gears: { display: [page, ["sale"]] } });
       c.text("coin", {
-        ...onPaper(32, "#b06a10", true, "left"),
-        ...kit.box(276, 266, 200, 50),
+        ...onPaper(34, "#b06a10", true, "left"),
+        ...kit.box(272, 292, 200, 50),
         gears: { display: [page, ["sale"]] },
       });
-      c.text("name", { ...onPaper(32, "#6b4a2b", true), ...kit.box(60, 210, 480, 48) });
+      c.text("name", { ...onPaper(32, "#6b4a2b", true), ...kit.box(60, 236, 480, 48) });
       c.text("owned", {
         ...onPaper(28, C.jadeDark, true),
-        ...kit.box(60, 266, 480, 50),
+        ...kit.box(60, 292, 480, 50),
         text: "已拥有",
         gears: { display: [page, ["owned"]] },
       });
       c.text("videoTip", {
         ...onPaper(26, "#6b4a2b"),
-        ...kit.box(60, 266, 480, 50),
+        ...kit.box(60, 292, 480, 50),
         text: "观看视频免费获得",
         gears: { display: [page, ["video"]] },
       });
@@ -370,14 +412,20 @@ export default definePackage(
       c.text("Weight", { ...onPaper(40, "#c0392b", true), ...kit.box(40, 246, 480, 56) });
     });
 
-    p.label("ShopRoleItem", { id: "f2tyo8", size: [154, 196] }, (c) => {
+    p.label("ShopRoleItem", { id: "f2tyo8", size: ROLE_CARD }, (c) => {
       const page = c.controller("c1", ["owned", "sale", "video"]);
-      card(c, page, [154, 196], [], { ...kit.box(27, 14, 100, 100) });
-      priceRow(c, page, 154, 196);
+      const [w, h] = ROLE_CARD;
+      c.image("bg", "itemCard", { w, h });
+      c.loader("icon", { ...kit.box((w - 100) / 2, 12, 100, 100), fill: "scale", touchable: false });
+      c.text("title", { ...onPaper(20, "#6b4a2b", true), ...kit.box(4, 116, w - 8, 30), touchable: false });
+      priceRow(c, page, w, h);
     });
 
     p.component("ChangeRoleWnd", { id: "f2tyoa", size: [W, H] }, (c) => {
       waterBackdrop(c, 0);
+      const [cw, ch] = ROLE_TILE;
+      const [lw, lh] = [6 * cw + 5 * 12, 2 * ch + 14];
+      c.image("board", "rackBoard", { ...kit.box((W - lw) / 2 - 20, 130, lw + 40, lh + 30), relate: centred });
       windowTitle(c, "更换钓手");
       c.comp("backBtn", "SideBtn", {
         x: 14,
@@ -388,13 +436,14 @@ export default definePackage(
         relate: leftTop,
       });
       c.list("list", {
-        ...kit.box(60, 120, W - 120, 520),
+        ...kit.box((W - lw) / 2, 145, lw, lh),
         defaultItem: "RoleItem",
         layout: "flowHorizontal",
         lineItems: 6,
-        columnGap: 14,
+        columnGap: 12,
         lineGap: 14,
-        relate: { parent: ["center-center", "middle-middle"] },
+        selection: "none",
+        relate: centred,
       });
       c.text("tip", {
         ...onWater(22),
@@ -404,10 +453,13 @@ export default definePackage(
       });
     });
 
-    p.label("RoleItem", { id: "f2tyob", size: [176, 250] }, (c) => {
+    p.label("RoleItem", { id: "f2tyob", size: ROLE_TILE }, (c) => {
       const page = c.controller("c1", ["inUse", "owned", "notOwned"]);
-      card(c, page, [176, 250], [0], { ...kit.box(28, 30, 120, 120), fill: "scale", gears: lookGray(page) });
-      useMarks(c, page, 176, 250);
+      const [w, h] = ROLE_TILE;
+      changeCard(c, page, w, h);
+      c.loader("icon", { ...kit.box(10, 12, w - 20, w - 20), fill: "scale", touchable: false, gears: lookGray(page) });
+      c.text("title", { ...onPaper(22, "#6b4a2b", true), ...kit.box(4, w - 2, w - 8, 32), touchable: false });
+      useMarks(c, page, w, h, h - 42);
     });
 
     p.component("NewMapWin", { id: "fi46od", size: [560, 450] }, (c) => {
@@ -910,6 +962,17 @@ export default definePackage(
       title: { ...BUTTON, fontSize: 26, ...kit.box(8, 6, 144, 50) },
     });
 
+    // A tab with a picture before its title: the shop's rods and anglers.
+    kit.button(p, "IconTabBtn", {
+      size: [160, 60],
+      cls: false,
+      mode: "radio",
+      face: "tabOff",
+      down: "tabOn",
+      icon: { ...kit.box(16, 10, 44, 44), fill: "scale", align: "center", valign: "middle", touchable: false },
+      title: { ...BUTTON, fontSize: 26, ...kit.box(60, 6, 90, 50) },
+    });
+
     p.button("SpotBtn", { size: [240, 196], cls: false }, (c) => {
       const look = kit.pressLook(c);
       c.image("face", "itemCard", { w: 240, h: 196 });
@@ -971,34 +1034,38 @@ export default definePackage(
       title: { ...onWater(20), ...kit.box(0, 0, 200, 34) },
     });
 
+    /** The foot of a shop item: the price tag for sale, the owned tag, or the video tag. */
     function priceRow(c: ComponentBuilder, page: { controller: string }, w: number, h: number): void {
-      c.image("tag", "priceTag", { x: 10, y: h - 46, w: w - 20, gears: { display: [page, ["sale"]] } });
-      c.text("coin", {
-        ...onWater(22, C.gold, "left"),
-        ...kit.box(50, h - 44, w - 64, 40),
-        gears: { display: [page, ["sale"]] },
-      });
-      c.image("owned", "ownedMark", { x: (w - 56) / 2, y: h - 58, gears: { display: [page, ["owned"]] } });
-      c.image("video", "iconVideo", {
-        x: (w - 48) / 2,
-        y: h - 52,
-        scale: [0.75, 0.75],
-        gears: { display: [page, ["video"]] },
-      });
+      const tag = { x: 6, y: h - 46, w: w - 12 };
+      const words = { ...onPaper(20, "#6b4a2b", true, "left"), ...kit.box(50, h - 44, w - 60, 40), touchable: false };
+      c.image("tag", "priceTag", { ...tag, gears: { display: [page, ["sale"]] } });
+      c.text("coin", { ...words, color: "#b06a10", fontSize: 22, gears: { display: [page, ["sale"]] } });
+      c.image("ownedTag", "ownedTag", { ...tag, gears: { display: [page, ["owned"]] } });
+      c.text("ownedText", { ...words, color: C.jadeDark, text: "已拥有", gears: { display: [page, ["owned"]] } });
+      c.image("videoTag", "videoTag", { ...tag, gears: { display: [page, ["video"]] } });
+      c.text("videoText", { ...words, color: C.jadeDark, text: "看视频", gears: { display: [page, ["video"]] } });
     }
 
-    function useMarks(c: ComponentBuilder, page: { controller: string }, w: number, h: number): void {
-      c.image("inUse", "inUseMark", { x: w - 76, y: 4, gears: { display: [page, ["inUse"]] } });
+    /** A change item's card: lit in gold while in use. */
+    function changeCard(c: ComponentBuilder, page: { controller: string }, w: number, h: number): void {
+      c.image("bg", "itemCard", { w, h, gears: { display: [page, ["owned", "notOwned"]] } });
+      c.image("bgOn", "itemCardOn", { w, h, gears: { display: [page, ["inUse"]] } });
+    }
+
+    /** A change item's marks: the corner star in use, the lock when not owned, and its state in words at `y`. */
+    function useMarks(c: ComponentBuilder, page: { controller: string }, w: number, _h: number, y: number): void {
+      c.image("inUse", "inUseMark", { x: w - 54, y: 4, scale: [0.72, 0.72], gears: { display: [page, ["inUse"]] } });
       c.text("state", {
-        ...onPaper(22, "#8a6a4a"),
-        ...kit.box(8, h - 44, w - 16, 34),
+        ...onPaper(20, "#8a6a4a", true),
+        ...kit.box(4, y, w - 8, 32),
+        touchable: false,
         gears: {
           text: [page, { inUse: "使用中", owned: "点击使用", notOwned: "未拥有" }],
           color: [page, { inUse: C.jadeDark, owned: "#b06a10", notOwned: "#9a8a7a" }],
         },
         text: "使用中",
       });
-      c.image("lock", "iconLock", { x: 8, y: 8, gears: { display: [page, ["notOwned"]] } });
+      c.image("lock", "iconLock", { x: 8, y: 8, scale: [0.7, 0.7], gears: { display: [page, ["notOwned"]] } });
     }
 
     function lookGray(page: { controller: string }): GearProps {

@@ -38,3 +38,14 @@ export const SIDE_BUTTONS = [
   { name: "chRoleBtn", icon: "iconRole", title: "换人", colour: "green" },
   { name: "skillBtn", icon: "iconMethods", title: "钓法", colour: "purple" },
 ] as const;
+
+/** The shop's panel, and the box its two lists fill (x, y, w, h). */
+export const SHOP_W = 900;
+export const SHOP_H = 604;
+export const SHOP_LIST = [40, 176, 820, 400] as const;
+/** A rod card of the shop (4 to a row) and an angler card (6 to a row), two rows each. */
+export const ROD_CARD: [number, number] = [196, 194];
+export const ROLE_CARD: [number, number] = [128, 194];
+/** A rod of the change window's rack (7 side by side) and an angler's tile (6 to a row, two rows). */
+export const RACK_ROD: [number, number] = [120, 420];
+export const ROLE_TILE: [number, number] = [140, 236];

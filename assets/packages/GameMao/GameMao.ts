@@ -19,6 +19,7 @@ import * as Home from "./art/home";
 import { itemPictures } from "./art/items";
 import { C, INK } from "./art/palette";
 import * as P from "./art/props";
+import * as Raid from "./art/raid";
 import * as Shop from "./art/shop";
 import * as U from "./art/ui";
 import { CELL, H, MAO_H, MAO_HOLDERS, MAO_W, SHOP_CELL, SHOW_CELL, W, WORN_CELL } from "./layout";
@@ -31,6 +32,10 @@ export const QUALITIES = 6;
 
 /** How far a picture filling the window reaches beyond its edges. */
 const BLEED = 6;
+/** The figure's scale inside the raid's actor. */
+const RAID_FIGURE = 0.6;
+/** How high the pilot sits on the mech's hull, in the actor's units. */
+const MECH_SEAT = 176;
 
 // ---- text looks ----
 
@@ -232,6 +237,8 @@ export default definePackage(
     p.image("maskHole", P.maskHoleSvg());
     p.image("shadow", P.shadowSvg());
     p.image("groundGlow", P.groundGlowSvg());
+    p.image("jjGun", Raid.jjGunSvg());
+    p.image("knife", Raid.knifeSvg());
 
     // ---- items without a class of their own ----
 
@@ -1009,24 +1016,39 @@ export default definePackage(
       pill(c, "flyBtn", W - 230, 420, "冲刺", "orange", { w: 190, visible: false, relate: keepBottomRight });
     });
 
+    // The player in a raid, its position the feet: the figure at 0.6, the mech holder at 1.5 (the
+    // pilot rides on its hull), the rotating gun at the hands, the knife on the knife page.
     p.component("PlayerE", { size: [MAO_W, MAO_H] }, (c) => {
       const sk = c.controller("sk", ["gun", "mech", "knife"]);
-      const ox = -MAO_W / 2;
-      const oy = -MAO_H;
-      c.image("bg", "shadow", { x: -60, y: -16 });
-      c.comp("skComp", "Holder", { x: ox, y: oy, w: MAO_W, h: MAO_H, gears: { display: [sk, ["mech"]] } });
-      c.comp("mao", "Mao", { x: ox, y: oy });
-      c.comp("gun", "gunComp", {
-        x: ox + MAO_HOLDERS.gun.x + 20,
-        y: oy + MAO_HOLDERS.gun.y + 24,
-        gears: { display: [sk, ["gun"]] },
+      const fig = RAID_FIGURE;
+      const top = -MAO_H * fig;
+      c.image("bg", "shadow", { x: -60, y: -14 });
+      c.comp("skComp", "Holder", { x: 0, y: 0, w: 0, h: 0, scale: [1.5, 1.5], gears: { display: [sk, ["mech"]] } });
+      c.comp("mao", "Mao", {
+        x: 0,
+        y: 0,
+        scale: [fig, fig],
+        pivot: [0.5, 1],
+        anchor: true,
+        gears: { xy: [sk, { gun: [0, 0], mech: [0, -MECH_SEAT], knife: [0, 0] }] },
       });
-      c.comp("hpBar", "ActorHpBar", { x: -60, y: oy - 24 });
-      c.comp("daoComp", "DaoComp", { x: 0, y: oy + 100, gears: { display: [sk, ["knife"]] } });
+      c.comp("gun", "gunComp", {
+        x: 0,
+        y: -54,
+        scale: [fig, fig],
+        gears: {
+          display: [sk, ["gun", "mech"]],
+          xy: [sk, { gun: [0, -54], mech: [0, -MECH_SEAT - 54], knife: [0, -54] }],
+        },
+      });
+      c.comp("hpBar", "ActorHpBar", {
+        x: -60,
+        y: top - 28,
+        gears: { xy: [sk, { gun: [-60, top - 28], mech: [-60, top - MECH_SEAT - 28], knife: [-60, top - 28] }] },
+      });
+      c.comp("daoComp", "DaoComp", { x: 0, y: -72, gears: { display: [sk, ["knife"]] } });
       c.transition("t0", (t) =>
-        t
-          .tween("mao", "xy", 0, 200, [ox, oy], [ox, oy - 4], "sineOut")
-          .tween("mao", "xy", 200, 200, [ox, oy - 4], [ox, oy], "sineIn"),
+        t.tween("mao", "alpha", 0, 100, 1, 0.4, "linear").tween("mao", "alpha", 100, 100, 0.4, 1, "linear"),
       );
     });
 
@@ -1108,17 +1130,7 @@ export default definePackage(
 
     p.component("DaoComp", { size: [100, 40] }, (c) => {
       c.comp("dgskComp", "Holder", { x: 0, y: 0, w: 100, h: 40 });
-      c.graph(art("blade"), {
-        x: 10,
-        y: 14,
-        w: 80,
-        h: 12,
-        shape: "rect",
-        fill: "#d8dde2",
-        line: INK,
-        lineSize: 2,
-        radius: 4,
-      });
+      c.image(art("blade"), "knife", { x: 10, y: 10 });
       c.transition("t0", (t) =>
         t.tween("self", "rotation", 0, 80, -60, 40, "quadOut").tween("self", "rotation", 80, 120, 40, 0, "quadIn"),
       );

@@ -88,6 +88,16 @@ function imageOptions(name: string): ImageOptions {
   return {};
 }
 
+/**
+ * The far strips and landmarks stand on the horizon: drawn a little see-through,
+ * the sky shows in them as in the distance (and they go to a full-colour atlas
+ * page, leaving the flat page's palette to the near pictures).
+ */
+function distant(name: string, svg: string): string {
+  if (!/^(far|landmark)\d/.test(name)) return svg;
+  return svg.replace(/^(<svg[^>]*>)/, '$1<g opacity="0.88">').replace(/<\/svg>$/, "</g></svg>");
+}
+
 /** A full window's sea backdrop: the tile repeated beyond the widest stage, kept centred. */
 const seaBackdrop = (c: ComponentBuilder, name = "bg") =>
   c.image(name, "backdrop", {
@@ -109,6 +119,9 @@ const pill = (
   more: Record<string, unknown> = {},
 ) => c.comp(name, "Pill", { x, y, title, pages: { c1: colour }, ...more });
 
+/** The width of the narrow pill. */
+const PILL_S_W = 140;
+
 /** A dialog: its panel and ribbon with a title, in that order. */
 const dialogPanel = (c: ComponentBuilder, title: string, box?: kit.Box) =>
   kit.panel(c, {
@@ -125,7 +138,7 @@ export default definePackage(
     // ---- pictures ----
     // The shores' coloured wave tiles stay out: one white tile, tinted per shore, serves them all.
     for (const [name, svg] of Object.entries(allPictures())) {
-      if (!/^waves\d/.test(name)) p.image(name, svg, imageOptions(name));
+      if (!/^waves\d/.test(name)) p.image(name, distant(name, svg), imageOptions(name));
     }
 
     // ---- the 37 classes, in the binder's order ----
@@ -185,10 +198,10 @@ export default definePackage(
       });
     });
 
-    p.label("CashLabel", { id: "dfe31z", size: [240, 56] }, (c) => {
-      c.image("bg", "namePlate", { y: 3, w: 240, h: 50 });
+    p.label("CashLabel", { id: "dfe31z", size: [300, 56] }, (c) => {
+      c.image("bg", "namePlate", { y: 3, w: 300, h: 50 });
       c.image("pic", "coin", { x: 10, y: 5 });
-      c.text("title", { ...outlined(26, 3, C.gold), align: "left", ...kit.box(60, 4, 170, 44), text: "0" });
+      c.text("title", { ...outlined(26, 3, C.gold), align: "left", ...kit.box(60, 4, 204, 44), text: "0" });
     });
 
     mapComponent(p, 1, "dfe32");
@@ -258,7 +271,7 @@ export default definePackage(
       seaBackdrop(c);
       c.image("listBoard", "panel", { x: 170, y: 140, w: 600, h: 570, relate: kit.centred });
       c.image("infoBoard", "panel", { x: 780, y: 76, w: 330, h: 634, relate: kit.centred });
-      c.comp("closeBtn", "CloseBtn", { x: 1120, y: 8, relate: kit.centred });
+      c.comp("closeBtn", "CloseBtn", { x: 1040, y: 40, relate: kit.centred });
       c.comp("clComp", "ClComp", {
         x: 184,
         y: 156,
@@ -364,9 +377,18 @@ export default definePackage(
       const unlock = c.controller("unlock", ["owned", "locked", "max"]);
       const use = c.controller("use", ["other", "inUse"]);
       const owned: GearProps = { display: [unlock, ["owned", "max"]] };
-      pill(c, "upBtn", "green", 14, 250, "升级", { w: 136, gears: { display: [unlock, ["owned"]] } });
-      pill(c, "useBtn", "blue", 160, 250, "使用", {
-        w: 136,
+      c.comp("upBtn", "PillS", {
+        x: 8,
+        y: 250,
+        title: "升级",
+        pages: { c1: "green" },
+        gears: { display: [unlock, ["owned"]] },
+      });
+      c.comp("useBtn", "PillS", {
+        x: 162,
+        y: 250,
+        title: "使用",
+        pages: { c1: "blue" },
         group: "ownedGroup",
         gears: { display: [use, ["other"]] },
       });
@@ -400,10 +422,10 @@ export default definePackage(
         text: "已满级",
         gears: { display: [unlock, ["max"]] },
       });
-      c.image("inUse", "tick", { x: 200, y: 268, group: "ownedGroup", gears: { display: [use, ["inUse"]] } });
+      c.image("inUse", "tick", { x: 250, y: 268, group: "ownedGroup", gears: { display: [use, ["inUse"]] } });
       c.text("inUseTF", {
         ...kit.look({ size: 24, color: C.greenDark, bold: true, align: "left" }),
-        ...kit.box(150, 268, 50, 44),
+        ...kit.box(170, 272, 76, 40),
         text: "使用中",
         autoSize: "both",
         group: "ownedGroup",
@@ -416,11 +438,20 @@ export default definePackage(
       const page = c.controller("c1", ["unlock", "levelUp"]);
       // Beyond the dialog's frame: the bag beneath takes no tap while it is shown.
       c.graph("blocker", { shape: "rect", fill: "rgba(0,0,0,0.01)", x: -1200, y: -800, w: 2960, h: 2020 });
-      dialogPanel(c, "解锁");
-      c.comp("unlockBtn", "VideoPill", { x: 164, y: 300, title: "看视频解锁" });
+      kit.panel(c, {
+        image: "panel",
+        ribbon: { image: "ribbon", w: 300, y: -30, inset: [30, 6, 30, 18] },
+        title: { text: "解锁", look: { ...outlined(30), gears: { text: [page, { levelUp: "升级" }] } }, name: "title" },
+      });
+      c.comp("unlockBtn", "VideoPill", {
+        x: 164,
+        y: 302,
+        title: "看视频解锁",
+        gears: { text: [page, { levelUp: "看视频升级" }] },
+      });
       c.comp("closeBtn", "CloseBtn", { x: 500, y: -16 });
       c.list("list", {
-        ...kit.box(60, 120, 440, 160),
+        ...kit.box(60, 106, 440, 180),
         defaultItem: "UnlockLine",
         layout: "column",
         lineGap: 4,
@@ -429,7 +460,7 @@ export default definePackage(
       });
       c.text("tip", {
         ...brown(24),
-        ...kit.box(40, 66, 480, 44),
+        ...kit.box(40, 58, 480, 44),
         text: "材料不足，所需：",
         gears: { text: [page, { levelUp: "金币不足，升级所需：" }] },
       });
@@ -464,6 +495,7 @@ export default definePackage(
 
     p.component("ExchangeWnd", { id: "dfe36", size: [W, H] }, (c) => {
       seaBackdrop(c);
+      c.image("stall", "stall", { x: (W - 420) / 2, y: (H - 320) / 2, relate: kit.centred });
     });
 
     p.component("GameLoadingWnd", { id: "fggke9", size: [W, H] }, (c) => {
@@ -514,19 +546,19 @@ export default definePackage(
       });
     });
 
-    p.button("SkillItem1", { id: "h8t2n6", size: [112, 136] }, (c) => {
+    p.button("SkillItem1", { id: "h8t2n6", size: [128, 136] }, (c) => {
       const look = kit.pressLook(c);
-      c.comp("bg", "SkillFace", { x: 6, y: 0, touchable: false });
+      c.comp("bg", "SkillFace", { x: 14, y: 0, touchable: false });
       c.image("mask", "skillMask", {
-        x: 10,
+        x: 18,
         y: 0,
         touchable: false,
         fill: { method: "radial", origin: "top", clockwise: true, amount: 0 },
       });
-      c.text("title", { ...outlined(20, 3), ...kit.box(-10, 100, 132, 34) });
+      c.text("title", { ...outlined(20, 3), ...kit.box(0, 100, 128, 34) });
       c.graph("veil", {
         shape: "ellipse",
-        ...kit.box(10, 0, 96, 96),
+        ...kit.box(18, 0, 96, 96),
         fill: "rgba(0,0,0,0.2)",
         gears: { display: [look, ["down"]] },
       });
@@ -539,7 +571,7 @@ export default definePackage(
       seaBackdrop(c);
       c.image("listBoard", "panel", { x: 170, y: 84, w: 600, h: 626, relate: kit.centred });
       c.image("infoBoard", "panel", { x: 780, y: 84, w: 330, h: 626, relate: kit.centred });
-      c.comp("closeBtn", "CloseBtn", { x: 1120, y: 8, relate: kit.centred });
+      c.comp("closeBtn", "CloseBtn", { x: 1040, y: 44, relate: kit.centred });
       c.list("list", {
         ...kit.box(190, 104, 560, 590),
         defaultItem: "ItemSkin",
@@ -888,6 +920,22 @@ export default definePackage(
       faceName: (page) => `face_${page}`,
       veil: { shape: "rect", box: [2, 2, PILL_W - 4, PILL_H - 12], fill: "rgba(0,0,0,0.18)", radius: 34 },
       title: { ...outlined(28, 3), ...kit.box(10, 4, PILL_W - 20, PILL_H - 16), touchable: false },
+    });
+    // A narrower pill, for two buttons side by side: the same nine-slice faces at its width.
+    p.button("PillS", { size: [PILL_S_W, PILL_H], cls: false }, (c) => {
+      const colour = c.controller("c1", ["green", "blue"]);
+      const look = kit.pressLook(c);
+      for (const name of ["green", "blue"]) {
+        c.image(`face_${name}`, `pill_${name}`, { w: PILL_S_W, h: PILL_H, gears: { display: [colour, [name]] } });
+      }
+      c.graph("veil", {
+        shape: "rect",
+        ...kit.box(2, 2, PILL_S_W - 4, PILL_H - 12),
+        fill: "rgba(0,0,0,0.18)",
+        radius: 34,
+        gears: { display: [look, ["down"]] },
+      });
+      c.text("title", { ...outlined(28, 3), ...kit.box(10, 4, PILL_S_W - 20, PILL_H - 16), touchable: false });
     });
     p.button("VideoPill", { size: [PILL_W + 32, PILL_H], cls: false }, (c) => {
       const look = kit.pressLook(c);

@@ -14,6 +14,8 @@ import { Mvc } from "../../ui/Mvc";
 import { ResUtil } from "../../ui/ResUtil";
 import { skeletonTempletMgr } from "../../ui/SkeletonTempletMgr";
 import { WindowsMgr } from "../../ui/WindowsMgr";
+import { ChangeRodWnd } from "./ChangeRodWnd";
+import { ChangeRoleWnd } from "./ChangeRoleWnd";
 import {
   Act,
   atkText,
@@ -29,6 +31,7 @@ import {
 } from "./FishGameConst";
 import { FishMethodsWnd } from "./FishMethodsWnd";
 import { FishResultWnd } from "./FishResultWnd";
+import { FishShopWnd } from "./FishShopWnd";
 import { MaxWeightWnd } from "./MaxWeightWnd";
 import { NewMapWin } from "./NewMapWin";
 import { PauseWnd } from "./PauseWnd";
@@ -204,6 +207,15 @@ export class FishGameWnd extends BaseWin {
         break;
       case ui.m_skillBtn:
         WindowsMgr.Instance.openWindow(FishMethodsWnd);
+        break;
+      case ui.m_shopBtn:
+        WindowsMgr.Instance.openWindow(FishShopWnd);
+        break;
+      case ui.m_changeBtn:
+        WindowsMgr.Instance.openWindow(ChangeRodWnd);
+        break;
+      case ui.m_chRoleBtn:
+        WindowsMgr.Instance.openWindow(ChangeRoleWnd);
         break;
       // m_skill0 and m_skill1 do nothing.
     }

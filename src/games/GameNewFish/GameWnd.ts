@@ -18,6 +18,7 @@
  */
 import { soundMgr } from "../../core/SoundMgr";
 import { Utils } from "../../core/Utils";
+import type { NewFishSkillEntry } from "../../data/GameData";
 import { dataMgr } from "../../data/GameDataMgr";
 import { Ease, Engine, Handler, Point, Rectangle, Tween } from "../../engine";
 import type { CallbackResult } from "../../platform/CallbackResult";
@@ -30,6 +31,8 @@ import { Mvc } from "../../ui/Mvc";
 import { ResUtil } from "../../ui/ResUtil";
 import { TipsWin } from "../../ui/TipsWin";
 import { WindowsMgr } from "../../ui/WindowsMgr";
+import { BagWnd } from "./BagWnd";
+import { ExchangeWnd } from "./ExchangeWnd";
 import { FishScript } from "./FishScript";
 import {
   catchChoice,
@@ -41,18 +44,29 @@ import {
   rodLine,
   SHORE_LINE_X,
   showAnglerInfo,
+  skillRow,
 } from "./formulas";
 import { MapWnd } from "./MapWnd";
-import { type NewFishMapRow, NewFishRodAction, type NewFishRow, PACKAGE } from "./NewFishConst";
+import {
+  type NewFishMapRow,
+  NewFishRodAction,
+  type NewFishRow,
+  type NewFishSkillRow,
+  PACKAGE,
+  SKILL_TYPES,
+} from "./NewFishConst";
 import { OtherScript } from "./OtherScript";
 import { PauseWnd } from "./PauseWnd";
 import { PlayerScript } from "./PlayerScript";
 import { RewardWnd } from "./RewardWnd";
+import { SkinWnd } from "./SkinWnd";
 import { toSpace } from "./space";
 import type { UIFish } from "./ui/UIFish";
 import type { UIGameUI } from "./ui/UIGameUI";
 import type { UIGameWnd } from "./ui/UIGameWnd";
 import type { UIPlayer } from "./ui/UIPlayer";
+import type { UISkillItem } from "./ui/UISkillItem";
+import type { UISkillItem1 } from "./ui/UISkillItem1";
 
 /** Decorative anglers stand on the sand at this x, from this y down. */
 const OTHER_X = 1500;
@@ -105,6 +119,9 @@ const ATTACK: [number] = [NewFishRodAction.Atk];
 /** Pages of the auto button. */
 export const AutoPage = { Off: 0, On: 1, Paused: 2 } as const;
 
+/** Pages of `m_skillType`, the skill panel. */
+export const SkillPage = { Types: 0, Skills: 1, None: 2 } as const;
+
 /** Pages of `m_btnType`, the fishing state. */
 export const BtnType = { Ready: 0, LineOut: 1, Bite: 2, Fight: 3, Away: 4, Landing: 5 } as const;
 
@@ -129,6 +146,10 @@ export class GameWnd extends BaseWin {
   m_getFishNum = 0;
   /** Auto mode's time left, ms. */
   m_autoTime = 0;
+  /** The owned skills of the type last chosen, as the second skill list shows them. */
+  m_nowSkillList: NewFishSkillEntry[] = [];
+  /** The skill event's payload, made once. */
+  private readonly m_useSkill: [NewFishSkillRow, UISkillItem1] = [null as never, null as never];
   /** The player's angler's script of this map. */
   m_playerScript: PlayerScript | null = null;
   /** One scratch point for the frame's conversions, one scratch rectangle for its tests. */
@@ -174,6 +195,15 @@ export class GameWnd extends BaseWin {
     ]) {
       this.addButton(b);
     }
+    // The four skill types, in type order.
+    ui.m_skillList1.itemRenderer = (index: number, item: Widget) => {
+      (item as UISkillItem).m_icon.url = ResUtil.getItemURL(PACKAGE, `jn${index + 1}`);
+    };
+    ui.m_skillList1.numItems = SKILL_TYPES;
+    ui.m_skillList2.itemRenderer = (index: number, item: Widget) =>
+      this.onRenderSkillList2(index, item as UISkillItem1);
+    ui.m_skillList1.onClickItem(this, this.onskillList1Click);
+    ui.m_skillList2.onClickItem(this, this.onskillList2Click);
   }
 
   override onShow(): void {
@@ -184,6 +214,7 @@ export class GameWnd extends BaseWin {
     this.listen(Const.MVC_GO_HOME, this.close);
     this.listen(Const.MVC_FISH_GET, this.onGetFish);
     this.listen(Const.MVC_FISH_RUN, this.onFishRun);
+    this.listen(Const.MVC_SKILL_SUCCESS, this.onSkillSuccess);
     this.initGame(FIRST_MAP);
     this.m_autoTime = 0;
     this.controls.m_autoBtn.m_auto.selectedIndex = 0;
@@ -206,6 +237,7 @@ export class GameWnd extends BaseWin {
     if (this.m_readyRect && box.intersects(this.m_readyRect)) {
       if (btn.selectedIndex === BtnType.Away) btn.selectedIndex = BtnType.Ready;
     } else if (btn.selectedIndex === BtnType.Ready) btn.selectedIndex = BtnType.Away;
+    this.upDataSkillCD();
     this.upDataLineBar();
     this.showLine();
   }
@@ -234,8 +266,14 @@ export class GameWnd extends BaseWin {
       case ui.m_pauseBtn:
         WindowsMgr.Instance.openWindow(PauseWnd);
         break;
+      case ui.m_bagBtn:
+        WindowsMgr.Instance.openWindow(BagWnd);
+        break;
       case ui.m_flBtn:
         this.onBonus();
+        break;
+      case ui.m_backBtn:
+        ui.m_skillType.selectedIndex = SkillPage.Types;
         break;
       case ui.m_paoBtn:
         this.onCast();
@@ -500,6 +538,12 @@ export class GameWnd extends BaseWin {
       case "Car":
         WindowsMgr.Instance.openWindow(MapWnd);
         break;
+      case "Exchange":
+        WindowsMgr.Instance.openWindow(ExchangeWnd);
+        break;
+      case "Skin":
+        WindowsMgr.Instance.openWindow(SkinWnd);
+        break;
       case "She":
         Mvc.Send(Const.MVC_NEWFISHCHANGE_MAP, [SHE_MAP]);
         break;
@@ -521,6 +565,53 @@ export class GameWnd extends BaseWin {
       dataMgr.NewFishCoin += BONUS_COINS;
       TipsWin.showTips(TIP_BONUS);
     });
+  }
+
+  // ---- skills ----
+
+  /** A skill type chosen: its owned skills in ascending ID, masks empty; none owned: page 2. */
+  onskillList1Click(item: Widget): void {
+    const ui = this.controls;
+    const type = ui.m_skillList1.getChildIndex(item) + 1;
+    this.m_nowSkillList = dataMgr.getNewFishSkillByType(type);
+    ui.m_skillList2.numItems = this.m_nowSkillList.length;
+    ui.m_skillType.selectedIndex = this.m_nowSkillList.length > 0 ? SkillPage.Skills : SkillPage.None;
+  }
+
+  /** A skill button: the skill's picture and name, an empty mask, its row as the data. */
+  onRenderSkillList2(index: number, item: UISkillItem1): void {
+    const row = skillRow(this.m_nowSkillList[index].id);
+    item.m_bg.icon = ResUtil.getItemURL(PACKAGE, row.Icon);
+    item.title = row.Name;
+    item.m_mask.fillAmount = 0;
+    item.data = row;
+  }
+
+  /** A skill button with an empty mask, in the fight: the angler is asked to cast it. */
+  onskillList2Click(item: Widget): void {
+    const button = item as UISkillItem1;
+    if (button.m_mask.fillAmount > 0 || this.controls.m_btnType.selectedIndex !== BtnType.Fight) return;
+    const payload = this.m_useSkill;
+    payload[0] = button.data as NewFishSkillRow;
+    payload[1] = button;
+    Mvc.Send(Const.MVC_NEWFISH_USE_SKILL, payload);
+  }
+
+  /** A skill cast: the camera goes back to the angler. */
+  onSkillSuccess(): void {
+    this.m_mapMoveTarget = this.m_player;
+  }
+
+  /** Every running mask loses its share of the step: a full mask empties in the skill's `CD` seconds of game time. */
+  upDataSkillCD(): void {
+    const list = this.controls.m_skillList2;
+    const ms = Engine.timer.delta;
+    for (let i = 0; i < list.numChildren; i++) {
+      const button = list.getChildAt(i) as UISkillItem1;
+      const mask = button.m_mask;
+      if (mask.fillAmount > 0)
+        mask.fillAmount = Math.max(0, mask.fillAmount - ms / (button.data as NewFishSkillRow).CD / 1000);
+    }
   }
 
   // ---- the map ----

@@ -16,6 +16,9 @@ export enum NewFishSkillType {
   Qs = 4,
 }
 
+/** How many skill types there are. */
+export const SKILL_TYPES = 4;
+
 /** The payload of `MVC_ROD_ACTION`. `Normal` is never sent. */
 export enum NewFishRodAction {
   Normal = 1,

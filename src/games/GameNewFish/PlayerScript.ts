@@ -4,17 +4,33 @@
  * pull, with walking locked from the cast until the reel-in, an escape or a
  * landing; a hit of its attack on each strike and pull; its look, its rod's
  * picture and its attack, kept current as rods, levels and skins change.
+ *
+ * A skill cast starts a series of hits, one at once and one every 200 ms of
+ * game time while its running total of 0.2 s stays below the skill's
+ * `ATKTime`, each of the damage fixed at the cast, with the skill's effect
+ * looping around the angler. One series runs at a time; it ends with the
+ * angler (a map change, leaving), and an effect that arrives after its series
+ * is dropped.
  */
-import { Point, Rectangle, Script } from "../../engine";
+import { soundMgr } from "../../core/SoundMgr";
+import { dataMgr } from "../../data/GameDataMgr";
+import { Engine, Handler, Point, Rectangle, Script, type SkeletonPlayer, type SkeletonTemplate } from "../../engine";
+import type { Widget } from "../../screen";
+import type { NewFishSkillPayload } from "../../ui/Const";
 import { Const } from "../../ui/Const";
 import { Mvc } from "../../ui/Mvc";
 import { ResUtil } from "../../ui/ResUtil";
-import { anglerAtk, rodInUse, skinInUse } from "./formulas";
+import { skeletonTempletMgr } from "../../ui/SkeletonTempletMgr";
+import { anglerAtk, rodInUse, skillAtk, skinInUse } from "./formulas";
 import { MoveSpeed, NewFishRodAction, PACKAGE } from "./NewFishConst";
 import type { UIPlayer } from "./ui/UIPlayer";
+import type { UISkillItem1 } from "./ui/UISkillItem1";
 
 /** The stick's stop value. */
 const STOP = Number.MAX_VALUE;
+/** A skill's hits come this often, and each counts this many seconds of the series. */
+const SKILL_HIT_MS = 200;
+const SKILL_HIT_S = 0.2;
 
 export class PlayerScript extends Script {
   m_comp: UIPlayer | null = null;
@@ -30,8 +46,19 @@ export class PlayerScript extends Script {
   m_angle = STOP;
   /** Walking is allowed. */
   m_canMove = true;
+  /** A skill's series is running, and the seconds it has counted. */
+  m_isSkill = false;
+  m_skillTime = 0;
   /** The payload of a hit, made once. */
   private readonly m_hit: [number] = [0];
+  /** The running series: its damage per hit, its length (s), its number (an effect loaded for another is dropped). */
+  private m_skillAtk = 0;
+  private m_skillMax = 0;
+  private m_series = 0;
+  private readonly m_skillHit: [number] = [0];
+  /** The effect playing in the holder, and its template. */
+  private m_effect: SkeletonPlayer | null = null;
+  private m_effectTemplate: SkeletonTemplate | null = null;
 
   /** Takes the angler and the walls, sizes the test box, shows the worn look and works out the attack. */
   init(comp: UIPlayer, walls: readonly Rectangle[]): void {
@@ -56,10 +83,16 @@ export class PlayerScript extends Script {
       Mvc.On(name, this, this.getATK);
     }
     Mvc.On(Const.MVC_USE_SKIN, this, this.onUseSkin);
+    Mvc.On(Const.MVC_NEWFISH_USE_SKILL, this, this.onUseSkill);
   }
 
+  /** Gone with the angler: no more listening, no more hits, no effect. */
   override onDestroy(): void {
     Mvc.OffAllCaller(this);
+    Engine.timer.clearAll(this);
+    this.m_series++;
+    this.endSeries();
+    this.m_comp = null;
   }
 
   // ---- walking ----
@@ -135,6 +168,72 @@ export class PlayerScript extends Script {
   /** The fish got away, or its hit points are gone: walking is allowed again. */
   onFishRun(): void {
     this.m_canMove = true;
+  }
+
+  // ---- skills ----
+
+  /**
+   * Casts a skill, unless a series runs: its sound, the camera back on the
+   * angler, the button's mask full, the damage fixed for the series, the
+   * first hit at once, and the effect loaded.
+   */
+  onUseSkill(skill: NewFishSkillPayload, button: Widget): void {
+    if (this.m_isSkill || !this.m_comp) return;
+    soundMgr.playSound(`NewFish/${skill.Sound}`);
+    Mvc.Send(Const.MVC_SKILL_SUCCESS);
+    (button as UISkillItem1).m_mask.fillAmount = 1;
+    this.m_skillTime = 0;
+    this.m_isSkill = true;
+    const level = dataMgr.hasNewFishSkill(skill.ID)?.level ?? 1;
+    this.m_skillAtk = skillAtk(skill.ID, level) * this.m_atk;
+    this.m_skillMax = skill.ATKTime;
+    const series = ++this.m_series;
+    this.skillAction();
+    skeletonTempletMgr.loadTemplet(
+      `NewFish/${skill.sk}`,
+      Handler.create(this, this.onEffectLoaded, [series, skill.skScale]),
+    );
+  }
+
+  /** One hit of the series: the pull, the damage; the next in 200 ms while the count stays below the skill's time. */
+  skillAction(): void {
+    const comp = this.m_comp;
+    if (!comp || !this.m_isSkill) return;
+    comp.m_la.play();
+    this.m_skillHit[0] = this.m_skillAtk;
+    Mvc.Send(Const.MVC_FISH_BEATK, this.m_skillHit);
+    this.m_skillTime += SKILL_HIT_S;
+    if (this.m_skillTime < this.m_skillMax) Engine.timer.once(SKILL_HIT_MS, this, this.skillAction);
+    else this.endSeries();
+  }
+
+  /** The effect of series `series`: shown, looping, scaled, while that series runs; else dropped. */
+  private onEffectLoaded(series: number, scale: number, templet: SkeletonTemplate): void {
+    const comp = this.m_comp;
+    if (!comp || !this.m_isSkill || series !== this.m_series) {
+      templet.destroy();
+      return;
+    }
+    this.clearEffect();
+    const effect = templet.buildPlayer();
+    comp.m_skillSk.displayObject.addChild(effect);
+    comp.m_skillSk.setScale(scale, scale);
+    effect.play(0, true);
+    this.m_effect = effect;
+    this.m_effectTemplate = templet;
+  }
+
+  /** The series is over: the holder emptied. */
+  private endSeries(): void {
+    this.m_isSkill = false;
+    this.clearEffect();
+  }
+
+  private clearEffect(): void {
+    this.m_effect?.destroy();
+    this.m_effect = null;
+    this.m_effectTemplate?.destroy();
+    this.m_effectTemplate = null;
   }
 
   // ---- attack and looks ----

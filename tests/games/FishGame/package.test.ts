@@ -10,6 +10,7 @@ import {
   type PackageRequirements,
   type PackageView,
   type Problems,
+  smallTexts,
 } from "../../../tools/packages";
 
 const url = (id: string) => `ui://dg2pt5p9${id}`;
@@ -222,19 +223,6 @@ const BOUND: Record<string, Omit<ComponentRequirement, "url" | "kind">> = {
   useSkComp: { children: six("btn").map((name) => ({ name, kind: "button" as const })) },
   zlComp: { children: six("sk") },
 };
-
-/** Text children smaller than 20 px, which a player could not read. */
-function smallTexts(p: PackageView): Problems {
-  const out: string[] = [];
-  for (const item of p.data.items) {
-    if (item.type !== "component") continue;
-    for (const c of item.children ?? []) {
-      const size = c.text?.size;
-      if (c.type === "text" && size !== undefined && size < 20) out.push(`${item.name}.${c.name} is ${size} px`);
-    }
-  }
-  return out;
-}
 
 const widens = (c: ChildData) => (c.rel ?? []).some((r) => r.types.some((t) => t === "width-width" || t === "size"));
 

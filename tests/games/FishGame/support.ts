@@ -11,9 +11,6 @@ import { type FishMapRow, FishTables, RodButtonState } from "../../../src/games/
 import { FishGameWnd } from "../../../src/games/FishGame/FishGameWnd";
 import type { FishLevelWnd } from "../../../src/games/FishGame/FishLevelWnd";
 import { FishResultWnd } from "../../../src/games/FishGame/FishResultWnd";
-import type { AdSDK } from "../../../src/platform/ad/AdSDK";
-import { CallbackResult } from "../../../src/platform/CallbackResult";
-import { PlatMgr } from "../../../src/platform/PlatMgr";
 import type { Widget } from "../../../src/screen";
 import type { BaseWin, WindowClass } from "../../../src/ui/BaseWin";
 import { Mvc } from "../../../src/ui/Mvc";
@@ -30,6 +27,7 @@ import {
   type TestClock,
   tearDownProgram,
 } from "../../support";
+import { TestAds } from "../../support/ads";
 
 export { SETTLE_MS, STEP_MS };
 
@@ -155,46 +153,7 @@ export function names(sent: Array<[string, unknown[]]>): string[] {
   return sent.map(([n]) => n);
 }
 
-/** An ad service double: records native-ad requests, the native-ad loop and rewarded videos, answering as told. */
-export class TestAds {
-  natives: number[] = [];
-  /** +1 for each start of the native-ad loop, -1 for each stop, in order. */
-  loop: number[] = [];
-  /** Videos asked for and not answered yet. */
-  pending: Array<(code: number) => void> = [];
-  /** The code every video answers at once; null: none answers until `answer`. */
-  answerAtOnce: number | null = 0;
-  videos = 0;
-
-  showNative(type: number): void {
-    this.natives.push(type);
-  }
-
-  showRewardVideo(caller: any, callback: ((res: CallbackResult) => void) | null | undefined): void {
-    this.videos++;
-    const reply = (code: number) => callback?.call(caller, new CallbackResult(code));
-    if (this.answerAtOnce === null) this.pending.push(reply);
-    else reply(this.answerAtOnce);
-  }
-
-  /** Answers the oldest video still waiting. */
-  answer(code: number): void {
-    this.pending.shift()?.(code);
-  }
-
-  showLoopNative(): void {
-    this.loop.push(1);
-  }
-  hideLoopNative(): void {
-    this.loop.push(-1);
-  }
-
-  /** Makes it the ad service of the running platform. */
-  install(): this {
-    PlatMgr.AdSdk = this as unknown as AdSDK;
-    return this;
-  }
-}
+export { TestAds };
 
 // ---- the fight ----
 

@@ -10,9 +10,6 @@ import { GameWnd } from "../../../src/games/GameKillFish/GameWnd";
 import { ScriptFish } from "../../../src/games/GameKillFish/ScriptFish";
 import type { UIFish } from "../../../src/games/GameKillFish/ui/UIFish";
 import type { UIHook } from "../../../src/games/GameKillFish/ui/UIHook";
-import type { AdSDK } from "../../../src/platform/ad/AdSDK";
-import { CallbackResult } from "../../../src/platform/CallbackResult";
-import { PlatMgr } from "../../../src/platform/PlatMgr";
 import { Mvc } from "../../../src/ui/Mvc";
 import { TipsWin } from "../../../src/ui/TipsWin";
 import { WindowsMgr } from "../../../src/ui/WindowsMgr";
@@ -128,37 +125,4 @@ export function toast(): string {
   return tip?.parent ? (tip.getChild("context")?.text ?? "") : "";
 }
 
-/** An ad service double: records native-ad requests and rewarded-video requests, and answers videos as told. */
-export class TestAds {
-  natives: number[] = [];
-  /** Videos asked for and not answered yet. */
-  pending: Array<(code: number) => void> = [];
-  /** The code every video answers at once; null: none answers until `answer`. */
-  answerAtOnce: number | null = 0;
-  videos = 0;
-
-  showNative(type: number): void {
-    this.natives.push(type);
-  }
-
-  showRewardVideo(caller: any, callback: ((res: CallbackResult) => void) | null | undefined): void {
-    this.videos++;
-    const reply = (code: number) => callback?.call(caller, new CallbackResult(code));
-    if (this.answerAtOnce === null) this.pending.push(reply);
-    else reply(this.answerAtOnce);
-  }
-
-  /** Answers the oldest video still waiting. */
-  answer(code: number): void {
-    this.pending.shift()?.(code);
-  }
-
-  showLoopNative(): void {}
-  hideLoopNative(): void {}
-
-  /** Makes it the ad service of the running platform. */
-  install(): this {
-    PlatMgr.AdSdk = this as unknown as AdSDK;
-    return this;
-  }
-}
+export { TestAds } from "../../support/ads";

@@ -11,6 +11,7 @@ import {
   lintPackage,
   type PackageView,
   type Problems,
+  smallTexts,
 } from "../../../tools/packages";
 import { CLASSES } from "./classes";
 
@@ -91,19 +92,6 @@ const listOf = (list: string, item: string) => (c: ComponentView, p: PackageView
   const name = d ? p.byId(d.replace(`ui://${ID}`, ""))?.name : null;
   return name === item ? null : `${list} lists "${name ?? "nothing"}", expected "${item}"`;
 };
-
-/** Text children smaller than 20 px, which a player could not read. */
-function smallTexts(p: PackageView): Problems {
-  const out: string[] = [];
-  for (const item of p.data.items) {
-    if (item.type !== "component") continue;
-    for (const c of item.children ?? []) {
-      const size = c.text?.size;
-      if (c.type === "text" && size !== undefined && size < 20) out.push(`${item.name}.${c.name} is ${size} px`);
-    }
-  }
-  return out;
-}
 
 /** The tables whose rows are shown with their icon, in the order of the item kinds. */
 const ICON_TABLES = ["MaoGun", "MaoBullet", "Clothing", "Helmet", "Package", "Accessory", "Drug", "Goods"];

@@ -7,8 +7,8 @@ import {
   definePackage,
   lintPackage,
   type PackageRequirements,
-  type PackageView,
   type Problems,
+  smallTexts,
 } from "../../../tools/packages";
 
 const url = (id: string) => `ui://uimvwycz${id}`;
@@ -125,19 +125,6 @@ const mapCheck =
       out.push("has no sand at x 1500 from y 300 down");
     return out;
   };
-
-/** No text below 20 px, which a player could not read. */
-function smallTexts(p: PackageView): Problems {
-  const out: string[] = [];
-  for (const item of p.data.items) {
-    if (item.type !== "component") continue;
-    for (const c of item.children ?? []) {
-      const size = c.text?.size;
-      if (c.type === "text" && size !== undefined && size < 20) out.push(`${item.name}.${c.name} is ${size} px`);
-    }
-  }
-  return out;
-}
 
 /** The backdrop of a full window covers 960 to 1560 wide: it follows the window's size, or is that wide and kept to the middle. */
 const wideBackdrop = (c: ComponentView): Problems => {

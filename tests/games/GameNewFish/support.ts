@@ -12,9 +12,6 @@ import { entry } from "../../../src/games/GameNewFish/entry";
 import type { GameWnd } from "../../../src/games/GameNewFish/GameWnd";
 import { OtherScript } from "../../../src/games/GameNewFish/OtherScript";
 import type { UIPlayer } from "../../../src/games/GameNewFish/ui/UIPlayer";
-import type { AdSDK } from "../../../src/platform/ad/AdSDK";
-import { CallbackResult } from "../../../src/platform/CallbackResult";
-import { PlatMgr } from "../../../src/platform/PlatMgr";
 import type { Widget } from "../../../src/screen";
 import { Mvc } from "../../../src/ui/Mvc";
 import { ResUtil } from "../../../src/ui/ResUtil";
@@ -78,6 +75,8 @@ export interface Shore {
   /** Events sent over the bus since the shore opened, with their payloads. */
   sent: Array<[string, unknown[]]>;
   clock: TestClock;
+  /** The console's log and warning lines since the boot. */
+  logs: string[];
 }
 
 /** The events the shore tests watch. */
@@ -112,7 +111,14 @@ export function openShore(opts: GameOptions = {}): Shore {
       for (const name of WATCHED) Mvc.On(name, null, (...args: unknown[]) => sent.push([name, args]));
     },
   });
-  return { win: game.win, storage: game.storage, sounds: game.sounds, sent, clock: game.clock };
+  return {
+    win: game.win,
+    storage: game.storage,
+    sounds: game.sounds,
+    sent,
+    clock: game.clock,
+    logs: game.console.logs,
+  };
 }
 
 /** The names of the events sent, in order. */
@@ -150,40 +156,7 @@ export function toast(): string {
 /** The picture of an item address, by its name in the package. */
 export const url = (name: string) => ResUtil.getItemURL("GameNewFish", name);
 
-/** An ad service double: records native-ad requests and rewarded-video requests, and answers videos as told. */
-export class TestAds {
-  natives: number[] = [];
-  /** Videos asked for and not answered yet. */
-  pending: Array<(code: number) => void> = [];
-  /** The code every video answers at once; null: none answers until `answer`. */
-  answerAtOnce: number | null = 0;
-  videos = 0;
-
-  showNative(type: number): void {
-    this.natives.push(type);
-  }
-
-  showRewardVideo(caller: any, callback: ((res: CallbackResult) => void) | null | undefined): void {
-    this.videos++;
-    const reply = (code: number) => callback?.call(caller, new CallbackResult(code));
-    if (this.answerAtOnce === null) this.pending.push(reply);
-    else reply(this.answerAtOnce);
-  }
-
-  /** Answers the oldest video still waiting. */
-  answer(code: number): void {
-    this.pending.shift()?.(code);
-  }
-
-  showLoopNative(): void {}
-  hideLoopNative(): void {}
-
-  /** Makes it the ad service of the running platform. */
-  install(): this {
-    PlatMgr.AdSdk = this as unknown as AdSDK;
-    return this;
-  }
-}
+export { TestAds } from "../../support/ads";
 
 /** The angler's test box with its feet at its position. */
 export function boxOf(p: UIPlayer): Rectangle {

@@ -1,5 +1,22 @@
-import { music, type SoundRecipe } from "../recipe";
-import { bass, chord, echo, freq, kick, lowpass, master, noiseHit, pad, TAU, Tempo, Track, voice } from "../synth";
+import { effect, music, type SoundRecipe } from "../recipe";
+import {
+  bass,
+  blip,
+  chord,
+  echo,
+  freq,
+  highpass,
+  kick,
+  lowpass,
+  master,
+  noiseHit,
+  noiseSource,
+  pad,
+  TAU,
+  Tempo,
+  Track,
+  voice,
+} from "../synth";
 
 /** A bright brass section tone: a few odd and even harmonics, a quick swell, a little vibrato. */
 function brass(note: string, seconds: number, rate: number): Float32Array {
@@ -92,7 +109,52 @@ function homeMusic(rate: number): Float32Array {
   return master(out.data, 0.8);
 }
 
+/** A rifle shot: a sharp crack of noise over a low thump, with a short tail. */
+function gunShot(rate: number): Float32Array {
+  const t = new Track(0.26, rate);
+  t.add(0, noiseHit(0.22, rate, 301, 4200, 22), 0.8);
+  t.add(
+    0,
+    voice(0.12, rate, (s) => Math.sin(TAU * (120 - 300 * s) * s) * Math.exp(-s * 30)),
+    0.6,
+  );
+  t.add(0.004, highpass(noiseHit(0.05, rate, 302, 9000, 60), 2500, rate), 0.35);
+  return master(t.data, 0.7);
+}
+
+/** One click of the magazine going home: a short metallic tick. */
+function loadClick(rate: number): Float32Array {
+  const t = new Track(0.09, rate);
+  t.add(0, highpass(noiseHit(0.03, rate, 311, 7000, 120), 1800, rate), 0.7);
+  t.add(
+    0.002,
+    voice(0.05, rate, (s) => Math.sin(TAU * 2300 * s) * Math.exp(-s * 90)),
+    0.35,
+  );
+  return master(t.data, 0.55);
+}
+
+/** A knife swipe: a rising whoosh of filtered noise with a small ring at its end. */
+function knifeSwipe(rate: number): Float32Array {
+  const seconds = 0.22;
+  const rnd = noiseSource(321);
+  let low = 0;
+  const whoosh = voice(seconds, rate, (s) => {
+    const u = s / seconds;
+    const k = 1 - Math.exp((-TAU * (600 + 3600 * u)) / rate);
+    low += k * (rnd() * 2 - 1 - low);
+    return low * Math.sin(Math.PI * u) ** 1.4;
+  });
+  const t = new Track(0.28, rate);
+  t.add(0, highpass(whoosh, 400, rate), 0.9);
+  t.add(0.16, blip(2600, 3400, 0.08, rate), 0.12);
+  return master(t.data, 0.6);
+}
+
 /** The looting shooter's sounds, by name. */
 export const sounds: Record<string, SoundRecipe> = {
   homeBgm: music(homeMusic),
+  "Mao/shoot": effect(gunShot),
+  "Mao/loadBt": effect(loadClick),
+  "Mao/daoAtk": effect(knifeSwipe),
 };

@@ -8,6 +8,7 @@ import { portraitPictures } from "./anglers";
 import { fishPictures } from "./fish";
 import { gearPictures } from "./gear";
 import { methodPictures } from "./methods";
+import { shopPictures } from "./shop";
 import { spotPictures } from "./spots";
 import { symbolPictures } from "./symbols";
 import { uiPictures } from "./ui";
@@ -25,6 +26,7 @@ export function pictures(): Picture[] {
     ...symbolPictures(),
     ...methodPictures(),
     ...uiPictures(),
+    ...shopPictures(),
   ];
   const seen = new Set<string>();
   for (const [name] of all) {

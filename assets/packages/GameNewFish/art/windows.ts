@@ -229,6 +229,29 @@ export const skillBgSvg = doc(
   `<circle cx="52" cy="58" r="49" fill="${INK}" opacity="0.35"/><circle cx="52" cy="52" r="49" fill="${C.navy}" stroke="#ffffff" stroke-width="4"/>`,
 );
 
+/** The exchange: a beach stall with a striped awning and a pair of scales on its counter. */
+export const stallSvg = doc(
+  420,
+  320,
+  [
+    `<ellipse cx="210" cy="304" rx="190" ry="12" fill="${INK}" opacity="0.25"/>`,
+    `<rect x="60" y="110" width="16" height="190" fill="${C.wood}" ${st(3)}/><rect x="344" y="110" width="16" height="190" fill="${C.wood}" ${st(3)}/>`,
+    `<rect x="40" y="200" width="340" height="100" rx="10" fill="${C.woodDark}" ${st(4)}/><rect x="40" y="200" width="340" height="24" rx="8" fill="${C.wood}" ${st(3)}/>`,
+    ...[0, 1, 2, 3, 4, 5, 6].map(
+      (i) =>
+        `<path d="M${30 + i * 51.4} 70 L${81.4 + i * 51.4} 70 L${81.4 + i * 51.4} 120 Q${55.7 + i * 51.4} 140 ${30 + i * 51.4} 120 Z" fill="${i % 2 ? "#ffffff" : C.coral}" ${st(3)}/>`,
+    ),
+    `<path d="M20 72 L210 16 L400 72 Z" fill="${C.coral}" ${st(4)}/>`,
+    // The scales: a post, a beam, two pans, a coin on one and a fish on the other.
+    `<rect x="204" y="130" width="12" height="72" fill="${C.steelDark}" ${st(2.5)}/><path d="M140 132 L280 128" stroke="${INK}" stroke-width="7" stroke-linecap="round"/><path d="M140 132 L280 128" stroke="${C.steel}" stroke-width="3" stroke-linecap="round"/>`,
+    `<path d="M140 132 L118 172 M140 132 L162 172 M280 128 L258 168 M280 128 L302 168" stroke="${INK}" stroke-width="2.5"/>`,
+    `<path d="M110 172 Q140 190 170 172 Z" fill="${C.gold}" ${st(3)}/><path d="M250 168 Q280 186 310 168 Z" fill="${C.gold}" ${st(3)}/>`,
+    `<circle cx="140" cy="162" r="11" fill="${C.gold}" ${st(2.5)}/><circle cx="140" cy="162" r="5" fill="none" stroke="${C.goldDark}" stroke-width="2"/>`,
+    `<path d="M262 158 Q278 144 298 152 L306 144 L306 162 L298 156 Q278 166 262 158 Z" fill="${C.sea}" ${st(2.5)}/><circle cx="270" cy="155" r="2" fill="${INK}"/>`,
+    `<circle cx="210" cy="128" r="8" fill="${C.steelDark}" ${st(2.5)}/>`,
+  ].join(""),
+);
+
 /** Every window picture, by package name. */
 export function windowPictures(): Record<string, string> {
   const out: Record<string, string> = {
@@ -257,6 +280,7 @@ export function windowPictures(): Record<string, string> {
     ripple: rippleSvg,
     shine: shineSvg,
     skillBg: skillBgSvg,
+    stall: stallSvg,
   };
   for (const [name, colour] of Object.entries(PILL_COLOURS)) out[`pill_${name}`] = pillSvg(colour);
   for (let q = 0; q < QUALITY.length; q++) out[`frame${q}`] = frameSvg(q);

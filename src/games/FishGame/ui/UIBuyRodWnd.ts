@@ -18,7 +18,8 @@ export class UIBuyRodWnd extends Component {
   m_bg!: Picture;
   m_ribbon!: Picture;
   m_title!: TextField;
-  m_glow!: Picture;
+  m_rodStand!: Picture;
+  m_roleStand!: Picture;
   m_icon!: ImageLoader;
   m_okBtn!: UIBtn1;
   m_buyBtn!: UIBtn1;
@@ -39,15 +40,16 @@ export class UIBuyRodWnd extends Component {
     this.m_bg = this.getChildAt(0) as Picture;
     this.m_ribbon = this.getChildAt(1) as Picture;
     this.m_title = this.getChildAt(2) as TextField;
-    this.m_glow = this.getChildAt(3) as Picture;
-    this.m_icon = this.getChildAt(4) as ImageLoader;
-    this.m_okBtn = this.getChildAt(5) as UIBtn1;
-    this.m_buyBtn = this.getChildAt(6) as UIBtn1;
-    this.m_videoBtn = this.getChildAt(7) as Button;
-    this.m_priceIcon = this.getChildAt(8) as Picture;
-    this.m_coin = this.getChildAt(9) as TextField;
-    this.m_name = this.getChildAt(10) as TextField;
-    this.m_owned = this.getChildAt(11) as TextField;
-    this.m_videoTip = this.getChildAt(12) as TextField;
+    this.m_rodStand = this.getChildAt(3) as Picture;
+    this.m_roleStand = this.getChildAt(4) as Picture;
+    this.m_icon = this.getChildAt(5) as ImageLoader;
+    this.m_okBtn = this.getChildAt(6) as UIBtn1;
+    this.m_buyBtn = this.getChildAt(7) as UIBtn1;
+    this.m_videoBtn = this.getChildAt(8) as Button;
+    this.m_priceIcon = this.getChildAt(9) as Picture;
+    this.m_coin = this.getChildAt(10) as TextField;
+    this.m_name = this.getChildAt(11) as TextField;
+    this.m_owned = this.getChildAt(12) as TextField;
+    this.m_videoTip = this.getChildAt(13) as TextField;
   }
 }

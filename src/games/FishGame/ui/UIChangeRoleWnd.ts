@@ -9,6 +9,7 @@ export class UIChangeRoleWnd extends Component {
   m_water!: Picture;
   m_glints!: Picture;
   m_glints2!: Picture;
+  m_board!: Picture;
   m_ribbon!: Picture;
   m_title!: TextField;
   m_backBtn!: Button;
@@ -25,10 +26,11 @@ export class UIChangeRoleWnd extends Component {
     this.m_water = this.getChildAt(2) as Picture;
     this.m_glints = this.getChildAt(3) as Picture;
     this.m_glints2 = this.getChildAt(4) as Picture;
-    this.m_ribbon = this.getChildAt(5) as Picture;
-    this.m_title = this.getChildAt(6) as TextField;
-    this.m_backBtn = this.getChildAt(7) as Button;
-    this.m_list = this.getChildAt(8) as List;
-    this.m_tip = this.getChildAt(9) as TextField;
+    this.m_board = this.getChildAt(5) as Picture;
+    this.m_ribbon = this.getChildAt(6) as Picture;
+    this.m_title = this.getChildAt(7) as TextField;
+    this.m_backBtn = this.getChildAt(8) as Button;
+    this.m_list = this.getChildAt(9) as List;
+    this.m_tip = this.getChildAt(10) as TextField;
   }
 }

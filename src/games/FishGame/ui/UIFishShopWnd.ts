@@ -15,6 +15,7 @@ export class UIFishShopWnd extends Component {
 
   m_c1!: Controller;
   m_bg!: Picture;
+  m_awning!: Picture;
   m_ribbon!: Picture;
   m_title!: TextField;
   m_closeBtn!: Button;
@@ -31,13 +32,14 @@ export class UIFishShopWnd extends Component {
   protected override onConstruct(): void {
     this.m_c1 = this.getControllerAt(0);
     this.m_bg = this.getChildAt(0) as Picture;
-    this.m_ribbon = this.getChildAt(1) as Picture;
-    this.m_title = this.getChildAt(2) as TextField;
-    this.m_closeBtn = this.getChildAt(3) as Button;
-    this.m_wplist = this.getChildAt(4) as List;
-    this.m_rolelist = this.getChildAt(5) as List;
-    this.m_wpBtn = this.getChildAt(6) as Button;
-    this.m_roleBtn = this.getChildAt(7) as Button;
-    this.m_coinLabel = this.getChildAt(8) as Label;
+    this.m_awning = this.getChildAt(1) as Picture;
+    this.m_ribbon = this.getChildAt(2) as Picture;
+    this.m_title = this.getChildAt(3) as TextField;
+    this.m_closeBtn = this.getChildAt(4) as Button;
+    this.m_wplist = this.getChildAt(5) as List;
+    this.m_rolelist = this.getChildAt(6) as List;
+    this.m_wpBtn = this.getChildAt(7) as Button;
+    this.m_roleBtn = this.getChildAt(8) as Button;
+    this.m_coinLabel = this.getChildAt(9) as Label;
   }
 }

@@ -10,8 +10,10 @@ export class UIShopRoleItem extends Label {
   m_title!: TextField;
   m_tag!: Picture;
   m_coin!: TextField;
-  m_owned!: Picture;
-  m_video!: Picture;
+  m_ownedTag!: Picture;
+  m_ownedText!: TextField;
+  m_videoTag!: Picture;
+  m_videoText!: TextField;
 
   static createInstance(): UIShopRoleItem {
     return Packages.createObject("FishGame", "ShopRoleItem") as UIShopRoleItem;
@@ -24,7 +26,9 @@ export class UIShopRoleItem extends Label {
     this.m_title = this.getChildAt(2) as TextField;
     this.m_tag = this.getChildAt(3) as Picture;
     this.m_coin = this.getChildAt(4) as TextField;
-    this.m_owned = this.getChildAt(5) as Picture;
-    this.m_video = this.getChildAt(6) as Picture;
+    this.m_ownedTag = this.getChildAt(5) as Picture;
+    this.m_ownedText = this.getChildAt(6) as TextField;
+    this.m_videoTag = this.getChildAt(7) as Picture;
+    this.m_videoText = this.getChildAt(8) as TextField;
   }
 }

@@ -522,6 +522,8 @@ export const GameMaoURLs = {
   maskHole: "ui://ua1o6zx0rx2wld",
   shadow: "ui://ua1o6zx0dlwih1",
   groundGlow: "ui://ua1o6zx0cjgp54",
+  jjGun: "ui://ua1o6zx0josapt",
+  knife: "ui://ua1o6zx0ezagov",
   CoinLabel: "ui://ua1o6zx0uafeo4",
   SubTab_wq0: "ui://ua1o6zx01bi7cw",
   SubTab_wq1: "ui://ua1o6zx0f2g1mr",

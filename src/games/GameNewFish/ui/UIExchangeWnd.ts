@@ -5,6 +5,7 @@ export class UIExchangeWnd extends Component {
   static readonly URL = "ui://uimvwyczdfe36";
 
   m_bg!: Picture;
+  m_stall!: Picture;
 
   static createInstance(): UIExchangeWnd {
     return Packages.createObject("GameNewFish", "ExchangeWnd") as UIExchangeWnd;
@@ -12,5 +13,6 @@ export class UIExchangeWnd extends Component {
 
   protected override onConstruct(): void {
     this.m_bg = this.getChildAt(0) as Picture;
+    this.m_stall = this.getChildAt(1) as Picture;
   }
 }

@@ -1,0 +1,117 @@
+/** The spot-fishing game's shop, buy dialogs and change windows laid out in a browser on stages 960 and 1560 wide. */
+import { expect, it } from "vitest";
+import { boxesOf, inView, launchFromHub, stepUntilSettled, tapChild, toHub, unexpectedErrors } from "./appPage";
+import { browserDescribe, openPage, type Page, saveScreenshot, stepEngine, tapStage } from "./harness";
+
+// Both buy dialogs show the component BuyRodWnd, and are known by it.
+const W = (name: string) => `FishGame/${name}`;
+const inGame = <T, A = null>(page: Page, name: string, fn: (view: any, arg: A) => T, arg?: A) =>
+  inView(page, "FishGame", name, fn, arg);
+
+/** A record with coins, rods 1 to 3 and anglers 1, 12 and 2 owned, rod 2 and angler 12 in use. */
+const STOCKED = () =>
+  localStorage.setItem(
+    "qrt2",
+    JSON.stringify({ secret: 1, fishCoin: 12000, rods: [1, 2, 3], nowRod: 2, roles: [1, 12, 2], nowRole: 12 }),
+  );
+
+async function tapItem(page: Page, win: string, list: string, index: number): Promise<void> {
+  const at = await inGame(
+    page,
+    win,
+    (v, [l, i]: [string, number]) => {
+      const item = v[`m_${l}`].getChildAt(i);
+      return item.localToGlobal(item.width / 2, item.height / 2);
+    },
+    [list, index] as [string, number],
+  );
+  await tapStage(page, at.x, at.y);
+}
+
+type Box = { n: string; x0: number; y0: number; x1: number; y1: number };
+
+function inside(list: Box[], width: number): void {
+  for (const b of list) {
+    expect(b.x0, b.n).toBeGreaterThanOrEqual(-1);
+    expect(b.y0, b.n).toBeGreaterThanOrEqual(-1);
+    expect(b.x1, b.n).toBeLessThanOrEqual(width + 1);
+    expect(b.y1, b.n).toBeLessThanOrEqual(721);
+  }
+}
+
+/** The boxes of a list's items on the stage. */
+const itemBoxes = (page: Page, win: string, list: string) =>
+  inGame(
+    page,
+    win,
+    (v, l: string) =>
+      v[`m_${l}`].children.map((c: any, i: number) => {
+        const a = c.localToGlobal(0, 0);
+        const b = c.localToGlobal(c.width, c.height);
+        return { n: `${l}${i}`, x0: a.x, y0: a.y, x1: b.x, y1: b.y };
+      }),
+    list,
+  ) as Promise<Box[]>;
+
+browserDescribe("the spot-fishing shop in a browser", () => {
+  it.each([960, 1560])(
+    "lays out the shop's tabs, the buy dialogs and both change windows on a stage %i wide",
+    async (width) => {
+      const page = await openPage("/", { width, height: 720, initScript: STOCKED });
+      await toHub(page);
+      await launchFromHub(page, "fishBtn", W("FishLevelWnd"));
+      await tapItem(page, "FishLevelWnd", "list", 0);
+      await stepUntilSettled(page, W("FishGameWnd"));
+      await stepEngine(page, 30);
+
+      await tapChild(page, W("FishGameWnd"), "shopBtn");
+      await stepUntilSettled(page, W("FishShopWnd"));
+      expect(await inGame(page, "FishShopWnd", (v) => [v.m_wplist.numChildren, v.m_rolelist.numChildren])).toEqual([
+        7, 12,
+      ]);
+      inside(await itemBoxes(page, "FishShopWnd", "wplist"), width);
+      inside(await boxesOf(page, W("FishShopWnd"), ["closeBtn", "wpBtn", "roleBtn", "coinLabel"]), width);
+      await saveScreenshot(page, `fishgame-shop-rods-${width}`);
+      await tapChild(page, W("FishShopWnd"), "roleBtn");
+      await stepEngine(page, 2);
+      expect(await inGame(page, "FishShopWnd", (v) => v.m_c1.selectedIndex)).toBe(1);
+      inside(await itemBoxes(page, "FishShopWnd", "rolelist"), width);
+      await saveScreenshot(page, `fishgame-shop-anglers-${width}`);
+
+      await tapItem(page, "FishShopWnd", "rolelist", 3);
+      await stepUntilSettled(page, W("BuyRodWnd"));
+      inside(await boxesOf(page, W("BuyRodWnd"), ["icon", "name", "coin", "okBtn", "buyBtn"]), width);
+      await saveScreenshot(page, `fishgame-buy-angler-${width}`);
+      await tapChild(page, W("BuyRodWnd"), "okBtn");
+      await stepEngine(page, 20);
+      await tapChild(page, W("FishShopWnd"), "wpBtn");
+      await stepEngine(page, 2);
+      await tapItem(page, "FishShopWnd", "wplist", 5);
+      await stepUntilSettled(page, W("BuyRodWnd"));
+      inside(await boxesOf(page, W("BuyRodWnd"), ["icon", "name", "okBtn", "videoBtn"]), width);
+      await saveScreenshot(page, `fishgame-buy-rod-${width}`);
+      await tapChild(page, W("BuyRodWnd"), "okBtn");
+      await stepEngine(page, 20);
+      await tapChild(page, W("FishShopWnd"), "closeBtn");
+      await stepEngine(page, 20);
+
+      await tapChild(page, W("FishGameWnd"), "changeBtn");
+      await stepUntilSettled(page, W("ChangeRodWnd"));
+      inside(await itemBoxes(page, "ChangeRodWnd", "list"), width);
+      inside(await boxesOf(page, W("ChangeRodWnd"), ["backBtn", "title", "tip"]), width);
+      await saveScreenshot(page, `fishgame-change-rod-${width}`);
+      await tapChild(page, W("ChangeRodWnd"), "backBtn");
+      await stepEngine(page, 20);
+
+      await tapChild(page, W("FishGameWnd"), "chRoleBtn");
+      await stepUntilSettled(page, W("ChangeRoleWnd"));
+      inside(await itemBoxes(page, "ChangeRoleWnd", "list"), width);
+      inside(await boxesOf(page, W("ChangeRoleWnd"), ["backBtn", "title", "tip"]), width);
+      await saveScreenshot(page, `fishgame-change-angler-${width}`);
+      await tapChild(page, W("ChangeRoleWnd"), "backBtn");
+      await stepEngine(page, 20);
+      expect(unexpectedErrors(page)).toEqual([]);
+    },
+    180000,
+  );
+});
