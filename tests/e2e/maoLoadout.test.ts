@@ -25,6 +25,7 @@ const READY = "GameMao/MaoReadyWnd";
 const ITEM = "GameMao/WarehouseItemWnd";
 const COUNT = "GameMao/GunShopNumWnd";
 const BAG = "GameMao/BagHomeWnd";
+const WORN = "GameMao/BagItemWnd";
 
 const gunRow = (id: number) =>
   (JSON.parse(readFileSync(join(__dirname, "..", "..", "table", "MaoGun.json"), "utf8")) as Array<{ ID: number }>).find(
@@ -104,6 +105,14 @@ browserDescribe("the looting shooter's loadout in a browser", () => {
     ]);
     expect(await openWindows(page)).not.toContain(ITEM);
 
+    // The worn helmet's dialog, then back.
+    await tapChild(page, READY, "tk");
+    await stepUntilSettled(page, WORN);
+    expect(await inView(page, "GameMao", "BagItemWnd", (v) => v.m_name.text)).toBe("4级头");
+    await saveScreenshot(page, "mao-worn-dialog");
+    await tapChild(page, WORN, "closeBtn");
+    await stepUntilSettled(page, READY);
+
     // The guns page's sniper sub-tab.
     await tapChild(page, READY, "art-tab1");
     await stepEngine(page, 2);
@@ -116,6 +125,7 @@ browserDescribe("the looting shooter's loadout in a browser", () => {
     await saveScreenshot(page, "mao-loadout-goods");
     await tapCell(page, READY, 0);
     await stepUntilSettled(page, ITEM);
+    await saveScreenshot(page, "mao-stack-dialog");
     await tapChild(page, ITEM, "sellBtn");
     await stepUntilSettled(page, COUNT);
     await tapChild(page, COUNT, "jiaBtn");
