@@ -183,6 +183,19 @@ browserDescribe("the looting shooter's loadout in a browser", () => {
     const [grid, mao, gun1] = await boxesOf(page, READY, ["list", "mao", "gun1"]);
     expect(mao.x1 <= grid.x0 && gun1.x1 <= grid.x0).toBe(true);
     await saveScreenshot(page, `mao-loadout-${width}`);
+    // The guns page: its six sub-tabs, wrapped at 960.
+    await tapChild(page, READY, "art-tab1");
+    await stepEngine(page, 2);
+    const tabs = await inView(page, "GameMao", "MaoReadyWnd", (v) =>
+      Array.from({ length: v.m_wqList.numItems }, (_, i) => {
+        const t = v.m_wqList.getChildAt(i);
+        const a = t.localToGlobal(0, 0);
+        const b = t.localToGlobal(t.width, t.height);
+        return [a.x, a.y, b.x, b.y];
+      }),
+    );
+    expect(tabs.filter(([x0, , x1]) => x0 < 0 || x1 > width)).toEqual([]);
+    await saveScreenshot(page, `mao-loadout-guns-${width}`);
     await tapChild(page, READY, "bagBtn");
     await stepUntilSettled(page, BAG);
     await saveScreenshot(page, `mao-backpack-${width}`);
