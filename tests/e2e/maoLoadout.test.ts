@@ -25,6 +25,7 @@ const READY = "GameMao/MaoReadyWnd";
 const ITEM = "GameMao/WarehouseItemWnd";
 const COUNT = "GameMao/GunShopNumWnd";
 const BAG = "GameMao/BagHomeWnd";
+const WORN = "GameMao/BagItemWnd";
 
 const gunRow = (id: number) =>
   (JSON.parse(readFileSync(join(__dirname, "..", "..", "table", "MaoGun.json"), "utf8")) as Array<{ ID: number }>).find(
@@ -104,6 +105,14 @@ browserDescribe("the looting shooter's loadout in a browser", () => {
     ]);
     expect(await openWindows(page)).not.toContain(ITEM);
 
+    // The worn helmet's dialog, then back.
+    await tapChild(page, READY, "tk");
+    await stepUntilSettled(page, WORN);
+    expect(await inView(page, "GameMao", "BagItemWnd", (v) => v.m_name.text)).toBe("4级头");
+    await saveScreenshot(page, "mao-worn-dialog");
+    await tapChild(page, WORN, "closeBtn");
+    await stepUntilSettled(page, READY);
+
     // The guns page's sniper sub-tab.
     await tapChild(page, READY, "art-tab1");
     await stepEngine(page, 2);
@@ -116,6 +125,7 @@ browserDescribe("the looting shooter's loadout in a browser", () => {
     await saveScreenshot(page, "mao-loadout-goods");
     await tapCell(page, READY, 0);
     await stepUntilSettled(page, ITEM);
+    await saveScreenshot(page, "mao-stack-dialog");
     await tapChild(page, ITEM, "sellBtn");
     await stepUntilSettled(page, COUNT);
     await tapChild(page, COUNT, "jiaBtn");
@@ -173,6 +183,19 @@ browserDescribe("the looting shooter's loadout in a browser", () => {
     const [grid, mao, gun1] = await boxesOf(page, READY, ["list", "mao", "gun1"]);
     expect(mao.x1 <= grid.x0 && gun1.x1 <= grid.x0).toBe(true);
     await saveScreenshot(page, `mao-loadout-${width}`);
+    // The guns page: its six sub-tabs, wrapped at 960.
+    await tapChild(page, READY, "art-tab1");
+    await stepEngine(page, 2);
+    const tabs = await inView(page, "GameMao", "MaoReadyWnd", (v) =>
+      Array.from({ length: v.m_wqList.numItems }, (_, i) => {
+        const t = v.m_wqList.getChildAt(i);
+        const a = t.localToGlobal(0, 0);
+        const b = t.localToGlobal(t.width, t.height);
+        return [a.x, a.y, b.x, b.y];
+      }),
+    );
+    expect(tabs.filter(([x0, , x1]) => x0 < 0 || x1 > width)).toEqual([]);
+    await saveScreenshot(page, `mao-loadout-guns-${width}`);
     await tapChild(page, READY, "bagBtn");
     await stepUntilSettled(page, BAG);
     await saveScreenshot(page, `mao-backpack-${width}`);

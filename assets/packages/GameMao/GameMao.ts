@@ -201,7 +201,10 @@ const SUB_TABS: Record<string, string[]> = {
 /** The item of a sub-tab: a tab whose title is the kind number (hidden) under its label. */
 const subTabItem = (list: string, kind: number) => `SubTab_${list}${kind}`;
 
-/** A sub-tab list: one item per kind, titled with the kind number. */
+/** Height of a block of sub-tabs: two rows, so that a narrow window wraps the six gun kinds instead of hiding some. */
+const SUB_TABS_H = 52 * 2 + 6;
+
+/** A sub-tab list: one item per kind, titled with the kind number; rows wrap at the list's width. */
 function subTabs(
   c: ComponentBuilder,
   name: string,
@@ -212,9 +215,9 @@ function subTabs(
 ): void {
   c.list(name, {
     ...kit.box(...b),
-    layout: "row",
+    layout: "flowHorizontal",
     columnGap: 4,
-    scroll: "horizontal",
+    lineGap: 6,
     items: SUB_TABS[list].map((_, k) => ({ item: subTabItem(list, k), title: String(k) })),
     ...(gears ? { gears } : {}),
     ...(relate ? { relate } : {}),
@@ -423,12 +426,17 @@ export default definePackage(
       fill: { image: "fillGreen", x: 3, y: 3, w: 114, h: 14 },
     });
 
-    // The count dialog's slider.
-    p.slider("CountSlider", { size: [360, 44], cls: false, min: 1, max: 1, value: 1, wholeNumbers: true }, (c) => {
-      c.image(art("trough"), "trough", { x: 0, y: 8, w: 360, h: 28 });
-      c.image("bar", "fillOrange", { x: 4, y: 12, w: 352, h: 20 });
-      c.image("grip", "grip", { x: 334, y: 0 });
-    });
+    // The count dialog's slider, the chosen count and the most under it ("2/3").
+    p.slider(
+      "CountSlider",
+      { size: [360, 44], cls: false, min: 1, max: 1, value: 1, wholeNumbers: true, titleType: "valueAndMax" },
+      (c) => {
+        c.image(art("trough"), "trough", { x: 0, y: 8, w: 360, h: 28 });
+        c.image("bar", "fillOrange", { x: 4, y: 12, w: 352, h: 20 });
+        c.image("grip", "grip", { x: 334, y: 0 });
+        c.text("title", { ...DARK(24, true), ...kit.box(0, 44, 360, 32), text: "1/1" });
+      },
+    );
 
     // A gunman's figure (not the player's avatar): the raccoon bandit over its shadow, feet on the bottom edge.
     p.component("EnemyFigure", { size: [160, 200], cls: false }, (c) => {
@@ -571,14 +579,14 @@ export default definePackage(
       c.comp("bb", "BagEq1", { x: 334, y: 104, relate: keepTopLeft });
       c.comp("gun0", "BagGun", { x: 34, y: 398, scale: [0.78, 0.78], relate: keepTopLeft });
       c.comp("gun1", "BagGun", { x: 34, y: 556, scale: [0.78, 0.78], relate: keepTopLeft });
-      const tabs: kit.Box = [600, 106, W - 628, 52];
+      const tabs: kit.Box = [600, 106, W - 628, SUB_TABS_H];
       const along = { parent: "width-width" } as const;
       subTabs(c, "wqList", "wq", tabs, { display: [menu, [1]] }, along);
       subTabs(c, "fjList", "fj", tabs, { display: [menu, [2]] }, along);
       subTabs(c, "pjList", "pj", tabs, { display: [menu, [3]] }, along);
       subTabs(c, "xhpList", "xhp", tabs, { display: [menu, [4]] }, along);
       c.list("list", {
-        ...kit.box(602, 170, W - 630, 530),
+        ...kit.box(602, 106 + SUB_TABS_H + 10, W - 630, 584 - SUB_TABS_H),
         defaultItem: "ZbCkItem",
         layout: "flowHorizontal",
         lineGap: 12,
@@ -859,12 +867,12 @@ export default definePackage(
       c.image(art("counter"), "shopCounter", { x: 820, y: 544, relate: keepTopRight });
       closeBtn(c, "closeBtn", 20, 8, { relate: keepTopLeft });
       const along = { parent: "width-width" } as const;
-      subTabs(c, "wqList", "wq", [36, 170, 756, 52], { display: [menu, [0]] }, along);
-      subTabs(c, "fjList", "fj", [36, 170, 756, 52], { display: [menu, [1]] }, along);
-      subTabs(c, "pjList", "pj", [36, 170, 756, 52], { display: [menu, [2]] }, along);
-      subTabs(c, "xhpList", "xhp", [36, 170, 756, 52], { display: [menu, [3]] }, along);
+      subTabs(c, "wqList", "wq", [36, 170, 756, SUB_TABS_H], { display: [menu, [0]] }, along);
+      subTabs(c, "fjList", "fj", [36, 170, 756, SUB_TABS_H], { display: [menu, [1]] }, along);
+      subTabs(c, "pjList", "pj", [36, 170, 756, SUB_TABS_H], { display: [menu, [2]] }, along);
+      subTabs(c, "xhpList", "xhp", [36, 170, 756, SUB_TABS_H], { display: [menu, [3]] }, along);
       c.list("list", {
-        ...kit.box(40, 232, 750, 456),
+        ...kit.box(40, 170 + SUB_TABS_H + 8, 750, 518 - SUB_TABS_H),
         defaultItem: "Btn7",
         layout: "flowHorizontal",
         lineGap: 12,

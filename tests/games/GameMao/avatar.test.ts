@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import {
   BASE_LOOK,
@@ -7,6 +9,8 @@ import {
   wornPictures,
   wornVestSvg,
 } from "../../../assets/packages/GameMao/art/avatar";
+import { itemPictures, PICTURED_TABLES } from "../../../assets/packages/GameMao/art/items";
+import { INK } from "../../../assets/packages/GameMao/art/palette";
 import { MAO_HOLDERS } from "../../../assets/packages/GameMao/layout";
 import { svgSize } from "../../../tools/packages";
 import { type Raster, rasterize } from "../../../tools/packages/atlas";
@@ -72,5 +76,42 @@ describe("the avatar's pictures", () => {
       expect(changed, JSON.stringify(look)).toBeGreaterThan(200);
       expect(sameShape / total).toBeGreaterThan(0.95);
     }
+  });
+});
+
+describe("the worn pieces and their icons", () => {
+  const ROOT = join(__dirname, "..", "..", "..");
+  const tables = Object.fromEntries(
+    PICTURED_TABLES.map((n) => [n, JSON.parse(readFileSync(join(ROOT, "table", `${n}.json`), "utf8")) as any[]]),
+  );
+  const worn = new Map(wornPictures());
+  const icons = itemPictures(tables);
+  const ink = [1, 3, 5].map((i) => Number.parseInt(INK.slice(i, i + 2), 16));
+
+  /** The fill colours of a picture, most pixels first (outline ink and soft edges left out). */
+  function fills(svg: string): number[][] {
+    const r = rasterize(svg, 1);
+    const count = new Map<string, number>();
+    for (let i = 0; i < r.width * r.height; i++) {
+      if (r.rgba[i * 4 + 3] < 250) continue;
+      const c = [0, 1, 2].map((j) => r.rgba[i * 4 + j]);
+      if (c.every((v, j) => Math.abs(v - ink[j]) < 12)) continue;
+      const key = c.join(",");
+      count.set(key, (count.get(key) ?? 0) + 1);
+    }
+    return [...count.entries()].sort((a, b) => b[1] - a[1]).map(([k]) => k.split(",").map(Number));
+  }
+  const near = (a: number[], b: number[]) => a.reduce((d, v, j) => d + Math.abs(v - b[j]), 0) < 30;
+
+  it("dress the avatar in the colour of the row's icon: the icon's main colour is one of its worn picture's main colours", () => {
+    const mismatched: string[] = [];
+    for (const table of ["Clothing", "Helmet", "Package"]) {
+      for (const r of tables[table]) {
+        const icon = fills(icons.get(r.Icon)!)[0];
+        const wornFills = fills(worn.get(r.Img)!).slice(0, 3);
+        if (!wornFills.some((c) => near(c, icon))) mismatched.push(`${table} ${r.ID}: ${r.Icon} on ${r.Img}`);
+      }
+    }
+    expect(mismatched).toEqual([]);
   });
 });

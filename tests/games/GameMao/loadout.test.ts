@@ -406,15 +406,17 @@ describe("selling and packing", () => {
   it("keeps the count from 1 to the stack: − at 1 and + at the maximum change nothing; 1 again on every show", () => {
     const l = openLoadout({ warehouse: [[YP, 4, 3]] });
     const dlg = countDialog(l, YP, 4, SellNumWnd, 1);
+    // the slider shows the chosen count over the most
+    const shown = () => (dlg.ui.m_bar.getChild("title") as Label | null)?.text;
     tap(dlg.ui.m_jianBtn);
-    expect(countTexts(dlg)).toEqual([1, "60", "5"]);
+    expect([countTexts(dlg), shown()]).toEqual([[1, "60", "5"], "1/3"]);
     for (let i = 0; i < 5; i++) tap(dlg.ui.m_jiaBtn);
-    expect([countTexts(dlg), dlg.ui.m_bar.max]).toEqual([[3, "180", "15"], 3]);
+    expect([countTexts(dlg), dlg.ui.m_bar.max, shown()]).toEqual([[3, "180", "15"], 3, "3/3"]);
     tap(dlg.ui.m_closeBtn);
     expect([isOpen(SellNumWnd), stacks()]).toEqual([false, [[YP, 4, 3]]]);
     const again = countDialog(l, YP, 4, SellNumWnd, 1);
     expect(again).toBe(dlg);
-    expect(countTexts(again)).toEqual([1, "60", "5"]);
+    expect([countTexts(again), shown()]).toEqual([[1, "60", "5"], "1/3"]);
   });
 
   it("moves the slider in whole steps when its grip is dragged", () => {

@@ -12,6 +12,7 @@
  */
 import { MAO_HOLDERS, type Rect } from "../layout";
 import { circleD, ellipseD, rectD, Sketch } from "./draw";
+import { WEAR_TIERS } from "./gear";
 import { C, INK, M, shade } from "./palette";
 
 /** Markings laid over the fur and the clothes. */
@@ -164,21 +165,11 @@ function patternMarkup(p: Pattern, color: string): string {
 
 // ---- the worn pictures ----
 
-/** Six strengths of the worn pieces: colours from cloth to black-and-gold. */
-const WORN: ReadonlyArray<{ main: string; dark: string; trim: string }> = [
-  { main: M.khaki, dark: M.khakiDark, trim: M.khakiLight },
-  { main: M.cloth, dark: shade(M.cloth, -0.3), trim: M.clothLight },
-  { main: M.olive, dark: M.oliveDark, trim: M.oliveLight },
-  { main: "#8a7350", dark: "#5e4c33", trim: "#b79d71" },
-  { main: "#3c4a3a", dark: "#262f25", trim: "#6d7d69" },
-  { main: "#2a2e33", dark: "#16181b", trim: M.gold },
-];
-
 /** Worn armour "hj" + n: from a cloth vest (1) to heavy black plate with gold trim (6). */
 export function wornVestSvg(n: number): string {
   const r = MAO_HOLDERS.hj;
   const k = inHolder(r, 2);
-  const w = WORN[n - 1];
+  const w = WEAR_TIERS[n - 1];
   if (n >= 5) {
     // shoulder guards
     k.shape(`M62 104Q56 112 60 128L74 126L76 106Z`, w.dark);
@@ -202,6 +193,12 @@ export function wornVestSvg(n: number): string {
     const plate = n >= 4;
     const plateColour = n === 6 ? shade(w.main, 0.2) : plate ? w.trim : shade(w.main, 0.15);
     k.shape(rectD(76, 114, 54, plate ? 40 : 34, 5), plateColour);
+    if (n === 3) k.shape(rectD(68, 140, 72, 8, 2), w.dark, { rim: 0 });
+    if (n >= 4) {
+      // side pouches
+      k.shape(rectD(62, 138, 10, 22, 2), w.dark);
+      k.shape(rectD(134, 138, 10, 22, 2), w.dark);
+    }
     for (let i = 0; i < 3; i++) k.shape(rectD(74 + i * 20, 156, 16, 20, 2), w.dark, { line: 1.4 });
     if (n >= 4) k.flat(circleD(82, 120, 2) + circleD(124, 120, 2) + circleD(82, 148, 2) + circleD(124, 148, 2), w.dark);
     if (n >= 5) k.shape(`M86 100Q103 110 120 100L118 94Q103 102 88 94Z`, w.dark);
@@ -218,7 +215,7 @@ export function wornVestSvg(n: number): string {
 export function wornHelmetSvg(n: number): string {
   const r = MAO_HOLDERS.mz;
   const k = inHolder(r, 2);
-  const w = WORN[n - 1];
+  const w = WEAR_TIERS[n - 1];
   if (n === 1) {
     k.shape(`M66 40Q68 14 102 12Q130 14 136 38Z`, w.main);
     k.shape(`M126 36Q148 36 154 44Q140 48 124 44Z`, w.dark);
@@ -241,7 +238,7 @@ export function wornHelmetSvg(n: number): string {
     k.stroke(`M74 30Q102 20 130 30`, w.dark, 1.6);
   }
   if (n === 3) k.flat(circleD(84, 26, 2.4) + circleD(102, 20, 2.4) + circleD(120, 26, 2.4), w.dark);
-  if (n >= 4) {
+  if (n === 4 || n === 5) {
     // the goggles' band, goggles pushed up on the brow
     k.shape(rectD(76, 34, 40, 12, 5), "#2c3a44");
     k.flat(rectD(80, 37, 14, 6, 3) + rectD(98, 37, 14, 6, 3), M.glass, 0.9);
@@ -263,7 +260,7 @@ export function wornHelmetSvg(n: number): string {
 export function wornBackpackSvg(n: number): string {
   const r = MAO_HOLDERS.bb;
   const k = inHolder(r, 2);
-  const w = WORN[n - 1];
+  const w = WEAR_TIERS[n - 1];
   // The pack's right part lies behind the body (from x 68); at least 18 px show beside it.
   const width = 26 + n * 6;
   const height = 36 + n * 8;
@@ -279,7 +276,11 @@ export function wornBackpackSvg(n: number): string {
     `M${x} ${y + 14}Q${x} ${y} ${x + 12} ${y}L${x + width} ${y}L${x + width} ${y + height * 0.38}Q${x + width / 2} ${y + height * 0.46} ${x} ${y + height * 0.38}Z`,
     w.dark,
   );
-  if (n >= 2) k.shape(rectD(x + 6, y + height * 0.52, width * 0.5, height * 0.32, 4), w.trim, { line: 1.5 });
+  if (n >= 2)
+    k.shape(rectD(x + 6, y + height * 0.52, width * 0.5, height * 0.32, 4), n === 6 ? shade(w.main, 0.25) : w.trim, {
+      line: 1.5,
+    });
+  if (n === 6) k.flat(rectD(x + 6, y + height * 0.52, width * 0.5, 2, 1), M.gold);
   if (n >= 3) k.shape(rectD(x - 8, y + height * 0.45, 10, height * 0.4, 3), w.dark);
   if (n >= 4) {
     let m = "";

@@ -275,33 +275,42 @@ function stockAcc(k: Sketch, level: number, f: AccFinish): void {
 
 // ---- armour, helmets and backpacks ----
 
-/** Colours of the armour, helmet and backpack rows: main, second, strap. */
-const WEAR_COLORS: Array<[string, string, string]> = [
-  [M.cloth, M.clothLight, "#56653f"],
-  ["#8a7f62", "#b3a883", "#5f5640"],
-  [M.navy, "#4c6c93", "#1f3450"],
-  [M.khaki, M.khakiLight, M.khakiDark],
-  [M.olive, M.oliveLight, M.oliveDark],
-  ["#4a5560", "#6b7784", "#2f3740"],
-  [M.khaki, M.khakiLight, M.khakiDark],
-  [M.olive, M.oliveLight, M.oliveDark],
-  ["#3a3f46", "#5a616a", "#23272c"],
-  ["#7a8f4a", "#a3b870", "#55662e"],
-  ["#2c3137", "#4d545c", "#1a1d21"],
-  [M.khaki, M.khakiLight, M.khakiDark],
+/**
+ * The six strengths of armour, helmets and backpacks, one for each worn
+ * image number ("hj1"–"hj6", "tk1"–"tk6", "bb1"–"bb6"): colours from cloth
+ * to black-and-gold. A row's icon and the picture the avatar wears for it
+ * share the tier of its image, so the piece on the figure is the piece in
+ * the cell.
+ */
+export const WEAR_TIERS: ReadonlyArray<{ main: string; dark: string; trim: string }> = [
+  { main: M.khaki, dark: M.khakiDark, trim: M.khakiLight },
+  { main: M.cloth, dark: shade(M.cloth, -0.3), trim: M.clothLight },
+  { main: M.olive, dark: M.oliveDark, trim: M.oliveLight },
+  { main: "#8a7350", dark: "#5e4c33", trim: "#b79d71" },
+  { main: "#3c4a3a", dark: "#262f25", trim: "#6d7d69" },
+  { main: "#2a2e33", dark: "#16181b", trim: M.gold },
 ];
 
-/** The look of a row: its level and its colour set. */
+/** The look of a row's icon: the tier of its worn image, and whether it is the stronger of the two rows sharing it. */
 export interface WearLook {
-  level: number;
-  colors: [string, string, string];
-  /** Gold trim on the top rows. */
-  gold: boolean;
+  tier: number;
+  /** The stronger row of a tier carries a rank patch. */
+  mark: boolean;
 }
 
-/** The look of the icon number n (1 to 12) of a level. */
-export function wearLook(n: number, level: number): WearLook {
-  return { level, colors: WEAR_COLORS[n - 1], gold: level === 7 };
+/** The look of icon number n (1 to 12) of a row worn as image `tier` (1 to 6). */
+export function wearLook(n: number, tier: number): WearLook {
+  return { tier: Math.max(1, Math.min(6, tier)), mark: n % 2 === 0 };
+}
+
+/** A rank patch: a small plate with two chevrons. */
+function rankPatch(k: Sketch, x: number, y: number, ground: string): void {
+  k.shape(rectD(x, y, 12, 10, 2), ground, { rim: 0, line: 1.1 });
+  k.stroke(
+    `M${x + 2.5} ${y + 3.5}L${x + 6} ${y + 6}L${x + 9.5} ${y + 3.5}M${x + 2.5} ${y + 6.5}L${x + 6} ${y + 9}L${x + 9.5} ${y + 6.5}`,
+    "#f2ead2",
+    1.3,
+  );
 }
 
 function pouch(k: Sketch, x: number, y: number, w: number, h: number, c: string): void {
@@ -309,154 +318,160 @@ function pouch(k: Sketch, x: number, y: number, w: number, h: number, c: string)
   k.shape(rectD(x - 0.5, y, w + 1, h * 0.35, 2), shade(c, 0.15), { rim: 0, line: 1.1 });
 }
 
-/** A vest, growing from a cloth vest (level 1) to heavy plated armour (level 7). */
+/** A vest, from a cloth vest (tier 1) to heavy black plate with gold trim (tier 6). */
 export function vestSvg(look: WearLook): string {
   const k = new Sketch(1.6);
-  const [c, c2, strap] = look.colors;
-  const L = look.level;
-  if (L >= 6) {
+  const T = look.tier;
+  const { main, dark, trim } = WEAR_TIERS[T - 1];
+  if (T >= 5) {
     // shoulder guards
-    k.shape(`M14 20Q10 32 14 42L24 40L26 18Z`, strap);
-    k.shape(`M70 20Q74 32 70 42L60 40L58 18Z`, strap);
+    k.shape(`M14 20Q10 32 14 42L24 40L26 18Z`, dark);
+    k.shape(`M70 20Q74 32 70 42L60 40L58 18Z`, dark);
   }
   const bodyD =
-    L <= 2
+    T <= 2
       ? `M26 10L36 10Q42 20 48 10L58 10L66 22L66 74Q42 80 18 74L18 22Z`
       : `M24 12L36 12Q42 22 48 12L60 12L66 24L66 72Q42 78 18 72L18 24Z`;
-  k.shape(bodyD, c);
-  if (L === 1) {
-    k.stroke(`M42 22V74`, shade(c, -0.4), 1.6);
-    k.flat(circleD(45, 34, 1.6) + circleD(45, 46, 1.6) + circleD(45, 58, 1.6), shade(c, -0.5));
-    pouch(k, 23, 44, 13, 12, c2);
-    pouch(k, 48, 44, 13, 12, c2);
-  } else if (L === 2) {
+  k.shape(bodyD, main);
+  if (T === 1) {
+    k.stroke(`M42 22V74`, dark, 1.6);
+    k.flat(circleD(45, 34, 1.6) + circleD(45, 46, 1.6) + circleD(45, 58, 1.6), dark);
+    pouch(k, 23, 44, 13, 12, trim);
+    pouch(k, 48, 44, 13, 12, trim);
+  } else if (T === 2) {
     let q = "";
     for (let y = 28; y < 72; y += 9) q += `M20 ${y}H64`;
-    k.stroke(q, shade(c, -0.3), 1.2);
-    k.stroke(`M42 22V74`, shade(c, -0.45), 1.6);
+    k.stroke(q, dark, 1.2);
+    k.stroke(`M42 22V74`, dark, 1.6);
   } else {
-    // the front panel: soft (3), with pouches (4), a plate (5 and up)
-    const plate = L >= 5;
-    k.shape(rectD(24, 24, 36, plate ? 34 : 30, 4), plate ? c2 : shade(c, 0.12));
-    if (L === 3) k.shape(rectD(18, 46, 48, 8, 2), strap, { rim: 0 });
-    if (L >= 4) for (let i = 0; i < 3; i++) pouch(k, 24 + i * 12.5, 56, 10.5, 14, strap);
-    if (L >= 5) {
-      k.shape(rectD(14, 48, 10, 20, 2), strap);
-      k.shape(rectD(60, 48, 10, 20, 2), strap);
-      k.flat(
-        circleD(29, 29, 1.5) + circleD(55, 29, 1.5) + circleD(29, 53, 1.5) + circleD(55, 53, 1.5),
-        shade(c2, -0.45),
-      );
+    // the front panel: soft (3), a plate (4 and up); pouches along the bottom
+    const plate = T >= 4;
+    const panel = T === 6 ? shade(main, 0.2) : plate ? trim : shade(main, 0.15);
+    k.shape(rectD(24, 24, 36, plate ? 34 : 30, 4), panel);
+    if (T === 3) k.shape(rectD(18, 46, 48, 8, 2), dark, { rim: 0 });
+    for (let i = 0; i < 3; i++) pouch(k, 24 + i * 12.5, 58, 10.5, 14, dark);
+    if (T >= 4) {
+      k.shape(rectD(14, 48, 10, 20, 2), dark);
+      k.shape(rectD(60, 48, 10, 20, 2), dark);
+      k.flat(circleD(29, 29, 1.5) + circleD(55, 29, 1.5) + circleD(29, 53, 1.5) + circleD(55, 53, 1.5), dark);
     }
-    if (L >= 6) k.shape(`M30 12Q42 20 54 12L52 6Q42 12 32 6Z`, strap);
-    if (L === 7) {
-      k.shape(`M30 71L54 71L50 82L34 82Z`, c2);
-      k.shape(rectD(30, 30, 24, 20, 3), shade(c2, 0.2));
+    if (T >= 5) k.shape(`M30 12Q42 20 54 12L52 6Q42 12 32 6Z`, dark);
+    if (T === 6) {
+      k.shape(`M32 72L52 72L49 82L35 82Z`, dark);
+      k.flat(rectD(24, 24, 36, 2.2, 1) + rectD(31, 30, 22, 1.6, 0.8) + rectD(37, 74, 10, 1.6, 0.8), M.gold);
     }
-    if (look.gold) k.flat(rectD(24, 24, 36, 2.2, 1) + rectD(31, 30, 22, 1.6, 0.8), M.gold);
   }
+  if (look.mark) rankPatch(k, T <= 2 ? 24 : 26, T <= 2 ? 26 : 28, dark);
   return k.doc(ITEM, ITEM);
 }
 
-/** A helmet, from a soft cap (level 1) to a visored heavy helmet (level 7). */
+/** A helmet, from a soft cap (tier 1) to a visored heavy helmet with gold trim (tier 6). */
 export function helmetSvg(look: WearLook): string {
   const k = new Sketch(1.6);
-  const [c, c2, strap] = look.colors;
-  const L = look.level;
-  if (L === 1) {
+  const T = look.tier;
+  const { main, dark, trim } = WEAR_TIERS[T - 1];
+  if (T === 1) {
     // a soft patrol cap with its brim
-    k.shape(`M20 52Q20 26 42 24Q62 24 64 50Z`, c);
-    k.shape(`M58 50Q72 50 78 56Q66 60 52 56Z`, shade(c, -0.15));
-    k.shape(rectD(18, 48, 46, 8, 3), c2);
-    k.stroke(`M42 26V48`, shade(c, -0.35), 1.2);
+    k.shape(`M20 52Q20 26 42 24Q62 24 64 50Z`, main);
+    k.shape(`M58 50Q72 50 78 56Q66 60 52 56Z`, dark);
+    k.shape(rectD(18, 48, 46, 8, 3), trim);
+    k.stroke(`M42 26V48`, dark, 1.2);
+    if (look.mark) rankPatch(k, 26, 34, dark);
     return k.doc(ITEM, ITEM);
   }
-  if (L === 2) {
+  if (T === 2) {
     // a padded cap with ear flaps
-    k.shape(`M18 50Q18 22 42 20Q66 22 66 50Z`, c);
-    k.shape(`M20 46L30 46L30 64Q24 66 20 60Z`, c2);
-    k.shape(`M64 46L54 46L54 64Q60 66 64 60Z`, c2);
+    k.shape(`M18 50Q18 22 42 20Q66 22 66 50Z`, main);
+    k.shape(`M20 46L30 46L30 64Q24 66 20 60Z`, dark);
+    k.shape(`M64 46L54 46L54 64Q60 66 64 60Z`, dark);
     let q = "";
     for (let x = 28; x < 60; x += 8) q += `M${x} 24Q${x - 2} 36 ${x} 48`;
-    k.stroke(q, shade(c, -0.3), 1.2);
-    k.shape(rectD(16, 46, 52, 6, 3), shade(c, -0.1), { rim: 0 });
+    k.stroke(q, dark, 1.2);
+    k.shape(rectD(16, 46, 52, 6, 3), trim, { rim: 0 });
+    if (look.mark) rankPatch(k, 36, 30, dark);
     return k.doc(ITEM, ITEM);
   }
-  // a hard shell; the higher levels add a rim, rails, ear cups and a visor
-  const top = L >= 5 ? 12 : 16;
-  k.shape(`M12 58Q12 ${top} 42 ${top}Q72 ${top} 72 58Q42 62 12 58Z`, c);
-  if (L === 3) k.flat(circleD(30, 34, 2) + circleD(42, 28, 2) + circleD(54, 34, 2), shade(c, -0.4));
-  if (L >= 4) {
-    k.shape(`M8 58Q42 66 76 58L76 62Q42 70 8 62Z`, shade(c, -0.15), { rim: 0 });
-    k.stroke(`M24 40Q42 30 60 40M20 50Q42 40 64 50`, shade(c, -0.3), 1.3);
+  // a hard shell; the higher tiers add a rim and goggles, rails, then a visor
+  const top = T >= 5 ? 12 : 16;
+  k.shape(`M12 58Q12 ${top} 42 ${top}Q72 ${top} 72 58Q42 62 12 58Z`, main);
+  if (T === 3) k.flat(circleD(30, 34, 2) + circleD(42, 28, 2) + circleD(54, 34, 2), dark);
+  if (T >= 4) {
+    k.shape(`M8 58Q42 66 76 58L76 62Q42 70 8 62Z`, dark, { rim: 0 });
+    k.stroke(`M24 34Q42 26 60 34`, dark, 1.3);
   }
-  if (L === 4) k.stroke(`M20 58Q24 72 34 70`, strap, 2.4);
-  if (L >= 5) {
-    k.shape(rectD(14, 40, 6, 14, 1.5), strap, { rim: 0 });
-    k.shape(rectD(64, 40, 6, 14, 1.5), strap, { rim: 0 });
-    k.shape(`M34 ${top + 2}L50 ${top + 2}L48 ${top + 10}L36 ${top + 10}Z`, strap, { rim: 0 });
+  if (T >= 5) {
+    k.shape(rectD(12, 38, 6, 16, 1.5), dark, { rim: 0 });
+    k.shape(rectD(66, 38, 6, 16, 1.5), dark, { rim: 0 });
+    k.shape(`M34 ${top + 2}L50 ${top + 2}L48 ${top + 10}L36 ${top + 10}Z`, dark, { rim: 0 });
   }
-  if (L === 6) {
-    k.shape(ellipseD(16, 56, 7, 10), c2);
-    k.shape(ellipseD(68, 56, 7, 10), c2);
-    k.shape(rectD(24, 40, 36, 9, 4), "#2c3a44");
-    k.flat(rectD(28, 42, 12, 4, 2) + rectD(44, 42, 12, 4, 2), M.glass, 0.85);
+  if (T === 4 || T === 5) {
+    // the goggles pushed up on the brow
+    k.shape(rectD(22, 40, 40, 10, 4), "#2c3a44");
+    k.flat(rectD(26, 42, 14, 5, 2) + rectD(44, 42, 14, 5, 2), M.glass, 0.85);
   }
-  if (L === 7) {
-    k.shape(ellipseD(14, 56, 6, 10), c2);
-    k.shape(ellipseD(70, 56, 6, 10), c2);
-    k.shape(`M16 44Q42 36 68 44L66 72Q42 80 18 72Z`, "#3c5566", { opacity: 0.95 });
+  if (T === 6) {
+    k.shape(ellipseD(14, 56, 6, 10), dark);
+    k.shape(ellipseD(70, 56, 6, 10), dark);
+    k.shape(`M16 44Q42 36 68 44L66 72Q42 80 18 72Z`, "#35505f", { opacity: 0.95 });
     k.flat(`M22 48Q42 42 62 48L61 56Q42 50 23 56Z`, "#9fe4ff", 0.75);
     k.flat(rectD(26, 26, 32, 2.4, 1), M.gold);
   }
+  if (look.mark) rankPatch(k, 52, T >= 5 ? 22 : 24, dark);
   return k.doc(ITEM, ITEM);
 }
 
-/** A backpack, from a small satchel (level 1) to a large frame pack (level 7). */
+/** A backpack, from a small satchel (tier 1) to a frame pack with a bedroll and gold trim (tier 6). */
 export function backpackSvg(look: WearLook): string {
   const k = new Sketch(1.6);
-  const [c, c2, strap] = look.colors;
-  const L = look.level;
-  if (L === 1) {
-    k.stroke(`M22 40Q24 6 42 6Q60 6 62 40`, strap, 4.5);
-    k.shape(rectD(16, 36, 52, 34, 5), c);
-    k.shape(`M16 40Q16 36 21 36L63 36Q68 36 68 40L68 52Q42 58 16 52Z`, c2);
+  const T = look.tier;
+  const { main, dark, trim } = WEAR_TIERS[T - 1];
+  // the stronger row of a tier is a little larger
+  const g = look.mark ? 2 : 0;
+  if (T === 1) {
+    k.stroke(`M22 40Q24 6 42 6Q60 6 62 40`, dark, 4.5);
+    k.shape(rectD(16 - g, 36 - g, 52 + 2 * g, 34 + g, 5), main);
+    k.shape(
+      `M${16 - g} 40Q${16 - g} 36 21 ${36 - g}L63 ${36 - g}Q${68 + g} 36 ${68 + g} 40L${68 + g} 52Q42 58 ${16 - g} 52Z`,
+      dark,
+    );
     k.shape(rectD(38, 48, 8, 8, 1.5), M.steel, { rim: 0, line: 1.2 });
+    if (look.mark) rankPatch(k, 22, 56, dark);
     return k.doc(ITEM, ITEM);
   }
-  const w = 36 + L * 4;
-  const h = 44 + L * 3.4;
+  const w = 38 + T * 4 + g;
+  const h = 46 + T * 3.4 + g / 2;
   const x = 42 - w / 2;
   const y = 80 - h;
-  if (L === 7) {
+  if (T === 6) {
     // the external frame
     k.shape(rectD(x - 6, y - 6, 4, h + 4, 1.5), M.steelDark, { rim: 0 });
     k.shape(rectD(x + w + 2, y - 6, 4, h + 4, 1.5), M.steelDark, { rim: 0 });
     k.shape(rectD(x - 6, y - 6, w + 12, 4, 1.5), M.steelDark, { rim: 0 });
   }
-  if (L >= 6) {
-    k.shape(rectD(x - 8, y + h * 0.35, 10, h * 0.5, 3), c2);
-    k.shape(rectD(x + w - 2, y + h * 0.35, 10, h * 0.5, 3), c2);
+  if (T >= 3) {
+    // side pouches
+    k.shape(rectD(x - 8, y + h * 0.4, 10, h * 0.45, 3), dark);
+    k.shape(rectD(x + w - 2, y + h * 0.4, 10, h * 0.45, 3), dark);
   }
-  k.shape(rectD(x + w / 2 - 5, y - 6, 10, 8, 3), strap, { rim: 0 });
-  k.shape(rectD(x, y, w, h, L >= 4 ? 6 : 10), c);
+  k.shape(rectD(x + w / 2 - 5, y - 6, 10, 8, 3), dark, { rim: 0 });
+  k.shape(rectD(x, y, w, h, T >= 4 ? 6 : 10), main);
   k.shape(
     `M${x} ${y + 12}Q${x} ${y} ${x + 10} ${y}L${x + w - 10} ${y}Q${x + w} ${y} ${x + w} ${y + 12}L${x + w} ${y + h * 0.36}Q${x + w / 2} ${y + h * 0.44} ${x} ${y + h * 0.36}Z`,
-    c2,
+    dark,
   );
-  if (L >= 3) pouch(k, x + w * 0.22, y + h * 0.52, w * 0.56, h * 0.34, c2);
-  if (L === 2) k.shape(rectD(x + w / 2 - 3, y + h * 0.36, 6, 5, 1), M.steel, { rim: 0, line: 1 });
-  if (L >= 4) {
+  pouch(k, x + w * 0.22, y + h * 0.52, w * 0.56, h * 0.34, T === 6 ? shade(main, 0.25) : trim);
+  if (T >= 4) {
     let m = "";
     for (let i = 0; i < 3; i++)
       m += rectD(x + 4, y + h * 0.5 + i * 7, 5, 2.4, 0.8) + rectD(x + w - 9, y + h * 0.5 + i * 7, 5, 2.4, 0.8);
-    k.flat(m, strap);
+    k.flat(m, dark);
   }
-  if (L >= 5) {
+  if (T >= 5) {
     // a bedroll on top
-    k.shape(rectD(x - 2, y - 12, w + 4, 12, 6), strap);
-    k.stroke(`M${x + 8} ${y - 12}V${y}M${x + w - 8} ${y - 12}V${y}`, INK, 1.4);
+    k.shape(rectD(x - 2, y - 12, w + 4, 12, 6), T === 6 ? shade(main, 0.25) : trim);
+    k.stroke(`M${x + 8} ${y - 12}V${y}M${x + w - 8} ${y - 12}V${y}`, T === 6 ? M.gold : INK, 1.4);
   }
-  if (look.gold) k.flat(rectD(x + w * 0.22, y + h * 0.52, w * 0.56, 2.2, 1), M.gold);
+  if (T === 6) k.flat(rectD(x + w * 0.22, y + h * 0.52, w * 0.56, 2.2, 1), M.gold);
+  if (look.mark) rankPatch(k, x + w / 2 - 6, y + h * 0.14, main);
   return k.doc(ITEM, ITEM);
 }

@@ -14,16 +14,19 @@ import { bandageSvg, bulletBoxSvg, drinkSvg, firstAidSvg, medCaseSvg, pillBottle
 /** The tables whose icons have pictures, in the order of their item kinds. */
 export const PICTURED_TABLES = ["MaoGun", "MaoBullet", "Clothing", "Helmet", "Package", "Accessory", "Drug", "Goods"];
 
-/** The level in a wear row's name: "7级防弹衣" → 7. */
+/** The level in a row's name: "3级瞄具" → 3. */
 const levelOf = (r: Row) => Number(/^(\d+)级/.exec(String(r.Name))?.[1] ?? 1);
+
+/** The worn image's number of an armour, helmet or backpack row: "hj6" → 6. Its icon is drawn at that tier. */
+const tierOf = (r: Row) => Number(/(\d+)$/.exec(String(r.Img))?.[1] ?? 1);
 
 /** The drawers of the rows of one table, by the row. */
 const DRAWERS: Record<string, (r: Row) => string> = {
   MaoGun: (r) => gunPicture(String(r.Icon)).svg,
   MaoBullet: () => bulletBoxSvg(),
-  Clothing: (r) => vestSvg(wearLook(iconNumber(r), levelOf(r))),
-  Helmet: (r) => helmetSvg(wearLook(iconNumber(r), levelOf(r))),
-  Package: (r) => backpackSvg(wearLook(iconNumber(r), levelOf(r))),
+  Clothing: (r) => vestSvg(wearLook(iconNumber(r), tierOf(r))),
+  Helmet: (r) => helmetSvg(wearLook(iconNumber(r), tierOf(r))),
+  Package: (r) => backpackSvg(wearLook(iconNumber(r), tierOf(r))),
   Accessory: (r) => accessorySvg(Number(r.AccessoryType), levelOf(r)),
   Drug: (r) => DRUGS[String(r.Name)]?.() ?? "",
   Goods: (r) => goodsSvg(Number(r.ID)),
