@@ -13,7 +13,7 @@ export default defineConfig({
     pool: "forks",
     // Each page renders with software WebGL; too many at once starve each other of CPU.
     maxWorkers: Math.max(2, Math.floor(availableParallelism() / 3)),
-    testTimeout: 120000,
+    testTimeout: 240000,
     hookTimeout: 60000,
     teardownTimeout: 10000,
   },

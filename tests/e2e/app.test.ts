@@ -159,7 +159,7 @@ browserDescribe("the main road in a browser", () => {
     await waitSettled(page, "StartGameWnd");
     expect(await openWindows(page)).toEqual(["StartGameWnd"]);
     expect(unexpectedErrors(page)).toEqual([]);
-  }, 120000);
+  });
 
   it("lets no tap through to the hub while the games menu zooms in or fades out; taps after the effects work", async () => {
     const page = await openPage("/", {
@@ -274,37 +274,33 @@ browserDescribe("the main road in a browser", () => {
     ["2:1", 1440, 720, 1440],
     ["4:3", 1280, 960, 960],
     ["widest", 1560, 720, 1560],
-  ])(
-    "fills a %s screen with the hub, every button inside it",
-    async (name, width, height, stage) => {
-      const page = await openPage("/", { width, height, initScript: CONSENTED });
-      await appReady(page);
-      await waitSettled(page, "StartGameWnd");
-      await tapChild(page, "StartGameWnd", "startBtn");
-      await waitSettled(page, "MainWnd");
-      expect(await stageWidth(page)).toBe(stage);
-      await saveScreenshot(page, `app-hub-${name.replace(":", "x")}`);
-      // the scene reaches every corner: sky at the top, sand at the bottom
-      for (const x of [2, stage - 3]) {
-        expect(await readPixel(page, x, 2)).not.toBeNearColor("#0b3a80", 20);
-        expect(await readPixel(page, x, 716)).toBeNearColor("#f7cc72", 40);
-      }
-      for (const btn of ["ysBtn", "startBtn", "fishBtn", "shootBtn", "gamesBtn"]) {
-        const b = await page.evaluate((n) => (window as unknown as AppWindow).__app!.boundsOf("MainWnd", n), btn);
-        expect(b, btn).not.toBeNull();
-        expect(b!.x, btn).toBeGreaterThanOrEqual(0);
-        expect(b!.x + b!.w, btn).toBeLessThanOrEqual(stage);
-      }
-      await tapChild(page, "MainWnd", "gamesBtn");
-      await waitSettled(page, "HomeWnd");
-      await saveScreenshot(page, `app-menu-${name.replace(":", "x")}`);
-      for (const btn of ["menu.maoBtn", "menu.ztGame", "menu.godWpBtn", "menu.gglBtn", "closeBtn"]) {
-        const b = await page.evaluate((n) => (window as unknown as AppWindow).__app!.boundsOf("HomeWnd", n), btn);
-        expect(b!.x, btn).toBeGreaterThanOrEqual(0);
-        expect(b!.x + b!.w, btn).toBeLessThanOrEqual(stage);
-      }
-      expect(unexpectedErrors(page)).toEqual([]);
-    },
-    60000,
-  );
+  ])("fills a %s screen with the hub, every button inside it", async (name, width, height, stage) => {
+    const page = await openPage("/", { width, height, initScript: CONSENTED });
+    await appReady(page);
+    await waitSettled(page, "StartGameWnd");
+    await tapChild(page, "StartGameWnd", "startBtn");
+    await waitSettled(page, "MainWnd");
+    expect(await stageWidth(page)).toBe(stage);
+    await saveScreenshot(page, `app-hub-${name.replace(":", "x")}`);
+    // the scene reaches every corner: sky at the top, sand at the bottom
+    for (const x of [2, stage - 3]) {
+      expect(await readPixel(page, x, 2)).not.toBeNearColor("#0b3a80", 20);
+      expect(await readPixel(page, x, 716)).toBeNearColor("#f7cc72", 40);
+    }
+    for (const btn of ["ysBtn", "startBtn", "fishBtn", "shootBtn", "gamesBtn"]) {
+      const b = await page.evaluate((n) => (window as unknown as AppWindow).__app!.boundsOf("MainWnd", n), btn);
+      expect(b, btn).not.toBeNull();
+      expect(b!.x, btn).toBeGreaterThanOrEqual(0);
+      expect(b!.x + b!.w, btn).toBeLessThanOrEqual(stage);
+    }
+    await tapChild(page, "MainWnd", "gamesBtn");
+    await waitSettled(page, "HomeWnd");
+    await saveScreenshot(page, `app-menu-${name.replace(":", "x")}`);
+    for (const btn of ["menu.maoBtn", "menu.ztGame", "menu.godWpBtn", "menu.gglBtn", "closeBtn"]) {
+      const b = await page.evaluate((n) => (window as unknown as AppWindow).__app!.boundsOf("HomeWnd", n), btn);
+      expect(b!.x, btn).toBeGreaterThanOrEqual(0);
+      expect(b!.x + b!.w, btn).toBeLessThanOrEqual(stage);
+    }
+    expect(unexpectedErrors(page)).toEqual([]);
+  });
 });

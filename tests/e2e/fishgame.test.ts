@@ -123,7 +123,7 @@ browserDescribe("the spot-fishing game in a browser", () => {
     expect(open[open.length - 1]).toBe("MainWnd");
     expect(open.filter((w) => w.startsWith("FishGame/"))).toEqual([]);
     expect(unexpectedErrors(page)).toEqual([]);
-  }, 180000);
+  });
 
   it("from the hub: spot 1, a cast, the bite, taps to the landing, the result and the record, pause, home, back", async () => {
     const page = await toSpotList();
@@ -189,7 +189,7 @@ browserDescribe("the spot-fishing game in a browser", () => {
     await stepEngine(page, 30);
     expect((await openWindows(page)).slice(-1)).toEqual(["MainWnd"]);
     expect(unexpectedErrors(page)).toEqual([]);
-  }, 180000);
+  });
 
   it("from the hub: a heavy fish hooked, the combo 0 1 0 1 released, then the methods window, the coin video and a study", async () => {
     const page = await toSpotList();
@@ -258,7 +258,7 @@ browserDescribe("the spot-fishing game in a browser", () => {
     expect(await inGame(page, "FishGameWnd", (v) => v.m_gameUI.m_list0.getChildAt(1).m_CD.selectedIndex)).toBe(0);
     await saveScreenshot(page, "fishgame-bars");
     expect(unexpectedErrors(page)).toEqual([]);
-  }, 180000);
+  });
 
   it("from the hub: a catch, the shop, rod 4 short of coins, the coin video, rod 4 bought and changed, an angler bought and changed, and home", async () => {
     const page = await toSpotList();
@@ -372,77 +372,66 @@ browserDescribe("the spot-fishing game in a browser", () => {
     expect(unexpectedErrors(page)).toEqual([]);
   }, 240000);
 
-  it.each([960, 1560])(
-    "lays the spot list and a spot out on a stage %i wide",
-    async (width) => {
-      const page = await toSpotList(width);
-      const cards = await inGame(page, "FishLevelWnd", (v) =>
-        v.m_list.children.map((c: any, i: number) => {
-          const a = c.localToGlobal(0, 0);
-          const b = c.localToGlobal(c.width, c.height);
-          return { n: `card${i}`, x0: a.x, y0: a.y, x1: b.x, y1: b.y };
-        }),
-      );
-      inside(cards, width);
-      inside(await boxesOf(page, W("FishLevelWnd"), ["backBtn", "title"]), width);
-      await saveScreenshot(page, `fishgame-spots-${width}`);
-      await openSpot(page, 6);
-      await stepEngine(page, 30);
-      inside(
-        await boxesOf(page, W("FishGameWnd"), [
-          "pauseBtn",
-          "info",
-          "ganBtn",
-          "shopBtn",
-          "changeBtn",
-          "chRoleBtn",
-          "skillBtn",
-        ]),
-        width,
-      );
-      await saveScreenshot(page, `fishgame-spot7-${width}`);
-
-      // A heavy fish on the line, the energy full: the fight panel and the combo button.
-      await page.evaluate(() => (window as unknown as AppWindow).__engine.lib.Random.setSource(() => 0.999));
-      await cast(page);
-      await stepEngine(page, 125);
-      for (let i = 0; i < 10; i++) {
-        await tapChild(page, W("FishGameWnd"), "ganBtn");
-        await stepEngine(page, 2);
-      }
-      expect(await inGame(page, "FishGameWnd", (v) => v.m_gameUI.m_type.selectedIndex)).toBe(2);
-      await stepEngine(page, 30);
-      const fight = await boxesOf(page, W("FishGameWnd"), [
-        "hpPlate",
-        "czBtn",
-        "nlBar",
+  it.each([960, 1560])("lays the spot list and a spot out on a stage %i wide", async (width) => {
+    const page = await toSpotList(width);
+    const cards = await inGame(page, "FishLevelWnd", (v) =>
+      v.m_list.children.map((c: any, i: number) => {
+        const a = c.localToGlobal(0, 0);
+        const b = c.localToGlobal(c.width, c.height);
+        return { n: `card${i}`, x0: a.x, y0: a.y, x1: b.x, y1: b.y };
+      }),
+    );
+    inside(cards, width);
+    inside(await boxesOf(page, W("FishLevelWnd"), ["backBtn", "title"]), width);
+    await saveScreenshot(page, `fishgame-spots-${width}`);
+    await openSpot(page, 6);
+    await stepEngine(page, 30);
+    inside(
+      await boxesOf(page, W("FishGameWnd"), [
+        "pauseBtn",
+        "info",
         "ganBtn",
         "shopBtn",
-        "skillBtn",
-      ]);
-      inside(fight, width);
-      // The fish's plate clear of the info panel and of the side buttons' titles above it.
-      const [info, plate, shop, change] = await boxesOf(page, W("FishGameWnd"), [
-        "info",
-        "hpPlate",
-        "shopBtn",
         "changeBtn",
-      ]);
-      expect(plate.x0, "the fish's plate right of the info panel").toBeGreaterThan(info.x1);
-      for (const b of [shop, change]) expect(plate.y0, `the fish's plate below ${b.n}`).toBeGreaterThanOrEqual(b.y1);
-      // The bite's mark, still pulsing when the energy fills fast, goes under the combo panel.
-      const order = await inGame(page, "FishGameWnd", (v) => {
-        const ui = v.m_gameUI;
-        return ui.getChildIndex(ui.getChild("biteMark")) < ui.getChildIndex(ui.m_useSkill);
-      });
-      expect(order).toBe(true);
-      await saveScreenshot(page, `fishgame-fight-${width}`);
-      await tapChild(page, W("FishGameWnd"), "czBtn");
-      await stepEngine(page, 30);
-      inside(await boxesOf(page, W("FishGameWnd"), ["useSkill"]), width);
-      await saveScreenshot(page, `fishgame-combo-${width}`);
-      expect(unexpectedErrors(page)).toEqual([]);
-    },
-    120000,
-  );
+        "chRoleBtn",
+        "skillBtn",
+      ]),
+      width,
+    );
+    await saveScreenshot(page, `fishgame-spot7-${width}`);
+
+    // A heavy fish on the line, the energy full: the fight panel and the combo button.
+    await page.evaluate(() => (window as unknown as AppWindow).__engine.lib.Random.setSource(() => 0.999));
+    await cast(page);
+    await stepEngine(page, 125);
+    for (let i = 0; i < 10; i++) {
+      await tapChild(page, W("FishGameWnd"), "ganBtn");
+      await stepEngine(page, 2);
+    }
+    expect(await inGame(page, "FishGameWnd", (v) => v.m_gameUI.m_type.selectedIndex)).toBe(2);
+    await stepEngine(page, 30);
+    const fight = await boxesOf(page, W("FishGameWnd"), ["hpPlate", "czBtn", "nlBar", "ganBtn", "shopBtn", "skillBtn"]);
+    inside(fight, width);
+    // The fish's plate clear of the info panel and of the side buttons' titles above it.
+    const [info, plate, shop, change] = await boxesOf(page, W("FishGameWnd"), [
+      "info",
+      "hpPlate",
+      "shopBtn",
+      "changeBtn",
+    ]);
+    expect(plate.x0, "the fish's plate right of the info panel").toBeGreaterThan(info.x1);
+    for (const b of [shop, change]) expect(plate.y0, `the fish's plate below ${b.n}`).toBeGreaterThanOrEqual(b.y1);
+    // The bite's mark, still pulsing when the energy fills fast, goes under the combo panel.
+    const order = await inGame(page, "FishGameWnd", (v) => {
+      const ui = v.m_gameUI;
+      return ui.getChildIndex(ui.getChild("biteMark")) < ui.getChildIndex(ui.m_useSkill);
+    });
+    expect(order).toBe(true);
+    await saveScreenshot(page, `fishgame-fight-${width}`);
+    await tapChild(page, W("FishGameWnd"), "czBtn");
+    await stepEngine(page, 30);
+    inside(await boxesOf(page, W("FishGameWnd"), ["useSkill"]), width);
+    await saveScreenshot(page, `fishgame-combo-${width}`);
+    expect(unexpectedErrors(page)).toEqual([]);
+  });
 });

@@ -137,6 +137,5 @@ browserDescribe("a spot-fishing catch in a browser", () => {
       await saveScreenshot(page, `fishgame-methods-${width}`);
       expect(unexpectedErrors(page)).toEqual([]);
     },
-    180000,
   );
 });

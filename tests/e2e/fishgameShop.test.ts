@@ -112,6 +112,5 @@ browserDescribe("the spot-fishing shop in a browser", () => {
       await stepEngine(page, 20);
       expect(unexpectedErrors(page)).toEqual([]);
     },
-    180000,
   );
 });

@@ -67,7 +67,7 @@ browserDescribe("the fish-scaling game in a browser", () => {
     await stepEngine(page, 10);
     await saveScreenshot(page, "killfish-catch");
     expect(unexpectedErrors(page)).toEqual([]);
-  }, 120000);
+  });
 
   it("shows the deep sea, dark, with its rocks and the line behind the hook", async () => {
     const page = await toDeck();
@@ -91,42 +91,38 @@ browserDescribe("the fish-scaling game in a browser", () => {
       if (r + g + b < 200 && b > r) dark++;
     }
     expect(dark).toBeGreaterThanOrEqual(3);
-  }, 120000);
+  });
 
-  it.each([960, 1560])(
-    "lays the deck out on a stage %i wide, every control inside it",
-    async (width) => {
-      const page = await toDeck(width);
-      await saveScreenshot(page, `killfish-deck-${width}`);
-      const boxes = await deck(page, (v) =>
-        ["pauseBtn", "leftBtn", "rightBtn", "fishLabel", "meatLabel", "coin", "toolBtn", "dyBtn", "ccBtn", "twBtn"].map(
-          (n) => {
-            const w = v.m_gameUI[`m_${n}`];
-            const a = w.localToGlobal(0, 0);
-            const b = w.localToGlobal(w.width, w.height);
-            return { n, x0: a.x, y0: a.y, x1: b.x, y1: b.y };
-          },
-        ),
-      );
+  it.each([960, 1560])("lays the deck out on a stage %i wide, every control inside it", async (width) => {
+    const page = await toDeck(width);
+    await saveScreenshot(page, `killfish-deck-${width}`);
+    const boxes = await deck(page, (v) =>
+      ["pauseBtn", "leftBtn", "rightBtn", "fishLabel", "meatLabel", "coin", "toolBtn", "dyBtn", "ccBtn", "twBtn"].map(
+        (n) => {
+          const w = v.m_gameUI[`m_${n}`];
+          const a = w.localToGlobal(0, 0);
+          const b = w.localToGlobal(w.width, w.height);
+          return { n, x0: a.x, y0: a.y, x1: b.x, y1: b.y };
+        },
+      ),
+    );
+    for (const b of boxes) {
+      expect(b.x0, b.n).toBeGreaterThanOrEqual(0);
+      expect(b.y0, b.n).toBeGreaterThanOrEqual(0);
+      expect(b.x1, b.n).toBeLessThanOrEqual(width);
+      expect(b.y1, b.n).toBeLessThanOrEqual(720);
+    }
+    // No two controls overlap.
+    for (const a of boxes) {
       for (const b of boxes) {
-        expect(b.x0, b.n).toBeGreaterThanOrEqual(0);
-        expect(b.y0, b.n).toBeGreaterThanOrEqual(0);
-        expect(b.x1, b.n).toBeLessThanOrEqual(width);
-        expect(b.y1, b.n).toBeLessThanOrEqual(720);
+        if (a === b) continue;
+        const apart = a.x1 <= b.x0 || b.x1 <= a.x0 || a.y1 <= b.y0 || b.y1 <= a.y0;
+        expect(apart, `${a.n} and ${b.n}`).toBe(true);
       }
-      // No two controls overlap.
-      for (const a of boxes) {
-        for (const b of boxes) {
-          if (a === b) continue;
-          const apart = a.x1 <= b.x0 || b.x1 <= a.x0 || a.y1 <= b.y0 || b.y1 <= a.y0;
-          expect(apart, `${a.n} and ${b.n}`).toBe(true);
-        }
-      }
-      // The sea and sky reach both edges.
-      for (const x of [2, width - 3]) {
-        for (const y of [2, 716]) expect(await readPixel(page, x, y)).not.toBeNearColor("#000000", 12);
-      }
-    },
-    120000,
-  );
+    }
+    // The sea and sky reach both edges.
+    for (const x of [2, width - 3]) {
+      for (const y of [2, 716]) expect(await readPixel(page, x, y)).not.toBeNearColor("#000000", 12);
+    }
+  });
 });

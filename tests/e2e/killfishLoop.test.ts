@@ -207,7 +207,7 @@ browserDescribe("the fish-scaling game's whole loop in a browser", () => {
     expect(await inGame(page, "GameWnd", (v) => !!v?.parent)).toBe(false);
     await saveScreenshot(page, "killfish-home");
     expect(unexpectedErrors(page)).toEqual([]);
-  }, 180000);
+  });
 
   const boxes = (page: Page, name: string, children: string[]) => boxesOf(page, W(name), children);
 
@@ -292,6 +292,5 @@ browserDescribe("the fish-scaling game's whole loop in a browser", () => {
       await saveScreenshot(page, `killfish-pause-${width}`);
       expect(unexpectedErrors(page)).toEqual([]);
     },
-    180000,
   );
 });

@@ -39,7 +39,7 @@ browserDescribe("the looting shooter's package in a browser", () => {
     );
     expect(read.every((r) => r.endsWith(" 200"))).toBe(true);
     expect(unexpectedErrors(page)).toEqual([]);
-  }, 120000);
+  });
 
   it("shows the item cells on their six quality pages, and the game's toast", async () => {
     const page = await openScene();

@@ -192,5 +192,5 @@ browserDescribe("sound in the web build", () => {
       sounding.toString(),
     );
     expect(unexpectedErrors(page)).toEqual([]);
-  }, 120000);
+  });
 });

@@ -208,6 +208,5 @@ browserDescribe("whole texts", () => {
       expectWhole(price);
       expect(unexpectedErrors(page)).toEqual([]);
     },
-    120000,
   );
 });
