@@ -14,6 +14,7 @@ import { Mvc } from "../../ui/Mvc";
 import { WindowsMgr } from "../../ui/WindowsMgr";
 import { GoodsType } from "./GoodsType";
 import { MaoHubLinks } from "./hub";
+import { BossLevelWnd } from "./raid/BossLevelWnd";
 import { MapWnd } from "./raid/MapWnd";
 import type { RaidOpenData } from "./raid/RaidData";
 import { TipsWin } from "./TipsWin";
@@ -184,6 +185,14 @@ export class HomeMaoWnd extends BaseWin {
         break;
       case ui.m_levelBtn:
         WindowsMgr.Instance.openWindow(MapWnd);
+        break;
+      case ui.m_yxGameBtn:
+        VideoBoxMgr.Instance.showWnd(
+          Handler.create(this, this.openMap, [{ map: dataMgr.GameLevel, Boss: false, yx: true }]),
+        );
+        break;
+      case ui.m_bossBtn:
+        WindowsMgr.Instance.openWindow(BossLevelWnd);
         break;
       // The map, the raids, the loadout, the shop, the catalogue, the box, the mech and the skins
       // open their windows as those are built; the shoot button has no action here.
