@@ -288,6 +288,7 @@ export default definePackage(
     p.image("tracerCore", Raid.tracerCoreSvg());
     p.image("tracerHot", Raid.tracerHotSvg());
     p.image("pellet", Raid.pelletSvg());
+    p.image("maskHoleSoft", Raid.maskHoleSoftSvg());
 
     // ---- the raid maps: a ground tile each and their props ----
     for (let i = 0; i < 4; i++) p.image(`guanqia${i + 1}`, bossCardSvg(i));
@@ -988,7 +989,14 @@ export default definePackage(
 
     // The dark mask's soft round hole: the raid puts its centre on the player (the window's frame follows it).
     p.component("mapzzComp", { size: [W, H], opaque: false }, (c) => {
-      c.image("zzz", "maskHole", { x: W / 2, y: H / 2, w: MASK_HOLE, h: MASK_HOLE, pivot: [0.5, 0.5], anchor: true });
+      c.image("zzz", "maskHoleSoft", {
+        x: W / 2,
+        y: H / 2,
+        w: MASK_HOLE,
+        h: MASK_HOLE,
+        pivot: [0.5, 0.5],
+        anchor: true,
+      });
     });
 
     // The map choice, a full window: a card per map (a tap turns `m_level` to its page) with a patch of its
@@ -1477,7 +1485,7 @@ export default definePackage(
     });
 
     // A card of the boss list: its boss picture "guanqia" + n on a panel.
-    p.component("BossCard", { size: [220, 420], cls: false }, (c) => {
+    p.label("BossCard", { size: [220, 420], cls: false }, (c) => {
       c.image(art("panel"), "panel", { w: 220, h: 420 });
       c.loader("icon", { ...kit.box(10, 10, 200, 400), fill: "scale", align: "center", valign: "middle" });
     });

@@ -527,6 +527,7 @@ export const GameMaoURLs = {
   tracerCore: "ui://ua1o6zx0pxp2pr",
   tracerHot: "ui://ua1o6zx0o0ixrz",
   pellet: "ui://ua1o6zx0esvcbp",
+  maskHoleSoft: "ui://ua1o6zx0vor09j",
   guanqia1: "ui://ua1o6zx06yf0ky",
   guanqia2: "ui://ua1o6zx0t0458j",
   guanqia3: "ui://ua1o6zx0di0w74",
