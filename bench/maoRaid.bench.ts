@@ -14,6 +14,7 @@ import { TableStore } from "../src/data/TableStore";
 import { Engine, MemoryStorage, Point, Random, runResets } from "../src/engine";
 import { makeEntry } from "../src/games/GameMao/entry";
 import { GoodsType } from "../src/games/GameMao/GoodsType";
+import { BagGameWnd } from "../src/games/GameMao/raid/BagGameWnd";
 import { BossShootScript } from "../src/games/GameMao/raid/BossShootScript";
 import { BulletShootScript } from "../src/games/GameMao/raid/BulletShootScript";
 import { EnemyShootScript } from "../src/games/GameMao/raid/EnemyShootScript";
@@ -121,14 +122,14 @@ function battle(): { step: () => number; flying: () => number } {
 }
 
 /** A raid opened on map 0 with gun 1 in hand, 11 crates, its 20 gunmen, and shots kept at 30 in flight. */
-function raidWindow(): { step: () => number; flying: () => number } {
+function raidWindow(boss = false): { step: () => number; flying: () => number; win: GameShootingWnd } {
   maoBench();
   dataMgr.wearEq(GoodsType.Goods_qx, 1);
   dataMgr.addPackage(GoodsType.Goods_zd, 1, 100, 0);
   Random.setSource(Random.seeded(13));
-  const win = quiet(() => WindowsMgr.Instance.openWindow(GameShootingWnd, { map: 0, Boss: false, yx: false }));
+  const win = quiet(() => WindowsMgr.Instance.openWindow(GameShootingWnd, { map: 0, Boss: boss, yx: false, level: 0 }));
   Engine.advance(400);
-  if (win.m_enemyList.length !== 20 || Engine.timer.held || !win.view?.parent)
+  if (win.m_enemyList.length !== (boss ? 21 : 20) || Engine.timer.held || !win.view?.parent)
     throw new Error(`the raid did not open (${win.m_enemyList.length} enemies, held ${Engine.timer.held})`);
   win.addCrate(500, 500);
   const layer = win.ui.m_map;
@@ -145,6 +146,7 @@ function raidWindow(): { step: () => number; flying: () => number } {
       return performance.now() - t0;
     },
     flying,
+    win,
   };
 }
 
@@ -189,6 +191,30 @@ function measured(flag: string): number[] {
 }
 
 const cases: BenchCase[] = [
+  {
+    name: "mao raid: a boss-raid logic step (20 gunmen, the rushing boss, 6 gifts, 30 shots) with the backpack open",
+    unit: "ms",
+    budget: 0.5,
+    samples() {
+      const r = raidWindow(true);
+      // the gifts stay out of the player's reach; the boss chases a player kept 600 px away, held in its rush
+      for (const g of r.win.m_gifts) g.setXY(2900, 1500);
+      quiet(() => WindowsMgr.Instance.openWindow(BagGameWnd));
+      const boss = r.win.m_enemyList.at(-1) as BossShootScript;
+      boss.m_upSpeed = 1.5;
+      boss.m_upTime = 1e9;
+      const player = r.win.m_player!.Comp!;
+      const out: number[] = [];
+      for (let i = 0; i < 720; i++) {
+        player.setXY(Math.max(0, boss.X - 600), boss.Y);
+        const ms = r.step();
+        if (i >= 120) out.push(ms);
+      }
+      if (r.win.m_gifts.length !== 6 || !WindowsMgr.Instance.getWindow(BagGameWnd)?.view?.parent)
+        throw new Error("the gifts or the backpack are gone");
+      return out;
+    },
+  },
   {
     name: "mao raid: a raid logic step (20 gunmen, the player, 11 crates, 30 shots in flight)",
     unit: "ms",

@@ -24,6 +24,7 @@ import {
 import { definePackage, kit } from "../../../tools/packages";
 import type { ComponentBuilder, CompProps, GearProps, TextProps } from "../../../tools/packages/builder";
 import { BASE_LOOK, figureSvg, wornPictures } from "./art/avatar";
+import { bossCardSvg } from "./art/bosses";
 import * as Home from "./art/home";
 import { itemPictures } from "./art/items";
 import * as Kantan from "./art/kantan";
@@ -49,6 +50,10 @@ const BLEED = 6;
 const RAID_FIGURE = 0.6;
 /** How high the pilot sits on the mech's hull, in the actor's units. */
 const MECH_SEAT = 176;
+/** The dark mask's hole and its frame, which covers a 1560 × 720 stage wherever the hole is. */
+const MASK_HOLE = 640;
+const MASK_FRAME_W = 2 * 1560 + MASK_HOLE;
+const MASK_FRAME_H = 2 * 720 + MASK_HOLE;
 /** The raid maps by index: size, ground tile, props with their counts. */
 const RAID_MAPS: ReadonlyArray<{
   size: [number, number];
@@ -320,8 +325,10 @@ export default definePackage(
     p.image("tracerCore", Raid.tracerCoreSvg());
     p.image("tracerHot", Raid.tracerHotSvg());
     p.image("pellet", Raid.pelletSvg());
+    p.image("maskHoleSoft", Raid.maskHoleSoftSvg());
 
     // ---- the raid maps: a ground tile each and their props ----
+    for (let i = 0; i < 4; i++) p.image(`guanqia${i + 1}`, bossCardSvg(i));
     p.image("mapSand", Maps.sandTileSvg(), { tile: "both" });
     p.image("mapQuay", Maps.quayTileSvg(), { tile: "both" });
     p.image("mapGrass", Maps.grassTileSvg(), { tile: "both" });
@@ -466,6 +473,20 @@ export default definePackage(
           }
         }
       });
+    });
+
+    // The dark mask's frame: black all round a window the size of the hole, large enough to cover a stage
+    // 1560 wide and 720 high wherever the hole is; its position is the window's centre.
+    p.component("MaskFrame", { size: [MASK_FRAME_W, MASK_FRAME_H], cls: false, opaque: false }, (c) => {
+      const black = "rgba(0,0,0,0.92)";
+      // the window is a little smaller than the hole's picture, so that no seam shows between them
+      const hole = MASK_HOLE - 6;
+      const x = (MASK_FRAME_W - hole) / 2;
+      const y = (MASK_FRAME_H - hole) / 2;
+      c.graph(art("top"), { x: 0, y: 0, w: MASK_FRAME_W, h: y, shape: "rect", fill: black });
+      c.graph(art("bottom"), { x: 0, y: y + hole, w: MASK_FRAME_W, h: y, shape: "rect", fill: black });
+      c.graph(art("left"), { x: 0, y, w: x, h: hole, shape: "rect", fill: black });
+      c.graph(art("right"), { x: x + hole, y, w: x, h: hole, shape: "rect", fill: black });
     });
 
     // ---- the 66 classes, in the binder's order ----
@@ -1035,16 +1056,16 @@ export default definePackage(
       pill(c, "okBtn", 200, 290, "确定", "green", { w: 200 });
     });
 
-    p.component("mapzzComp", { size: [3600, 2000] }, (c) => {
-      const hole = 640;
-      const x = (3600 - hole) / 2;
-      const y = (2000 - hole) / 2;
-      const black = "rgba(0,0,0,0.92)";
-      c.image("zzz", "maskHole", { x, y, w: hole, h: hole });
-      c.graph(art("top"), { x: 0, y: 0, w: 3600, h: y, shape: "rect", fill: black });
-      c.graph(art("bottom"), { x: 0, y: y + hole, w: 3600, h: 2000 - y - hole, shape: "rect", fill: black });
-      c.graph(art("left"), { x: 0, y, w: x, h: hole, shape: "rect", fill: black });
-      c.graph(art("right"), { x: x + hole, y, w: 3600 - x - hole, h: hole, shape: "rect", fill: black });
+    // The dark mask's soft round hole: the raid puts its centre on the player (the window's frame follows it).
+    p.component("mapzzComp", { size: [W, H], opaque: false }, (c) => {
+      c.image("zzz", "maskHoleSoft", {
+        x: W / 2,
+        y: H / 2,
+        w: MASK_HOLE,
+        h: MASK_HOLE,
+        pivot: [0.5, 0.5],
+        anchor: true,
+      });
     });
 
     // The map choice, a full window: a card per map (a tap turns `m_level` to its page) with a patch of its
@@ -1123,20 +1144,20 @@ export default definePackage(
         relate: kit.fillParent,
       });
       c.comp("map", "Holder", { w: W, h: H });
-      c.comp("zz", "mapzzComp", { x: -1160, y: -640, touchable: false, gears: { display: [yx, ["dark"]] } });
-      c.graph("zz0", {
-        x: -BLEED,
-        y: -BLEED,
-        w: W + 2 * BLEED,
-        h: H + 2 * BLEED,
-        shape: "empty",
+      c.comp("zz", "mapzzComp", { x: 0, y: 0, touchable: false, gears: { display: [yx, ["dark"]] } });
+      c.comp("zz0", "MaskFrame", {
+        x: W / 2,
+        y: H / 2,
+        pivot: [0.5, 0.5],
+        anchor: true,
         touchable: false,
         gears: { display: [yx, ["dark"]] },
       });
       c.comp("gameUI", "GameShootingUI", { w: W, h: H, relate: kit.fillParent });
     });
 
-    p.component("GameShootingUI", { size: [W, H] }, (c) => {
+    // The HUD lets taps through where it has nothing (the map's ammunition gift is tapped through it).
+    p.component("GameShootingUI", { size: [W, H], opaque: false }, (c) => {
       c.comp("ctrl", "ctrComp", { x: -20, y: 340, relate: keepBottomLeft });
       closeBtn(c, "pauseBtn", W - 90, 16, { relate: keepTopRight });
       c.comp("hpBar", "HudHpBar", { x: 20, y: 20, relate: keepTopLeft });
@@ -1260,15 +1281,15 @@ export default definePackage(
       c.image(art("video"), "videoBadge", { x: 532, y: 322, touchable: false });
     });
 
+    // The boss list: four cards in a row, centred, within 960 wide.
     p.component("BossLevelWnd", { size: [W, H] }, (c) => {
       fullBase(c, "首领挑战");
       closeBtn(c, "closeBtn", 20, 8, { relate: keepTopLeft });
       c.list("list", {
-        ...kit.box(40, 120, 1200, 560),
+        ...kit.box((W - 928) / 2, 150, 928, 440),
         defaultItem: "BossCard",
         layout: "row",
-        columnGap: 20,
-        scroll: "horizontal",
+        columnGap: 16,
         relate: kit.centred,
       });
     });
@@ -1691,10 +1712,10 @@ export default definePackage(
       );
     });
 
-    // A card of the boss list.
-    p.component("BossCard", { size: [280, 520], cls: false }, (c) => {
-      c.image(art("panel"), "panel", { w: 280, h: 520 });
-      c.loader("icon", { ...kit.box(20, 20, 240, 400), fill: "scale", align: "center", valign: "middle" });
+    // A card of the boss list: its boss picture "guanqia" + n on a panel.
+    p.label("BossCard", { size: [220, 420], cls: false }, (c) => {
+      c.image(art("panel"), "panel", { w: 220, h: 420 });
+      c.loader("icon", { ...kit.box(10, 10, 200, 400), fill: "scale", align: "center", valign: "middle" });
     });
   },
 );

@@ -19,6 +19,7 @@ import { JiJiaWnd } from "./JiJiaWnd";
 import { KanTanWnd } from "./KanTanWnd";
 import { MaoReadyWnd } from "./MaoReadyWnd";
 import { MaoShowRoomWnd } from "./MaoShowRoomWnd";
+import { BossLevelWnd } from "./raid/BossLevelWnd";
 import { MapWnd } from "./raid/MapWnd";
 import type { RaidOpenData } from "./raid/RaidData";
 import { SkinShopWnd } from "./SkinShopWnd";
@@ -209,8 +210,15 @@ export class HomeMaoWnd extends BaseWin {
       case ui.m_levelBtn:
         WindowsMgr.Instance.openWindow(MapWnd);
         break;
-      // The boss raids and the dark raid
-      // open their windows as those are built; the shoot button has no action here.
+      case ui.m_yxGameBtn:
+        VideoBoxMgr.Instance.showWnd(
+          Handler.create(this, this.openMap, [{ map: dataMgr.GameLevel, Boss: false, yx: true }]),
+        );
+        break;
+      case ui.m_bossBtn:
+        WindowsMgr.Instance.openWindow(BossLevelWnd);
+        break;
+      // The shoot button has no action here.
     }
   }
 

@@ -4,6 +4,7 @@ import { TableMgr } from "../../../src/data/TableMgr";
 import { Engine, Random } from "../../../src/engine";
 import { GoodsType } from "../../../src/games/GameMao/GoodsType";
 import { HomeMaoWnd } from "../../../src/games/GameMao/HomeMaoWnd";
+import type { EnemyShootScript } from "../../../src/games/GameMao/raid/EnemyShootScript";
 import { type CrateEntry, GameShootingWnd } from "../../../src/games/GameMao/raid/GameShootingWnd";
 import { MapWnd } from "../../../src/games/GameMao/raid/MapWnd";
 import { PauseWnd } from "../../../src/games/GameMao/raid/PauseWnd";
@@ -286,6 +287,11 @@ describe("the end of a raid", () => {
     expect(win.ui.m_map.numChildren).toBe(0);
     expect(dataMgr.getPackage(GoodsType.Goods_zd, 1)).toBe(50);
     expect([player.destroyed, enemy.destroyed, Engine.timer.held]).toEqual([true, true, false]);
+    // the ammunition gift's drop, still pending at 400 ms, and the gunmen's loops are gone
+    expect([Engine.timer.has(win, win.showGift), Engine.timer.has(enemy, (enemy as EnemyShootScript).upDate)]).toEqual([
+      false,
+      false,
+    ]);
     expect(home.sounds.playing("subpack2/sound/homeBgm.mp3")).toHaveLength(1);
     expect(isOpen(HomeMaoWnd)).toBe(true);
     wm().openWindow(GameShootingWnd, { map: 1, Boss: false, yx: false });

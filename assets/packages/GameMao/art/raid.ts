@@ -112,6 +112,29 @@ export function pelletSvg(): string {
   );
 }
 
+/**
+ * The dark mask's hole: black at the mask's opacity all over a square but a
+ * round window, its edge softened by rings of falling opacity. Flat fills,
+ * so the corners match the frame around it exactly.
+ */
+export function maskHoleSoftSvg(): string {
+  const s = 128;
+  const c = s / 2;
+  const r = 40;
+  const rings = [0.1, 0.22, 0.36, 0.5, 0.64, 0.78]
+    .map(
+      (o, i) =>
+        `<circle cx="${c}" cy="${c}" r="${r + 2 + i * 4}" fill="none" stroke="#000" stroke-width="4" stroke-opacity="${o}"/>`,
+    )
+    .join("");
+  return doc(
+    s,
+    s,
+    `<path d="M0 0H${s}V${s}H0Z M${c} ${c - (r + 24)} A${r + 24} ${r + 24} 0 1 0 ${c + 0.01} ${c - (r + 24)} Z" fill="#000" fill-opacity="0.92" fill-rule="evenodd"/>`,
+    rings,
+  );
+}
+
 /** For the art preview. */
 export const pictures: Array<[string, string]> = [
   ["jjGun", jjGunSvg()],
@@ -121,4 +144,5 @@ export const pictures: Array<[string, string]> = [
   ["tracerCore", tracerCoreSvg()],
   ["tracerHot", tracerHotSvg()],
   ["pellet", pelletSvg()],
+  ["maskHoleSoft", maskHoleSoftSvg()],
 ];

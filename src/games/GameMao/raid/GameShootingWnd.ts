@@ -10,7 +10,18 @@ import { soundMgr } from "../../../core/SoundMgr";
 import { Utils } from "../../../core/Utils";
 import { dataMgr } from "../../../data/GameDataMgr";
 import { TableMgr } from "../../../data/TableMgr";
-import { Engine, type EngineEvent, Events, Handler, Point, Random, type SkeletonTemplate } from "../../../engine";
+import {
+  Engine,
+  type EngineEvent,
+  Events,
+  Handler,
+  Point,
+  Random,
+  type SkeletonTemplate,
+  Tween,
+} from "../../../engine";
+import type { CallbackResult } from "../../../platform/CallbackResult";
+import { PlatMgr } from "../../../platform/PlatMgr";
 import { type Component, Packages, type Widget } from "../../../screen";
 import { BaseWin } from "../../../ui/BaseWin";
 import { Const } from "../../../ui/Const";
@@ -22,6 +33,7 @@ import { WindowsMgr } from "../../../ui/WindowsMgr";
 import { GameMaoConst } from "../GameMaoConst";
 import { GoodsType } from "../GoodsType";
 import { addPackage, type GoodsEntry, getGoodsData } from "../MaoGear";
+import { TipsWin } from "../TipsWin";
 import type { UIBoss } from "../ui/UIBoss";
 import type { UIBtn12 } from "../ui/UIBtn12";
 import { UIBulletJJ } from "../ui/UIBulletJJ";
@@ -31,7 +43,10 @@ import type { UIGameGoodsItem } from "../ui/UIGameGoodsItem";
 import type { UIGameShootingUI } from "../ui/UIGameShootingUI";
 import type { UIGameShootingWnd } from "../ui/UIGameShootingWnd";
 import type { UIGoods } from "../ui/UIGoods";
+import type { UIlbBtn } from "../ui/UIlbBtn";
+import type { UIlbBtn1 } from "../ui/UIlbBtn1";
 import type { UIPlayerE } from "../ui/UIPlayerE";
+import { BagGameWnd } from "./BagGameWnd";
 import { BossShootScript } from "./BossShootScript";
 import { BulletJJScript, BulletShootScript, type BulletTarget } from "./BulletShootScript";
 import { EnemyShootScript } from "./EnemyShootScript";
@@ -55,6 +70,15 @@ export const GUN_BULLETS = 20;
 export const PLAYER_START: readonly [number, number] = [100, 300];
 export const SMOKE = "Mao/yan";
 export const SHOOT_SOUND = "shoot";
+/** Map gifts: how many of each kind, and how near the player takes one, px. */
+export const GIFTS_PER_KIND = 3;
+export const GIFT_NEAR = 80;
+/** The unlimited-bullets gift drops this long after the build, and falls for this long, ms. */
+export const ZY_GIFT_MS = 1000;
+export const ZY_FALL_MS = 1000;
+export const ZY_GIFT_TIP = "获得无限子弹！";
+/** The dark mask's hole sits this far above the player's feet, px. */
+export const MASK_ABOVE = 50;
 
 /** An entry of a crate. */
 export interface CrateEntry {
@@ -104,6 +128,10 @@ export class GameShootingWnd extends BaseWin {
   /** The crate the panel was opened on. */
   m_openCrate: Crate | null = null;
   m_player: PlayerShootScript | null = null;
+  /** The map gifts not reached yet. */
+  m_gifts: UIlbBtn1[] = [];
+  /** The unlimited-bullets gift, once dropped and until taken. */
+  m_zyGift: UIlbBtn | null = null;
   /** The map's size. */
   W = 0;
   H = 0;
@@ -187,7 +215,75 @@ export class GameShootingWnd extends BaseWin {
     this.initGoods();
     this.initPlayer();
     this.initEnemy();
+    this.showGift1();
+    Engine.timer.once(ZY_GIFT_MS, this, this.showGift);
     if (this.m_isBoss) this.initBoss();
+  }
+
+  /** Six map gifts: three heal gifts, then three gun gifts. */
+  showGift1(): void {
+    this.m_gifts.length = 0;
+    for (let i = 0; i < 2 * GIFTS_PER_KIND; i++) {
+      const gift = Packages.createObject(PACKAGE, "lbBtn1") as UIlbBtn1;
+      gift.setPivot(0.5, 1, true);
+      gift.setXY(100 + Utils.MakeRandomInt(this.W - 200), 100 + Utils.MakeRandomInt(this.H - 200));
+      gift.m_type.selectedIndex = i < GIFTS_PER_KIND ? 0 : 1;
+      gift.touchable = false;
+      gift.setScale(ACTOR_SCALE, ACTOR_SCALE);
+      this.ui.m_map.addChild(gift);
+      gift.m_t0.play(null, -1);
+      this.m_gifts.push(gift);
+    }
+  }
+
+  /** The first gift within 80 px is taken off the map and its video starts at once; code 0 gives it. */
+  checkGifts(px: number, py: number): void {
+    const r2 = GIFT_NEAR * GIFT_NEAR;
+    for (let i = 0; i < this.m_gifts.length; i++) {
+      const g = this.m_gifts[i];
+      const dx = g.x - px;
+      const dy = g.y - py;
+      if (dx * dx + dy * dy >= r2) continue;
+      this.m_gifts.splice(i, 1);
+      const kind = g.m_type.selectedIndex;
+      g.dispose();
+      const ads = PlatMgr.AdSdk;
+      if (!ads) console.warn("the raid: no ad service; the map gift is lost");
+      ads?.showRewardVideo(this, (res: CallbackResult) => {
+        if (res.code === 0) Mvc.Send(Const.MVC_GAME_MAP_GIFT, [kind]);
+      });
+      return;
+    }
+  }
+
+  /** The unlimited-bullets gift falls beside the player as it stands now. */
+  showGift(): void {
+    const player = this.m_player?.Comp;
+    if (!player || player.isDisposed) return;
+    const gift = Packages.createObject(PACKAGE, "lbBtn") as UIlbBtn;
+    gift.m_type.selectedIndex = 2;
+    gift.setPivot(0.5, 1, true);
+    gift.setXY(player.x + 400, player.y - 500);
+    gift.setScale(ACTOR_SCALE, ACTOR_SCALE);
+    this.ui.m_map.addChild(gift);
+    gift.onClick(this, this.askZyGift);
+    Tween.to(gift, { y: player.y + 100 }, ZY_FALL_MS);
+    this.m_zyGift = gift;
+  }
+
+  /** A tap on the ammunition gift: its video; code 0 gives unlimited bullets, any other leaves it. */
+  askZyGift(): void {
+    const gift = this.m_zyGift;
+    const ads = PlatMgr.AdSdk;
+    if (!gift || !ads) return;
+    ads.showRewardVideo(this, (res: CallbackResult) => {
+      if (res.code !== 0 || gift.isDisposed) return;
+      Tween.clearAll(gift);
+      gift.dispose();
+      if (this.m_zyGift === gift) this.m_zyGift = null;
+      Mvc.Send(Const.MVC_GAME_ZY_GIFT);
+      TipsWin.showTips(ZY_GIFT_TIP);
+    });
   }
 
   /** The map "mapShoot" + index at index 0 of the map layer, which takes its size. */
@@ -310,6 +406,14 @@ export class GameShootingWnd extends BaseWin {
     if (y < stage.height - this.H) y = stage.height - this.H;
     layer.setXY(x, y);
     this.checkCrates(comp.x, comp.y);
+    this.checkGifts(comp.x, comp.y);
+    if (this.m_yx) {
+      layer.localToGlobal(comp.x, comp.y, scratch);
+      const view = this.ui;
+      view.globalToLocal(scratch.x, scratch.y, scratch);
+      view.m_zz.m_zzz.setXY(scratch.x - view.m_zz.x, scratch.y - MASK_ABOVE - view.m_zz.y);
+      view.m_zz0.setXY(scratch.x, scratch.y - MASK_ABOVE);
+    }
   }
 
   /** The first crate within 100 px shows the open button; not while the panel is open. */
@@ -461,6 +565,9 @@ export class GameShootingWnd extends BaseWin {
       case hud.m_pauseBtn:
         WindowsMgr.Instance.openWindow(PauseWnd);
         break;
+      case hud.m_bagBtn:
+        WindowsMgr.Instance.openWindow(BagGameWnd);
+        break;
       case hud.m_ypBtn:
         this.toggleDrugs();
         break;
@@ -531,6 +638,9 @@ export class GameShootingWnd extends BaseWin {
     if (player?.Comp && !player.Comp.isDisposed) player.Comp.dispose();
     this.m_player = null;
     this.m_crates.length = 0;
+    this.m_gifts.length = 0;
+    if (this.m_zyGift) Tween.clearAll(this.m_zyGift);
+    this.m_zyGift = null;
     this.m_nearCrate = null;
     this.m_openCrate = null;
     const layer = this.ui.m_map as Component;

@@ -579,6 +579,11 @@ export const GameMaoURLs = {
   tracerCore: "ui://ua1o6zx0pxp2pr",
   tracerHot: "ui://ua1o6zx0o0ixrz",
   pellet: "ui://ua1o6zx0esvcbp",
+  maskHoleSoft: "ui://ua1o6zx0vor09j",
+  guanqia1: "ui://ua1o6zx06yf0ky",
+  guanqia2: "ui://ua1o6zx0t0458j",
+  guanqia3: "ui://ua1o6zx0di0w74",
+  guanqia4: "ui://ua1o6zx08e4no1",
   mapSand: "ui://ua1o6zx0pg68qm",
   mapQuay: "ui://ua1o6zx0396jdj",
   mapGrass: "ui://ua1o6zx03qm5jy",
@@ -625,5 +630,6 @@ export const GameMaoURLs = {
   mapShoot1: "ui://ua1o6zx06pzkeq",
   mapShoot2: "ui://ua1o6zx0ilo41z",
   mapShoot3: "ui://ua1o6zx0c3ybdw",
+  MaskFrame: "ui://ua1o6zx0mbdabw",
   BossCard: "ui://ua1o6zx0080ul9",
 } as const;
