@@ -490,8 +490,30 @@ browserDescribe("the sea-fishing game's screens at the stage's widths", () => {
     await tapChild(page, SHORE, "hand");
     await stepUntilSettled(page, "GameNewFish/MapWnd");
     await whole("MapWnd", "newfish-map-choice");
-    await tapChild(page, "GameNewFish/MapWnd", "closeBtn");
-    await stepEngine(page, 30);
+    // Each shore of the map choice, the angler at its car stop; then back to map 1.
+    for (const n of [2, 3, 4, 5, 6, 7, 1]) {
+      const at = await inView(
+        page,
+        "GameNewFish",
+        "MapWnd",
+        (v, i: number) => {
+          const it = v.m_list.getChildAt(i);
+          const p = it.localToGlobal(it.width / 2, it.height / 2);
+          return { x: p.x, y: p.y };
+        },
+        n - 1,
+      );
+      await tapStage(page, at.x, at.y);
+      await stepEngine(page, 30);
+      expect(await shore(page, (v) => [v.m_game.getChildAt(0).name, v.m_gameUI.m_hand.data])).toEqual([
+        `Map${n}`,
+        "Car",
+      ]);
+      if (n === 1) break;
+      await whole("GameWnd", `newfish-shore${n}`);
+      await tapChild(page, SHORE, "hand");
+      await stepUntilSettled(page, "GameNewFish/MapWnd");
+    }
     // The bag: the fish with the longest names, the level-up dialog for rod 2, the sell dialog.
     await tapChild(page, SHORE, "bagBtn");
     await stepUntilSettled(page, BAG);
