@@ -598,6 +598,14 @@ browserDescribe("the sea-fishing game's screens at the stage's widths", () => {
     await whole("PauseWnd", "newfish-pause");
     await tapChild(page, "GameNewFish/PauseWnd", "closeBtn");
     await stepEngine(page, 30);
+    // The bonus video (the desktop answers at once): its toast, whole on the stage.
+    await tapChild(page, SHORE, "flBtn");
+    await stepEngine(page, 2);
+    expect(await toastText(page)).toBe("恭喜获得10000000货币");
+    const tip = await page.evaluate(() => (window as any).__app.toastBounds());
+    await saveScreenshot(page, `newfish-bonus-${width}`);
+    expect(tip.x).toBeGreaterThanOrEqual(0);
+    expect(tip.x + tip.w).toBeLessThanOrEqual(width);
     expect(sounds).toEqual(expect.arrayContaining(["NewFish/newfishBgm", "NewFish/throw"]));
     expect(unexpectedErrors(page)).toEqual([]);
   });
