@@ -547,6 +547,12 @@ browserDescribe("the sea-fishing game's screens at the stage's widths", () => {
     await whole("SkinWnd", "newfish-wardrobe");
     await tapChild(page, "GameNewFish/SkinWnd", "closeBtn");
     await stepEngine(page, 30);
+    // Down to the passage: the event map, where the rest of the tour fishes.
+    await walk(page, Math.PI / 2, (v) => v.m_gameUI.m_hand.shown && v.m_gameUI.m_hand.data === "She", 900);
+    await tapChild(page, SHORE, "hand");
+    await stepEngine(page, 30);
+    expect(await shore(page, (v) => [v.m_game.getChildAt(0).name, v.m_gameUI.m_hand.data])).toEqual(["Map8", "Car"]);
+    await whole("GameWnd", "newfish-shore8");
     // The fight: the bars at the largest fish's hit points, the skill types, a type with no skill.
     await walk(page, 0, (v) => v.m_gameUI.m_btnType.selectedIndex === 0 && v.m_gameUI.m_paoBtn.shown, 900);
     await tapChild(page, SHORE, "paoBtn");
