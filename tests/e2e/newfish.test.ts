@@ -258,6 +258,7 @@ browserDescribe("the sea-fishing game in a browser", () => {
 
   it("buys skill 1 in the bag, casts it in the fight, and wears skin 3 from the wardrobe", async () => {
     const page = await openPage("/", { width: 1280, height: 720, initScript: STRONG_ROD });
+    const sounds = soundRequests(page);
     await toHub(page);
     await launchFromHub(page, "shootBtn", SHORE);
     // A rare, strong fish on the strike, which outlasts the cast. Rod 1 at level 100 attacks 700 before the level and skin shares.
@@ -306,6 +307,7 @@ browserDescribe("the sea-fishing game in a browser", () => {
     expect(cast.effect).toBe(1);
     expect(cast.mask).toBeGreaterThan(0.8);
     expect(cast.mask).toBeLessThan(1);
+    expect(sounds).toContain("NewFish/xiangyu");
     await saveScreenshot(page, "newfish-skill");
     // Land the fish, then walk to the wardrobe.
     for (let i = 0; i < 400 && (await shore(page, (v) => v.m_gameUI.m_btnType.selectedIndex)) === 3; i++) {
@@ -399,6 +401,218 @@ browserDescribe("the sea-fishing game in a browser", () => {
       expect(b.x0, b.n).toBeGreaterThanOrEqual(-60);
       expect(b.x1, b.n).toBeLessThanOrEqual(width);
     }
+    expect(unexpectedErrors(page)).toEqual([]);
+  });
+});
+
+/** A record with the consent, rod 1 at level 100 and rod 2 at level 1, 100 coins, and fish with the longest names. */
+const TOUR_RECORD = () =>
+  localStorage.setItem(
+    "qrt2",
+    JSON.stringify({
+      secret: 1,
+      newFishCoin: 100,
+      newFishRod: [
+        { id: 1, level: 100 },
+        { id: 2, level: 1 },
+      ],
+      newFishBag: [
+        { id: 41, count: 10 },
+        { id: 47, count: 120 },
+        { id: 44, count: 3 },
+        { id: 34, count: 2 },
+      ],
+    }),
+  );
+
+/**
+ * The texts of an open window that a player could not read whole: a shown
+ * text whose drawn line is wider than its field, or that reaches past the
+ * stage. Texts in a scrolled list count only against their field.
+ */
+function cutTexts(page: Page, item: string, width: number): Promise<string[]> {
+  return inView(
+    page,
+    "GameNewFish",
+    item,
+    (v, w: number) => {
+      const out: string[] = [];
+      const walk = (node: any, inList: boolean, path: string) => {
+        if (!node.shown) return;
+        const name = `${path}/${node.name}`;
+        if (typeof node.textWidth === "number" && typeof node.autoSize === "string" && node.text) {
+          if (node.autoSize === "none" && node.textWidth > node.width + 1) {
+            out.push(`${name} "${node.text}" is ${Math.ceil(node.textWidth)} wide in ${node.width}`);
+          }
+          if (!inList) {
+            const a = node.localToGlobal(0, 0);
+            const b = node.localToGlobal(node.width, node.height);
+            if (
+              Math.min(a.x, b.x) < -1 ||
+              Math.max(a.x, b.x) > w + 1 ||
+              Math.min(a.y, b.y) < -1 ||
+              Math.max(a.y, b.y) > 721
+            )
+              out.push(`${name} "${node.text}" reaches past the stage`);
+          }
+        }
+        for (const c of node.children ?? []) walk(c, inList || node.constructor.name === "List", name);
+      };
+      walk(v, false, "");
+      return out;
+    },
+    width,
+  );
+}
+
+/** Sound files the page asked for, by their path under subpack2/sound/ without extension. */
+function soundRequests(page: Page): string[] {
+  const heard: string[] = [];
+  page.on("request", (r) => {
+    const m = /\/subpack2\/sound\/(.+)\.(mp3|ogg)/.exec(r.url());
+    if (m) heard.push(m[1]);
+  });
+  return heard;
+}
+
+browserDescribe("the sea-fishing game's screens at the stage's widths", () => {
+  it.each([960, 1560])("keeps every screen's texts whole on a stage %i wide", async (width) => {
+    const page = await openPage("/", { width, height: 720, initScript: TOUR_RECORD });
+    const sounds = soundRequests(page);
+    await toHub(page);
+    await launchFromHub(page, "shootBtn", SHORE);
+    await page.evaluate(() => (window as any).__engine.lib.Random.setSource(() => 0.999));
+    const whole = async (item: string, shot: string) => {
+      await saveScreenshot(page, `${shot}-${width}`);
+      expect(await cutTexts(page, item, width), shot).toEqual([]);
+    };
+    // The map choice, from the car stop where the visit starts.
+    await tapChild(page, SHORE, "hand");
+    await stepUntilSettled(page, "GameNewFish/MapWnd");
+    await whole("MapWnd", "newfish-map-choice");
+    // Each shore of the map choice, the angler at its car stop; then back to map 1.
+    for (const n of [2, 3, 4, 5, 6, 7, 1]) {
+      const at = await inView(
+        page,
+        "GameNewFish",
+        "MapWnd",
+        (v, i: number) => {
+          const it = v.m_list.getChildAt(i);
+          const p = it.localToGlobal(it.width / 2, it.height / 2);
+          return { x: p.x, y: p.y };
+        },
+        n - 1,
+      );
+      await tapStage(page, at.x, at.y);
+      await stepEngine(page, 30);
+      expect(await shore(page, (v) => [v.m_game.getChildAt(0).name, v.m_gameUI.m_hand.data])).toEqual([
+        `Map${n}`,
+        "Car",
+      ]);
+      if (n === 1) break;
+      await whole("GameWnd", `newfish-shore${n}`);
+      await tapChild(page, SHORE, "hand");
+      await stepUntilSettled(page, "GameNewFish/MapWnd");
+    }
+    // The bag: the fish with the longest names, the level-up dialog for rod 2, the sell dialog.
+    await tapChild(page, SHORE, "bagBtn");
+    await stepUntilSettled(page, BAG);
+    await tapNode(page, "BagWnd", entryOf, 47);
+    await whole("BagWnd", "newfish-bag-names");
+    await tapChild(page, BAG, "sellBtn");
+    await stepUntilSettled(page, "GameNewFish/SellFishWnd");
+    await tapChild(page, "GameNewFish/SellFishWnd", "jiaBtn");
+    await stepEngine(page, 2);
+    await whole("SellFishWnd", "newfish-sell");
+    await tapChild(page, "GameNewFish/SellFishWnd", "closeBtn");
+    await stepEngine(page, 30);
+    await tapChild(page, BAG, "tab1");
+    await stepEngine(page, 2);
+    await tapNode(page, "BagWnd", entryOf, 2);
+    await tapNode(page, "BagWnd", (v) => v.m_rodComp.m_upBtn);
+    await stepUntilSettled(page, UNLOCK);
+    expect(await inView(page, "GameNewFish", "UnlockWnd", (v) => v.m_list.children.map((l: any) => l.text))).toEqual([
+      "金币*1200",
+    ]);
+    await whole("UnlockWnd", "newfish-level-up");
+    await tapChild(page, UNLOCK, "closeBtn");
+    await stepEngine(page, 30);
+    await tapChild(page, BAG, "closeBtn");
+    await stepEngine(page, 30);
+    // The wardrobe, at map 1's skin spot.
+    await walk(page, -1, (v) => v.m_gameUI.m_hand.shown && v.m_gameUI.m_hand.data === "Skin", 900);
+    await tapChild(page, SHORE, "hand");
+    await stepUntilSettled(page, "GameNewFish/SkinWnd");
+    await tapNode(page, "SkinWnd", (v) => v.m_list.getChildAt(7));
+    await whole("SkinWnd", "newfish-wardrobe");
+    await tapChild(page, "GameNewFish/SkinWnd", "closeBtn");
+    await stepEngine(page, 30);
+    // Down to the passage: the event map, where the rest of the tour fishes.
+    await walk(page, Math.PI / 2, (v) => v.m_gameUI.m_hand.shown && v.m_gameUI.m_hand.data === "She", 900);
+    await tapChild(page, SHORE, "hand");
+    await stepEngine(page, 30);
+    expect(await shore(page, (v) => [v.m_game.getChildAt(0).name, v.m_gameUI.m_hand.data])).toEqual(["Map8", "Car"]);
+    await whole("GameWnd", "newfish-shore8");
+    // The fight: the bars at the largest fish's hit points, the skill types, a type with no skill.
+    await walk(page, 0, (v) => v.m_gameUI.m_btnType.selectedIndex === 0 && v.m_gameUI.m_paoBtn.shown, 900);
+    await tapChild(page, SHORE, "paoBtn");
+    for (let i = 0; i < 60 && (await shore(page, (v) => v.m_gameUI.m_btnType.selectedIndex)) !== 2; i++) {
+      await stepEngine(page, 10);
+    }
+    await tapChild(page, SHORE, "shangBtn");
+    await stepEngine(page, 2);
+    await shore(page, (v) => {
+      v.m_gameUI.m_fishHpBar.max = 39999999;
+      v.m_gameUI.m_fishHpBar.value = 39999999;
+    });
+    await stepEngine(page, 2);
+    await whole("GameWnd", "newfish-fight");
+    // The four type buttons lie whole in their strip, which keeps clear of the attack button.
+    expect(
+      await shore(page, (v) => {
+        const list = v.m_gameUI.m_skillList1;
+        const last = list.getChildAt(3);
+        return last.x + last.width - list.width;
+      }),
+    ).toBeLessThanOrEqual(0);
+    const apart = (a: { x0: number; x1: number; y0: number; y1: number }, b: typeof a) =>
+      a.x1 <= b.x0 || b.x1 <= a.x0 || a.y1 <= b.y0 || b.y1 <= a.y0;
+    const [types, attack] = await boxesOf(page, SHORE, ["skillList1", "xianBtn"]);
+    expect(apart(types, attack), "the type buttons meet the attack button").toBe(true);
+    await tapNode(page, "GameWnd", (v) => v.m_gameUI.m_skillList1.getChildAt(1));
+    expect(await shore(page, (v) => v.m_gameUI.m_skillType.selectedIndex)).toBe(2);
+    await whole("GameWnd", "newfish-no-skill");
+    const [none] = await boxesOf(page, SHORE, ["noSkill"]);
+    const hint = await shore(page, (v) => v.m_gameUI.getChild("noSkill").textWidth);
+    // The hint's drawn line, centred in its field, keeps clear of the attack button.
+    const mid = (none.x0 + none.x1) / 2;
+    expect(apart({ ...none, x0: mid - hint / 2, x1: mid + hint / 2 }, attack), "the hint meets the attack button").toBe(
+      true,
+    );
+    // Landed at the next pull: the catch window.
+    await shore(page, (v) => {
+      v.m_gameUI.m_fishHpBar.value = 1;
+    });
+    await tapChild(page, SHORE, "xianBtn");
+    await stepUntilSettled(page, "GameNewFish/RewardWnd", 600);
+    await whole("RewardWnd", "newfish-catch");
+    await tapChild(page, "GameNewFish/RewardWnd", "okBtn");
+    await stepEngine(page, 80);
+    // The pause dialog.
+    await tapChild(page, SHORE, "pauseBtn");
+    await stepUntilSettled(page, "GameNewFish/PauseWnd");
+    await whole("PauseWnd", "newfish-pause");
+    await tapChild(page, "GameNewFish/PauseWnd", "closeBtn");
+    await stepEngine(page, 30);
+    // The bonus video (the desktop answers at once): its toast, whole on the stage.
+    await tapChild(page, SHORE, "flBtn");
+    await stepEngine(page, 2);
+    expect(await toastText(page)).toBe("恭喜获得10000000货币");
+    const tip = await page.evaluate(() => (window as any).__app.toastBounds());
+    await saveScreenshot(page, `newfish-bonus-${width}`);
+    expect(tip.x).toBeGreaterThanOrEqual(0);
+    expect(tip.x + tip.w).toBeLessThanOrEqual(width);
+    expect(sounds).toEqual(expect.arrayContaining(["NewFish/newfishBgm", "NewFish/throw"]));
     expect(unexpectedErrors(page)).toEqual([]);
   });
 });

@@ -53,6 +53,9 @@ const brown = (size: number, bold = false, align: "left" | "center" | "right" = 
 const navy = (size: number, bold = true, align: "left" | "center" | "right" = "center") =>
   kit.look({ size, color: C.navy, bold, align });
 
+/** The layer beyond a dialog of the bag: it dims the bag, as the app's modal layer would, and takes its taps. */
+export const DIALOG_DIM = "rgba(0,0,0,0.5)";
+
 const QUALITY_NAMES = ["普通", "优良", "精良", "稀有", "史诗", "传说", "神话"];
 const SKILL_TYPE_NAMES = ["翔鱼", "蜀道", "太极", "七伤"];
 const SKILL_TYPE_COLOURS = [C.sea, C.green, C.purple, C.red];
@@ -189,7 +192,8 @@ export default definePackage(
       }
       c.image("ring", "frameRing", { x: 5, y: 0, w: 120, h: 120, gears: { display: [look, ["down"]] } });
       c.loader("icon", { ...kit.box(13, 8, 104, 104), fill: "scale", align: "center", valign: "middle" });
-      c.text("title", { ...brown(20, true), ...kit.box(-6, 122, 142, 40) });
+      // The longest names (8 characters) take two lines.
+      c.text("title", { ...brown(20, true), wrap: true, ...kit.box(-6, 120, 142, 50) });
       c.text("numTF", {
         ...kit.look({ size: 22, color: "#ffffff", bold: true, stroke: [3, INK], align: "right" }),
         ...kit.box(50, 86, 68, 30),
@@ -437,7 +441,7 @@ export default definePackage(
     p.component("UnlockWnd", { id: "dfe34r", size: [560, 420] }, (c) => {
       const page = c.controller("c1", ["unlock", "levelUp"]);
       // Beyond the dialog's frame: the bag beneath takes no tap while it is shown.
-      c.graph("blocker", { shape: "rect", fill: "rgba(0,0,0,0.01)", x: -1200, y: -800, w: 2960, h: 2020 });
+      c.graph("blocker", { shape: "rect", fill: DIALOG_DIM, x: -1200, y: -800, w: 2960, h: 2020 });
       kit.panel(c, {
         image: "panel",
         ribbon: { image: "ribbon", w: 300, y: -30, inset: [30, 6, 30, 18] },
@@ -477,7 +481,7 @@ export default definePackage(
         lineGap: 18,
         relate: kit.centred,
       });
-      c.comp("closeBtn", "CloseBtn", { x: 1100, y: 36, relate: kit.centred });
+      c.comp("closeBtn", "CloseBtn", { x: 1026, y: 36, relate: kit.centred });
       c.image("ribbon", "ribbon", { x: (W - 360) / 2, y: 40, w: 360, relate: kit.centred });
       c.text("title", {
         ...outlined(32),
@@ -720,7 +724,7 @@ export default definePackage(
     });
 
     p.component("SellFishWnd", { id: "oga0my", size: [560, 440] }, (c) => {
-      c.graph("blocker", { shape: "rect", fill: "rgba(0,0,0,0.01)", x: -1200, y: -800, w: 2960, h: 2040 });
+      c.graph("blocker", { shape: "rect", fill: DIALOG_DIM, x: -1200, y: -800, w: 2960, h: 2040 });
       dialogPanel(c, "出售鱼获");
       pill(c, "sellBtn", "orange", 180, 330, "出售");
       c.comp("closeBtn", "CloseBtn", { x: 500, y: -16 });
@@ -777,7 +781,8 @@ export default definePackage(
       c.comp("xianBtn", "RoundL", { x: bigX, y: bigY, icon: "btnAttack", relate: rel(...rightBottom), gears: on(3) });
       c.comp("fishHpBar", "HpBar", { x: (W - 440) / 2, y: 152, relate: rel(...top), gears: on(3, 5) });
       c.comp("lineBar", "LineBar", { x: (W - 440) / 2, y: 196, relate: rel(...top), gears: on(3, 5) });
-      const listBox = kit.box(384, 590, W - 384 - 214, 112);
+      // Between the stick and the big button: the four type buttons whole on a stage 960 wide.
+      const listBox = kit.box(312, 590, W - 312 - 214, 112);
       c.list("skillList1", {
         ...listBox,
         defaultItem: "SkillItem",
@@ -810,10 +815,11 @@ export default definePackage(
       c.group("skillPanel", { gears: on(3) });
       c.text("noSkill", {
         ...outlined(24, 3),
-        ...kit.box(460, 620, 380, 44),
+        ...listBox,
+        y: 620,
+        h: 44,
         text: "还没有这类技能，去背包解锁吧",
-        autoSize: "both",
-        relate: rel(...leftBottom),
+        relate: rel(...strip),
         group: "skillPanel",
         gears: { display: [skill, ["none"]] },
       });

@@ -138,6 +138,63 @@ const wideBackdrop = (c: ComponentView): Problems => {
   return out;
 };
 
+/** The alpha of a CSS colour ("#rrggbbaa", "rgba(...)"; 1 for an opaque one). */
+function alphaOf(colour: string | undefined): number {
+  if (!colour) return 0;
+  const rgba = /^rgba\(([^)]+)\)$/.exec(colour);
+  if (rgba) return Number(rgba[1].split(",")[3]);
+  const hex = /^#[0-9a-f]{8}$/i.test(colour) ? Number.parseInt(colour.slice(7), 16) / 255 : 1;
+  return hex;
+}
+
+/**
+ * A dialog of the bag without a modal layer: its first child, "blocker",
+ * takes the taps beyond its frame and dims the bag as a modal layer would,
+ * over a stage up to 1560 wide with the dialog centred.
+ */
+const dimsBeneath = (c: ComponentView): Problems => {
+  const b = c.children[0];
+  if (b?.name !== "blocker" || b.graph?.shape !== "rect") return "has no blocker first";
+  const out: string[] = [];
+  if (alphaOf(b.graph.fill) < 0.3) out.push(`its blocker (${b.graph.fill}) does not dim the bag`);
+  const left = -(1560 - c.data.width) / 2;
+  const top = -(720 - c.data.height) / 2;
+  const box = boxOf(b);
+  if (box.x > left || box.y > top || box.x + box.w < left + 1560 || box.y + box.h < top + 720)
+    out.push("its blocker does not cover a 1560 × 720 stage");
+  return out;
+};
+
+/** Children kept to the middle of a 1280-wide window lie inside the middle 960 (the narrowest stage). */
+const insideNarrowStage = (c: ComponentView): Problems => {
+  const margin = (c.data.width - 960) / 2;
+  const out: string[] = [];
+  for (const child of c.children) {
+    const types = (child.rel ?? []).flatMap((r) => r.types);
+    if (!types.includes("center-center") || child.name === "bg") continue;
+    const item = c.itemOf(child);
+    const w = child.w ?? (item?.type === "component" ? item.width : 0);
+    const x = child.x ?? 0;
+    if (x < margin || x + w > c.data.width - margin) out.push(`"${child.name}" lies outside a 960 stage`);
+  }
+  return out;
+};
+
+/** The longest catch name, in characters. */
+const LONGEST_NAME = 8;
+
+/** A list item's title holds the longest name: on one line, or on two when it wraps. */
+const holdsLongestName = (c: ComponentView): Problems => {
+  const t = c.child("title");
+  const size = t?.text?.size ?? 0;
+  if (!t || !size) return "has no title";
+  const box = boxOf(t);
+  const lines = t.text?.wrap ? Math.floor(box.h / (size * 1.2)) : 1;
+  return box.w * lines >= LONGEST_NAME * size
+    ? null
+    : `its title holds ${Math.floor((box.w * lines) / size)} characters`;
+};
+
 const CLASSES = [
   "Player",
   "InfoComp",
@@ -204,6 +261,7 @@ function needs(): PackageRequirements {
         { name: "type", index: 1, pages: 3 },
       ],
       children: [{ name: "numTF", type: "text" }, "icon", "title"],
+      check: holdsLongestName,
     },
     CashLabel: {
       url: url("dfe31z"),
@@ -273,9 +331,13 @@ function needs(): PackageRequirements {
         { name: "closeBtn", kind: "button" },
         { name: "list", type: "list" },
       ],
-      check: ordered("unlockBtn", "closeBtn", "list"),
+      check: (c) => [ordered("unlockBtn", "closeBtn", "list")(c), dimsBeneath(c)].flat().filter(Boolean) as string[],
     },
-    MapWnd: { url: url("dfe35"), children: { 0: "bg", 1: { name: "list", type: "list" }, 2: "closeBtn" } },
+    MapWnd: {
+      url: url("dfe35"),
+      children: { 0: "bg", 1: { name: "list", type: "list" }, 2: "closeBtn" },
+      check: insideNarrowStage,
+    },
     ExchangeWnd: { url: url("dfe36"), children: { 0: "bg" }, check: wideBackdrop },
     GameLoadingWnd: { url: url("fggke9"), children: ["tf", "bar"], check: ordered("tf", "bar") },
     HomeWnd: {
@@ -330,7 +392,10 @@ function needs(): PackageRequirements {
         { name: "nameTF", type: "text" },
         { name: "coinTF", type: "text" },
       ],
-      check: ordered("sellBtn", "closeBtn", "bar", "jianBtn", "jiaBtn", "nameTF", "coinTF"),
+      check: (c) =>
+        [ordered("sellBtn", "closeBtn", "bar", "jianBtn", "jiaBtn", "nameTF", "coinTF")(c), dimsBeneath(c)]
+          .flat()
+          .filter(Boolean) as string[],
     },
     GameUI: {
       url: url("qu8na1"),
