@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { dataMgr } from "../../../src/data/GameDataMgr";
 import { TableMgr } from "../../../src/data/TableMgr";
-import { Engine, Random, STEP_MS } from "../../../src/engine";
+import { Engine, Random } from "../../../src/engine";
 import { GoodsType } from "../../../src/games/GameMao/GoodsType";
 import { STOP_ANGLE } from "../../../src/games/GameMao/raid/PlayerShootScript";
 import { Const } from "../../../src/ui/Const";
@@ -356,7 +356,7 @@ describe("drugs, gifts and pick-ups", () => {
   });
 
   it("wears the gift's gun in place of Gun_1 with both slots full and an overloaded backpack", () => {
-    const s = makeStage({
+    makeStage({
       gear: () => {
         wearGun(200, [1, 6]);
         wearGun(201);

@@ -423,8 +423,8 @@ export class PlayerShootScript extends Script {
     if (!comp || this.hp <= 0) return;
     let x = comp.x + this.m_speed.x;
     let y = comp.y + this.m_speed.y;
-    x = x < 0 ? 0 : x > this.W ? this.W : x;
-    y = y < 90 ? 90 : y > this.H ? this.H : y;
+    x = Math.min(Math.max(x, 0), this.W);
+    y = Math.min(Math.max(y, 90), this.H);
     if (x !== comp.x || y !== comp.y) comp.setXY(x, y);
     const target = this.getEnemy();
     this.m_aimEnemy = target;
