@@ -22,6 +22,7 @@ import { WindowsMgr } from "../../../ui/WindowsMgr";
 import { GameMaoConst } from "../GameMaoConst";
 import { GoodsType } from "../GoodsType";
 import { addPackage, type GoodsEntry, getGoodsData } from "../MaoGear";
+import { mechWorn } from "../MaoMech";
 import type { UIBoss } from "../ui/UIBoss";
 import type { UIBtn12 } from "../ui/UIBtn12";
 import { UIBulletJJ } from "../ui/UIBulletJJ";
@@ -169,7 +170,7 @@ export class GameShootingWnd extends BaseWin {
     const ui = this.ui;
     const hud = this.hud;
     ui.m_yx.selectedIndex = this.m_yx ? 1 : 0;
-    hud.m_flyBtn.visible = dataMgr.wearJJ;
+    hud.m_flyBtn.visible = mechWorn();
     hud.m_GoodsComp.visible = false;
     hud.m_openBtn.visible = false;
     hud.m_ypBtn.m_showList.selectedIndex = 0;
