@@ -66,9 +66,12 @@ function startRaid(h: Home) {
   return { win, hud: win.hud, player, comp, mao: comp.m_mao as unknown as MaoComp };
 }
 
-function bulletsAsked(): BulletAsk[] {
+/** The shots the player asks for from now on (the gunmen's are aimed at the player). */
+function playerShots(player: unknown): BulletAsk[] {
   const asks: BulletAsk[] = [];
-  Mvc.On(Const.MVC_ATK_Create_Bullet, asks, (...a: BulletAsk) => asks.push(a));
+  Mvc.On(Const.MVC_ATK_Create_Bullet, asks, (...a: BulletAsk) => {
+    if (a[2] !== player) asks.push(a);
+  });
   return asks;
 }
 
@@ -97,7 +100,7 @@ describe("the mech in a raid", () => {
     expect([comp.m_skComp.scaleX, comp.m_skComp.scaleY]).toEqual([1.5, 1.5]);
 
     // the held attack: the machine gun's shots of 100 every 100 ms, no round spent
-    const asks = bulletsAsked();
+    const asks = playerShots(player);
     const rounds = hud.m_gun0.title;
     holdAttack(hud, 500);
     const mg = asks.filter((a) => a[1] === MECH.machineGun.gunId);
@@ -133,7 +136,7 @@ describe("the mech in a raid", () => {
     expect(hud.m_flyBtn.visible).toBe(false);
     expect(comp.m_skComp.displayObject.numChildren).toBe(0);
 
-    const asks = bulletsAsked();
+    const asks = playerShots(player);
     const rounds = Number(hud.m_gun0.title);
     holdAttack(hud, 500);
     expect(asks.length).toBeGreaterThan(0);
