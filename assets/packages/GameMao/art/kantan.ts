@@ -6,8 +6,16 @@
  * they share a palette page with the skins.
  */
 
+import jijia from "../../../sk/Mao/jijia";
+import { MAO_H, MAO_HOLDERS, MAO_W } from "../layout";
+import { BASE_LOOK, figureSvg } from "./avatar";
 import { circleD, ellipseD, poly, rectD, Sketch } from "./draw";
 import { INK, M, shade } from "./palette";
+import { jjGunSvg } from "./raid";
+
+/** The raid's mech holder scale and how high the rider's feet stand over the ground, as the raid's player lays them. */
+const MECH_HOLDER_SCALE = 1.5;
+const MECH_RIDE = 176;
 
 // ---- the dig site ----
 
@@ -235,77 +243,63 @@ export function hangarSvg(): string {
 export const MECH_W = 320;
 export const MECH_H = 340;
 
+/** A colour's channels multiplied by a tint, as a slot colour tints its part. */
+function tinted(hex: string, tint: number): string {
+  const v = Number.parseInt(hex.slice(1), 16);
+  const ch = (shift: number) => Math.round((((v >> shift) & 255) * ((tint >> shift) & 255)) / 255);
+  return `#${((ch(16) << 16) | (ch(8) << 8) | ch(0)).toString(16).padStart(6, "0")}`;
+}
+
+/** Every colour of a drawing turned by `f` (the six-digit colours the drawings use). */
+function recolour(svgText: string, f: (hex: string) => string): string {
+  return svgText.replace(/#[0-9a-fA-F]{6}\b/g, (hex) => f(hex.toLowerCase()));
+}
+
+/** The locked silhouette's greys, dark to light, far enough apart to stay flat. */
+const DARK_GREYS = ["#16191d", "#23272d", "#2c3136", "#363b40"] as const;
+
+/** The locked silhouette's colour of a colour: one of four greys by its lightness. */
+function darkOf(hex: string): string {
+  const v = Number.parseInt(hex.slice(1), 16);
+  const l = (0.3 * ((v >> 16) & 255) + 0.59 * ((v >> 8) & 255) + 0.11 * (v & 255)) / 255;
+  return DARK_GREYS[l < 0.2 ? 0 : l < 0.45 ? 1 : l < 0.7 ? 2 : 3];
+}
+
 /**
- * The mech, facing right: two armoured legs with feet, a hull with the
- * cockpit glass where the shiba sits, the machine gun on the right arm and
- * the cannon on the shoulder. `dark` draws it as a locked silhouette.
+ * The mech as a raid shows it, facing right: the walking mech's own parts
+ * (its skeleton's drawings, at rest, at the holder's 1.5) with the base
+ * figure riding on the hull and the mech gun in its hands, laid as the
+ * raid's player lays them (the figure at 0.6, its feet `seat` above the
+ * ground). `dark` draws it as a locked silhouette.
  */
 export function mechSvg(dark = false): string {
-  const k = new Sketch(3);
-  const c = dark
-    ? {
-        hull: "#2a2e33",
-        light: "#363b40",
-        trim: "#2a2e33",
-        glass: "#3b4048",
-        fur: "#3b4048",
-        gun: "#23272d",
-        glow: "#3b4048",
-      }
-    : {
-        hull: "#e9ecef",
-        light: "#ffffff",
-        trim: M.orange,
-        glass: "#7fd6ff",
-        fur: "#e8933f",
-        gun: M.gunmetal,
-        glow: M.yellow,
-      };
-  // legs: thighs, knees, shins, feet
-  for (const [x, far] of [
-    [112, true],
-    [186, false],
-  ] as const) {
-    const tone = far ? shade(c.hull, -0.2) : c.hull;
-    k.shape(rectD(x - 20, 190, 40, 60, 10), tone);
-    k.shape(circleD(x, 252, 16), c.trim);
-    k.shape(rectD(x - 18, 256, 36, 50, 8), tone);
-    k.shape(
-      `M${x - 34} 316Q${x - 34} 300 ${x - 18} 300L${x + 28} 300Q${x + 44} 302 ${x + 44} 318L${x + 44} 328L${x - 34} 328Z`,
-      c.gun,
-    );
-  }
-  // the cannon on the back shoulder
-  k.shape(rectD(72, 58, 150, 30, 10), c.gun);
-  k.shape(rectD(210, 62, 60, 22, 4), shade(c.gun, 0.15));
-  k.shape(rectD(266, 58, 16, 30, 4), c.trim);
-  // the hull
-  k.shape(`M70 110Q70 86 96 86L206 86Q236 86 238 112L242 190Q240 208 218 210L94 210Q70 208 70 186Z`, c.hull);
-  k.shape(rectD(78, 176, 156, 14, 4), c.trim, { rim: 0 });
-  let hazard = "";
-  for (let x = 86; x < 226; x += 22) hazard += poly([x, 176, x + 10, 176, x + 4, 190, x - 6, 190]);
-  if (!dark) k.flat(hazard, INK);
-  // the cockpit with its pilot
-  k.shape(`M132 96L214 96Q228 98 228 114L226 152Q224 166 208 166L140 166Q128 164 128 150Z`, c.glass);
-  if (!dark) {
-    k.shape(ellipseD(172, 136, 24, 22), c.fur);
-    k.shape(poly([154, 122, 156, 100, 168, 116]), c.fur, { line: 2 });
-    k.shape(poly([178, 116, 190, 98, 192, 122]), c.fur, { line: 2 });
-    k.shape(ellipseD(190, 142, 12, 9), "#fbe9cf", { line: 2 });
-    k.flat(circleD(199, 140, 3), INK);
-    k.flat(ellipseD(180, 128, 3, 4), INK);
-    k.flat(`M140 102L172 102L148 150L136 150Z`, "#ffffff", 0.6);
-  }
-  // the arm with the machine gun
-  k.shape(circleD(214, 150, 20), c.trim);
-  k.shape(rectD(212, 148, 70, 30, 8), c.hull);
-  k.shape(rectD(270, 152, 44, 10, 3), c.gun);
-  k.shape(rectD(270, 164, 44, 10, 3), c.gun);
-  k.shape(rectD(250, 174, 22, 18, 4), c.gun);
-  // lights
-  k.flat(circleD(96, 104, 6), c.glow);
-  k.flat(circleD(114, 104, 6), dark ? c.glow : M.green);
-  return k.doc(MECH_W, MECH_H);
+  const mech = MECH_HOLDER_SCALE;
+  const fig = 0.6;
+  // the ground under the mech in the picture
+  const ox = 154;
+  const oy = 322;
+  const part = (name: string, cx: number, cy: number, tint?: number): string => {
+    const p = jijia.parts.get(name);
+    if (!p) throw new Error(`the mech skeleton has no part ${name}`);
+    const body = tint === undefined ? p.svg : recolour(p.svg, (c) => tinted(c, tint));
+    const x = ox + (cx - p.width / 2) * mech;
+    const y = oy + (cy - p.height / 2) * mech;
+    return `<g transform="translate(${x} ${y}) scale(${mech})">${body}</g>`;
+  };
+  // the skeleton at rest: body 86 up, hull 8 above it, hips 22 below it and 18 to each side, knees 36 below the hips
+  const body = -86;
+  const back = 0xb8c0c8;
+  const legs = (x: number, tint?: number) =>
+    part("thigh", x, body + 22 + 18, tint) + part("shin", x, body + 22 + 36 + 18, tint);
+  const walker = legs(18, back) + part("hull", 0, body - 8) + legs(-18) + part("pod", 46, body + 2);
+  // the figure 200 × 240 with its feet on the seat; its body and the gun in their holders
+  const fx = ox - (MAO_W * fig) / 2;
+  const fy = oy - MECH_RIDE - MAO_H * fig;
+  const at = (r: { x: number; y: number }, svgText: string) =>
+    `<g transform="translate(${fx + r.x * fig} ${fy + r.y * fig}) scale(${fig})">${svgText}</g>`;
+  const rider = at(MAO_HOLDERS.skin, figureSvg(BASE_LOOK)) + at(MAO_HOLDERS.gun, jjGunSvg());
+  const all = `<svg xmlns="http://www.w3.org/2000/svg" width="${MECH_W}" height="${MECH_H}" viewBox="0 0 ${MECH_W} ${MECH_H}">${walker}${rider}</svg>`;
+  return dark ? recolour(all, darkOf) : all;
 }
 
 /** A ray burst behind the box's result card. */

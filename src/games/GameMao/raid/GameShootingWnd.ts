@@ -33,6 +33,7 @@ import { WindowsMgr } from "../../../ui/WindowsMgr";
 import { GameMaoConst } from "../GameMaoConst";
 import { GoodsType } from "../GoodsType";
 import { addPackage, type GoodsEntry, getGoodsData } from "../MaoGear";
+import { mechWorn } from "../MaoMech";
 import { TipsWin } from "../TipsWin";
 import type { UIBoss } from "../ui/UIBoss";
 import type { UIBtn12 } from "../ui/UIBtn12";
@@ -197,7 +198,7 @@ export class GameShootingWnd extends BaseWin {
     const ui = this.ui;
     const hud = this.hud;
     ui.m_yx.selectedIndex = this.m_yx ? 1 : 0;
-    hud.m_flyBtn.visible = dataMgr.wearJJ;
+    hud.m_flyBtn.visible = mechWorn();
     hud.m_GoodsComp.visible = false;
     hud.m_openBtn.visible = false;
     hud.m_ypBtn.m_showList.selectedIndex = 0;

@@ -33,27 +33,28 @@ import { GameMaoConst } from "../GameMaoConst";
 import { AccessoryType, GoodsType } from "../GoodsType";
 import { BASE_BODY, type MaoComp, SKIN_PREFIX } from "../MaoComp";
 import { addPackage, type Gun, getRandomGun } from "../MaoGear";
+import { MECH, mechWorn } from "../MaoMech";
 import type { UIBtn12 } from "../ui/UIBtn12";
 import type { UIPlayerE } from "../ui/UIPlayerE";
 
 /** The stick's stop value: the actor stands. */
 export const STOP_ANGLE = Number.MAX_VALUE;
 /** Maximum HP while the mech is worn. */
-export const JJ_HP = 12000;
+export const JJ_HP = MECH.maxHp;
 /** Shots of one burst follow each other this far apart, ms. */
 export const BURST_GAP_MS = 100;
 /** The mech's machine gun: its interval, attack and the gun whose look its shots take. */
-export const JJ_SHOT_MS = 100;
-export const JJ_SHOT_ATK = 100;
-export const JJ_SHOT_GUN = 1;
+export const JJ_SHOT_MS = MECH.machineGun.everyMs;
+export const JJ_SHOT_ATK = MECH.machineGun.atk;
+export const JJ_SHOT_GUN = MECH.machineGun.gunId;
 /** The mech's cannon: its period, attack and the gun id that makes a shell. */
-export const JJ_PAO_MS = 2000;
-export const JJ_PAO_ATK = 500;
-export const JJ_PAO_GUN = -1;
+export const JJ_PAO_MS = MECH.cannon.everyMs;
+export const JJ_PAO_ATK = MECH.cannon.atk;
+export const JJ_PAO_GUN = MECH.cannon.gunId;
 /** The dash: its length, duration and the least time between two, ms. */
-export const FLY_D = 500;
-export const FLY_MS = 250;
-export const FLY_GAP_MS = 2000;
+export const FLY_D = MECH.dash.px;
+export const FLY_MS = MECH.dash.ms;
+export const FLY_GAP_MS = MECH.dash.cooldownMs;
 /** Immunity after a revive, ms. */
 export const RELIFE_MS = 5000;
 /** The knife's blow lands this long after the swing starts, with this damage. */
@@ -61,17 +62,17 @@ export const DAO_DELAY_MS = 50;
 export const DAO_ATK = 50;
 /** The figure's, the mech's and the knife's x scale when facing right. */
 export const FIGURE_SCALE = 0.6;
-export const JJ_SCALE = 1.5;
+export const JJ_SCALE = MECH.holderScale;
 export const DAO_SCALE = 1;
 /** Bullets a gun gift brings, of this bullet. */
 export const GIFT_BULLETS = 20;
 export const GIFT_BULLET_ID = 1;
 /** The mech gun's picture. */
-export const JJ_GUN = "jjGun";
+export const JJ_GUN = MECH.gunImage;
 
 export const SK_DANKE = "Mao/danke";
 export const SK_DAOGUANG = "Mao/attack_daoguang2";
-export const SK_JIJIA = "Mao/jijia";
+export const SK_JIJIA = MECH.skeleton;
 export const SOUND_SHOOT = "Mao/shoot";
 export const SOUND_LOAD = "Mao/loadBt";
 export const SOUND_DAO = "Mao/daoAtk";
@@ -267,11 +268,11 @@ export class PlayerShootScript extends Script {
       max += Number(helmet.Hp) || 0;
       def += Number(helmet.Defense) || 0;
     }
-    this.m_isJJ = dataMgr.wearJJ;
+    this.m_isJJ = mechWorn();
     const g1 = eq.Gun_1;
     const g2 = eq.Gun_2;
     if (this.m_isJJ) {
-      comp.m_sk.selectedIndex = 1;
+      comp.m_sk.selectedIndex = MECH.actionPage;
       mao.m_gun.url = urlOf(JJ_GUN);
     } else if (g1) {
       comp.m_sk.selectedIndex = 0;
