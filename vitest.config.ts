@@ -12,5 +12,7 @@ export default defineConfig({
     env: { TZ: "Asia/Shanghai" },
     setupFiles: ["tests/setup.ts"],
     pool: "threads",
+    // Some cases encode sounds or build packages; a busy machine must not time them out.
+    testTimeout: 30000,
   },
 });

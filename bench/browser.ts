@@ -43,9 +43,14 @@ export interface BenchPageOptions {
   height?: number;
   /** A condition, run in the page, to wait for before `fn` (e.g. "window.renderBench?.ready"). */
   readyWhen?: string;
+  /** Runs in every document of the page before its own scripts (a stored record, say). */
+  initScript?: string;
 }
 
-/** Opens `path` of the dev server in a fresh page, runs `fn` with it, and closes it. */
+/**
+ * Opens `path` of the dev server (or an absolute address) in a fresh page, in
+ * a browser context of its own (nothing cached), runs `fn` with it, and closes it.
+ */
 export async function withBrowserPage<T>(
   path: string,
   fn: (page: Page) => Promise<T>,
@@ -60,6 +65,7 @@ export async function withBrowserPage<T>(
     const page = await ctx.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
+    if (opts.initScript) await page.addInitScript(opts.initScript);
     await page.goto(new URL(path, s.baseUrl).href);
     if (opts.readyWhen) {
       await page.waitForFunction(opts.readyWhen, null, { timeout: 30000 }).catch((err) => {

@@ -1,8 +1,8 @@
 /**
  * `npm run bench [-- word ...]`: runs every case of bench/*.bench.ts (only the
  * files whose name holds one of the words, when given), prints a table of
- * the samples' minimum, median and maximum, the median against its budget,
- * and writes bench/results/latest.json.
+ * each figure's min, median and max against its budget (the median is what
+ * the budget judges), and writes bench/results/latest.json.
  *
  * A figure over its budget is reported as OVER; only a case that fails to run
  * makes the run fail.
@@ -35,8 +35,6 @@ function fmt(v: number | null): string {
   return a >= 100 ? v.toFixed(0) : a >= 10 ? v.toFixed(1) : a >= 0.1 ? v.toFixed(3) : v.toPrecision(3);
 }
 
-const NUMERIC = new Set([1, 2, 3, 5, 6]);
-
 function table(rows: Row[]): string {
   const head = ["case", "min", "median", "max", "unit", "budget", "aim", "result"];
   const body = rows.map((r) => [
@@ -49,9 +47,10 @@ function table(rows: Row[]): string {
     fmt(r.aim),
     r.note ? `${r.status} (${r.note})` : r.status,
   ]);
+  const numeric = new Set([1, 2, 3, 5, 6]);
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
   const line = (cells: string[]) =>
-    cells.map((c, i) => (NUMERIC.has(i) ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join("  ");
+    cells.map((c, i) => (numeric.has(i) ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join("  ");
   return [line(head), widths.map((w) => "-".repeat(w)).join("  "), ...body.map(line)].join("\n");
 }
 

@@ -1,27 +1,38 @@
 /**
  * The boot list, after the engine is up: the native shell's screen turned to
- * landscape, every table file in the boot list's order, then the program's
- * module, whose run makes `Main`. Answers `Main` once it exists.
+ * landscape, every table file in the boot list's order (all of them in one
+ * file), then the program's module, whose run makes `Main`. Answers `Main`
+ * once it exists.
  */
-import { BOOT_TABLES, loadTables } from "../data/TableStore";
-import { Engine } from "../engine";
+import { loadTables } from "../data/TableStore";
+import { Engine, type LoadItem } from "../engine";
 import { Native } from "../platform/Native";
 import { type AppHost, setAppHost } from "./AppHost";
 import type { Main } from "./Main";
 
+/**
+ * The first files the start reads once the program runs: the ad configuration,
+ * the loading screen's package file and its first atlas page. They are fetched
+ * beside the tables, into the loader's cache, so the loading screen does not
+ * wait on them; each is read where and when it is today. The ad configuration
+ * comes first: the opening page shows its author lines only when it is in.
+ */
+export const START_FILES: readonly LoadItem[] = [
+  { url: "res/ad.bin", type: "arraybuffer" },
+  { url: "res/ui/Loading.bin", type: "arraybuffer" },
+  { url: "res/ui/Loading_atlas0.png", type: "image" },
+];
+
 export function bootApp(host: AppHost): Promise<Main> {
   setAppHost(host);
   if (Native.isNative) host.setShellOrientation("landscape");
-  // The table files are many and small: ask for all of them at once.
-  const loader = Engine.loader;
-  const reads = loader.maxLoader;
-  loader.maxLoader = Math.max(reads, BOOT_TABLES.length);
   // The program's module is fetched while the tables load; it runs only after them.
   const program = import("./program");
-  return new Promise<Main>((resolve, reject) => {
+  const booted = new Promise<Main>((resolve, reject) => {
     loadTables(() => {
-      loader.maxLoader = reads;
       program.then((m) => resolve(m.runProgram()), reject);
     });
   });
+  Engine.loader.load(START_FILES.map((f) => ({ ...f })));
+  return booted;
 }

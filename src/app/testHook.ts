@@ -43,7 +43,7 @@ export interface AppTestHook {
   secret(): number;
   /** The opening page offers its retry of the games' resources. */
   retryShown(): boolean;
-  /** The toast's text while one shows, else null. */
+  /** The toast's text while one shows (the hub's or the looting shooter's), else null. */
   toast(): string | null;
   /** The toast's stage rectangle and opacity while one shows, else null. */
   toastBounds(): { x: number; y: number; w: number; h: number; alpha: number } | null;
@@ -84,6 +84,20 @@ function find(name: string, path: string): Widget | null {
   return node;
 }
 
+/** Whether a widget is a toast: the hub's, or the looting shooter's own (its package's "tipsComp"). */
+function isToast(w: Widget): w is Component {
+  if (w === TipsWin.tipsWin) return true;
+  const item = w.packageItem;
+  return w instanceof Component && item?.owner.name === "GameMao" && item.name === "tipsComp";
+}
+
+/** The toast on screen, the one on top when both show. */
+function shownToast(): Component | null {
+  const kids = ScreenRoot.inst.children;
+  for (let i = kids.length - 1; i >= 0; i--) if (isToast(kids[i])) return kids[i] as Component;
+  return null;
+}
+
 export function appTestHook(): AppTestHook {
   return {
     loadingShown: () => !!Loading.view?.parent,
@@ -111,12 +125,12 @@ export function appTestHook(): AppTestHook {
     secret: () => dataMgr.getSecret(),
     retryShown: () => !!Loading.view?.parent && Loading.view.m_retryBtn.visible,
     toast: () => {
-      const tip = TipsWin.tipsWin;
-      return tip?.parent ? (tip.getChild("context")?.text ?? "") : null;
+      const tip = shownToast();
+      return tip ? (tip.getChild("context")?.text ?? "") : null;
     },
     toastBounds: () => {
-      const tip = TipsWin.tipsWin;
-      if (!tip?.parent) return null;
+      const tip = shownToast();
+      if (!tip) return null;
       const a = tip.localToGlobal(0, 0);
       const b = tip.localToGlobal(tip.width, tip.height);
       return { x: a.x, y: a.y, w: b.x - a.x, h: b.y - a.y, alpha: tip.alpha };

@@ -20,6 +20,8 @@ export interface WebGameOptions {
 export async function startWebGame(opts: WebGameOptions): Promise<Main> {
   let panel: DebugPanel | null = null;
   let booted: Promise<Main> | null = null;
+  // Fetched beside the boot list, so the hook is there as soon as `Main` is.
+  const hook = import("./testHook");
   // The boot list starts as soon as the engine exists, so the table files load while the renderer starts.
   const engine = await startBrowserEngine({
     background: 0x0b3a80,
@@ -44,7 +46,7 @@ export async function startWebGame(opts: WebGameOptions): Promise<Main> {
     if (!panel) panel = new DebugPanel(engine.loop, () => Engine.stage);
   };
   const main = await booted!;
-  const { appTestHook } = await import("./testHook");
+  const { appTestHook } = await hook;
   window.__app = appTestHook();
   return main;
 }

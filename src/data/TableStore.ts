@@ -1,3 +1,4 @@
+import { strFromU8, unzlibSync } from "fflate";
 import { Engine } from "../engine/Engine";
 import { Handler } from "../engine/Handler";
 import { registerReset } from "../engine/resets";
@@ -74,9 +75,34 @@ export const BOOT_TABLES: readonly string[] = [
   "ticket10",
 ];
 
-/** Address of a table file. */
+/** Address of a committed table file (the asset build bundles them). */
 export function tableUrl(name: string): string {
   return `table/${name}.json`;
+}
+
+/** The table files of the boot list in one file, built from table/ by the asset build. */
+export const TABLE_BUNDLE_URL = "res/tables.bin";
+/** First bytes of a table bundle: "TBLS", then the format version. */
+export const TABLE_BUNDLE_MAGIC = [0x54, 0x42, 0x4c, 0x53];
+export const TABLE_BUNDLE_VERSION = 1;
+
+/**
+ * Reads a table bundle: the magic, the version, then zlib-compressed UTF-8
+ * JSON of one object from table name to that table's records. Throws with a
+ * short reason when the bytes are not one.
+ */
+export function decodeTableBundle(bytes: Uint8Array): Record<string, unknown> {
+  const head = TABLE_BUNDLE_MAGIC.length;
+  if (bytes.length <= head || TABLE_BUNDLE_MAGIC.some((b, i) => bytes[i] !== b)) throw new Error("not a table bundle");
+  if (bytes[head] !== TABLE_BUNDLE_VERSION) throw new Error(`unsupported table bundle version ${bytes[head]}`);
+  let data: unknown;
+  try {
+    data = JSON.parse(strFromU8(unzlibSync(bytes.subarray(head + 1))));
+  } catch {
+    throw new Error("damaged table bundle");
+  }
+  if (data === null || typeof data !== "object" || Array.isArray(data)) throw new Error("the bundle holds no tables");
+  return data as Record<string, unknown>;
 }
 
 /**
@@ -109,28 +135,38 @@ export class TableStore {
 }
 
 /**
- * Loads every table file of the boot list through the engine's loader and puts
- * the records into the store in boot-list order; `complete` runs once, when all
- * are in. A file that is missing or holds no list leaves its table empty.
+ * Loads the table files of the boot list, all in one request for their bundle,
+ * and puts the records into the store in boot-list order; `complete` runs
+ * once, when all are in. A table that the bundle lacks or holds as no list is
+ * left empty with a console message, and so is every table when the bundle
+ * is missing or unreadable.
  */
 export function loadTables(complete: (() => void) | null = null, names: readonly string[] = BOOT_TABLES): void {
-  const urls = names.map(tableUrl);
-  const done = () => {
-    names.forEach((name, i) => {
-      const rows = Engine.loader.getRes(urls[i]);
+  const done = (bytes: ArrayBuffer | null) => {
+    Engine.loader.clearRes(TABLE_BUNDLE_URL);
+    let tables: Record<string, unknown> | null = null;
+    if (!bytes) {
+      console.warn(`the table bundle ${TABLE_BUNDLE_URL} could not be loaded; every table stays empty`);
+    } else {
+      try {
+        tables = decodeTableBundle(new Uint8Array(bytes));
+      } catch (err) {
+        const why = err instanceof Error ? err.message : String(err);
+        console.warn(`the table bundle ${TABLE_BUNDLE_URL} could not be read (${why}); every table stays empty`);
+      }
+    }
+    for (const name of names) {
+      const rows = tables?.[name];
       if (Array.isArray(rows)) {
         TableStore.put(name, rows);
       } else {
-        console.warn(`table "${name}" could not be read from ${urls[i]}; it stays empty`);
+        console.warn(`table "${name}" could not be read from ${TABLE_BUNDLE_URL}; it stays empty`);
         TableStore.put(name, []);
       }
-    });
+    }
     complete?.();
   };
-  Engine.loader.load(
-    urls.map((url) => ({ url, type: "json" as const })),
-    Handler.create(null, done),
-  );
+  Engine.loader.load(TABLE_BUNDLE_URL, Handler.create(null, done), null, "arraybuffer");
 }
 
 registerReset(() => TableStore.clear());

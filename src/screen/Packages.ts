@@ -61,6 +61,7 @@ export class ScreenPackage {
   private readonly byName = new Map<string, PackageItem>();
   private readonly byId = new Map<string, PackageItem>();
   private readonly atlasFiles: string[];
+  private readonly laterAtlases: ReadonlySet<number>;
   private readonly textures = new Map<string, TextureEntry>();
 
   constructor(path: string, data: PackageData) {
@@ -70,6 +71,7 @@ export class ScreenPackage {
     const slash = path.lastIndexOf("/");
     const dir = slash >= 0 ? path.slice(0, slash + 1) : "";
     this.atlasFiles = data.atlases.map((f) => dir + f);
+    this.laterAtlases = new Set(data.laterAtlases ?? []);
     this.items = data.items.map((d) => new PackageItem(this, d));
     for (const it of this.items) {
       if (!this.byName.has(it.name)) this.byName.set(it.name, it);
@@ -92,10 +94,25 @@ export class ScreenPackage {
 
   /** The atlas files the package's sprites use, each once, in sprite order. */
   get atlasUrls(): string[] {
+    return this.spriteAtlases(() => true);
+  }
+
+  /** Of `atlasUrls`, those the package's first screen draws: a loader waits for these. */
+  get firstAtlasUrls(): string[] {
+    return this.spriteAtlases((i) => !this.laterAtlases.has(i));
+  }
+
+  /** Of `atlasUrls`, the later pages: a loader requests them once the package is in use. */
+  get laterAtlasUrls(): string[] {
+    return this.spriteAtlases((i) => this.laterAtlases.has(i));
+  }
+
+  private spriteAtlases(take: (index: number) => boolean): string[] {
     const out: string[] = [];
     for (const s of this.sprites) {
-      const u = s.atlasUrl;
-      if (u && !out.includes(u)) out.push(u);
+      const i = (s.data as ImageItemData).atlas;
+      const u = this.atlasFiles[i];
+      if (u && take(i) && !out.includes(u)) out.push(u);
     }
     return out;
   }

@@ -71,6 +71,12 @@ export interface PackageData {
   name: string;
   /** Atlas image files, beside the package file. */
   atlases: string[];
+  /**
+   * Indices into `atlases` of the pages the package's first screen does not
+   * draw: a package loader requests them once the package is in use, and
+   * pictures on them show when they are in.
+   */
+  laterAtlases?: number[];
   /** Items in package order; the image items are the package's sprites, in that order. */
   items: ItemData[];
 }

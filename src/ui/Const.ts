@@ -246,14 +246,17 @@ export interface ConstEvents {
   MVC_VIDEO_CARD: undefined;
   MVC_ZZ_END: undefined;
   MVC_Egg_Num: undefined;
-  MVC_SKILL_UP: any;
-  MVC_GET_ROD: any;
-  MVC_GET_ROLE: any;
-  MVC_Change_Rod: any;
-  MVC_Change_Role: any;
-  MVC_Go_newMap: any;
-  MVC_Open_NewMap: any;
-  MVC_Close_Result: any;
+  MVC_SKILL_UP: undefined;
+  MVC_GET_ROD: undefined;
+  MVC_GET_ROLE: undefined;
+  MVC_Change_Rod: undefined;
+  /** The spot-fishing angler now in use. */
+  MVC_Change_Role: [roleId: number];
+  /** The spot the new-spot dialog moves to. */
+  MVC_Go_newMap: [mapId: number];
+  /** The spot the spot list opens once the fishing screen has closed. */
+  MVC_Open_NewMap: [mapId: number];
+  MVC_Close_Result: undefined;
   MVC_M_JUMP: undefined;
   MVC_LEFT: undefined;
   MVC_RIGHT: undefined;
@@ -283,9 +286,11 @@ export interface ConstEvents {
   MVC_SELL_GOODS: any;
   MVC_IN_BAG: any;
   MVC_BAG_IN_CK: any;
-  MVC_Wear_EQ: any;
+  /** The worn gear or skin changed; no payload. */
+  MVC_Wear_EQ: undefined;
   MVC_GUN_CHANGE: any;
-  MVC_MAP_CHANGED: any;
+  /** The raid map chosen changed; no payload. */
+  MVC_MAP_CHANGED: undefined;
   MVC_USE_Drug: any;
   MVC_CASHMAO_CHANGE: undefined;
   MVC_DEL_PACKAGE: undefined;
@@ -357,22 +362,27 @@ export interface ConstEvents {
   MVC_PLAYER_DEAD: any;
   MVC_RE_LIFE: any;
   MVC_NEWFISHCASH_CHANGE: undefined;
-  MVC_NEWFISHCHANGE_MAP: any;
-  MVC_SKILL_LEVEL_UP: any;
-  MVC_ROD_LEVEL_UP: any;
-  MVC_ROD_ACTION: any;
-  MVC_FISH_BEATK: any;
-  MVC_UNLOCK_ROD: any;
-  MVC_UNLOCK_SKILL: any;
-  MVC_SELL_FISH: any;
-  MVC_NEWFISH_USE_SKILL: any;
-  MVC_SKILL_SUCCESS: any;
-  MVC_FISH_RUN: any;
-  MVC_FISH_GET: any;
-  MVC_PLAYER_LEVEL_UP: any;
-  MVC_CHANGE_ROD: any;
-  MVC_UNLOCK_SKIN: any;
-  MVC_USE_SKIN: any;
+  /** The sea-fishing map to build. */
+  MVC_NEWFISHCHANGE_MAP: [mapId: number];
+  MVC_SKILL_LEVEL_UP: [skillId: number];
+  MVC_ROD_LEVEL_UP: [rodId: number];
+  /** A rod action of the sea-fishing angler (cast 2, reel 3, strike 4, pull 5). */
+  MVC_ROD_ACTION: [action: number];
+  /** Damage to the hooked fish. */
+  MVC_FISH_BEATK: [damage: number];
+  MVC_UNLOCK_ROD: [rodId: number];
+  MVC_UNLOCK_SKILL: [skillId: number];
+  MVC_SELL_FISH: [fishId: number];
+  /** A skill's table row and its button. */
+  MVC_NEWFISH_USE_SKILL: [skill: NewFishSkillPayload, button: Widget];
+  MVC_SKILL_SUCCESS: undefined;
+  MVC_FISH_RUN: undefined;
+  /** The landed fish's table row. */
+  MVC_FISH_GET: [fish: NewFishPayload];
+  MVC_PLAYER_LEVEL_UP: undefined;
+  MVC_CHANGE_ROD: undefined;
+  MVC_UNLOCK_SKIN: undefined;
+  MVC_USE_SKIN: undefined;
   /** A direction of the fish-scaling deck; its 0 arrives as no argument. */
   MVC_DIRECTION: number;
   MVC_FISHING: undefined;
@@ -386,6 +396,29 @@ export interface ConstEvents {
   MVC_FISH_CATCH: [kind: number];
   MVC_FISH_NEXT_SK: undefined;
   MVC_FISH_OUT_CABIN: undefined;
+}
+
+/** A catch of the sea-fishing game, as its table row travels on the bus. */
+export interface NewFishPayload {
+  ID: number;
+  Name: string;
+  Hp1: number;
+  Hp2: number;
+  Price: number;
+  Quality: number;
+}
+
+/** A skill of the sea-fishing game, as its table row travels on the bus. */
+export interface NewFishSkillPayload {
+  ID: number;
+  Name: string;
+  Icon: string;
+  sk: string;
+  skScale: number;
+  Sound: string;
+  type: number;
+  ATKTime: number;
+  CD: number;
 }
 
 /** The names of `Const`, as their values. */

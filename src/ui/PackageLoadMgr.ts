@@ -10,6 +10,10 @@ const RETRIES = 5;
  * completion once with the path and the load list — or with the path alone
  * when the package file failed, in which case nothing else is requested.
  * A package that is registered already is used as it is.
+ *
+ * Atlas pages that the package marks as later (what its first screen does not
+ * draw) are not waited for: they are asked for on the step after the
+ * completion, so they never hold up the frame that first draws the package.
  */
 export class PackageLoadMgr {
   private static _inst: PackageLoadMgr | null = null;
@@ -77,18 +81,34 @@ export class PackageLoadMgr {
         return;
       }
     }
-    const list: LoadItem[] = pkg.atlasUrls.map((url) => ({ url, type: "image" }));
+    const list: LoadItem[] = pkg.firstAtlasUrls.map((url) => ({ url, type: "image" }));
     if (loadData) for (const item of loadData) list.push({ ...item });
     for (const item of list) item.priority = this.priority;
+    const later = pkg.laterAtlasUrls;
     if (list.length === 0) {
-      PackageLoadMgr.finish(path, list, complete, progress);
+      this.finishThenLater(path, list, complete, progress, later);
       return;
     }
     Engine.loader.load(
       list,
-      Handler.create(PackageLoadMgr, PackageLoadMgr.finish, [path, list, complete, progress]),
+      Handler.create(this, this.finishThenLater, [path, list, complete, progress, later]),
       progress,
     );
+  }
+
+  private finishThenLater(
+    path: string,
+    list: LoadItem[],
+    complete: Handler | null,
+    progress: Handler | null,
+    later: string[],
+  ): void {
+    PackageLoadMgr.finish(path, list, complete, progress);
+    if (later.length > 0) Engine.systemTimer.frameOnce(1, this, this.loadLater, [later], false);
+  }
+
+  private loadLater(urls: string[]): void {
+    Engine.loader.load(urls.map((url) => ({ url, type: "image" as const, priority: this.priority })));
   }
 
   private static finish(

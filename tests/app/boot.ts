@@ -119,7 +119,7 @@ export interface App {
 }
 
 function requireBuiltAssets(): void {
-  for (const f of ["res/ui/Loading.bin", "res/ui/Home.bin", "res/ad.bin", "table/RoleLevel.json"]) {
+  for (const f of ["res/ui/Loading.bin", "res/ui/Home.bin", "res/ad.bin", "res/tables.bin"]) {
     if (!existsSync(join(ROOT, f))) throw new Error(`${f} is missing: run "npm run assets" before the app tests`);
   }
 }

@@ -1,14 +1,10 @@
 /** Small game packages and windows for the launcher tests. */
 
-import { mkdtempSync, readFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { ComponentFactory, Label } from "../../src/screen";
 import { encodePackage } from "../../src/screen/format";
 import { BaseWin, type WindowClass } from "../../src/ui/BaseWin";
-import { Const } from "../../src/ui/Const";
 import { WindowType } from "../../src/ui/WindowType";
-import { buildPackage, compilePackage, definePackage, svg } from "../../tools/packages";
+import { compilePackage, definePackage } from "../../tools/packages";
 
 /** The item id of the fixture's coin label, so its URL is "ui://" + package id + this. */
 export const LABEL_ID = "coin01";
@@ -30,19 +26,6 @@ export function gamePackageBytes(name: string, id: string, firstName = "First"):
   return encodePackage(compilePackage(desc).data);
 }
 
-/** A game package whose window shows one picture: its built file and the address of its atlas. */
-export function gamePackageWithPicture(name: string, id: string): { bin: Uint8Array; atlas: string } {
-  const desc = definePackage(name, { id, folder: "subpack2/ui" }, (p) => {
-    p.image("dot", svg.doc(8, 8, svg.circle(4, 4, 4, "#ff0000")));
-    p.component("First", { size: [1280, 720] }, (c) => {
-      c.image("dot", "dot");
-    });
-  });
-  const out = mkdtempSync(join(tmpdir(), "game-fixture-"));
-  const built = buildPackage(desc, out);
-  return { bin: new Uint8Array(readFileSync(join(out, built.files[0]))), atlas: built.files[1] };
-}
-
 /** What a fixture game's parts did, in order. */
 export type GameLog = string[];
 
@@ -61,30 +44,6 @@ export function firstWindow(pkg: string, log: GameLog): WindowClass {
     override onShow(): void {
       super.onShow();
       log.push(`${pkg} show`);
-    }
-  };
-}
-
-/**
- * A first window of a fixture game that is a full scene: it logs its hooks
- * and the taps on its backdrop, and closes on MVC_GO_HOME as games do.
- */
-export function fullSceneWindow(pkg: string, log: GameLog): WindowClass {
-  return class SceneWnd extends BaseWin {
-    constructor() {
-      super();
-      this.packageName = pkg;
-      this.resName = "First";
-      this.isFullScene = true;
-    }
-    override onConstruct(): void {
-      log.push(`${pkg} construct`);
-      this.getChild("bg")?.onClick(this, () => log.push(`${pkg} tap`));
-    }
-    override onShow(): void {
-      super.onShow();
-      log.push(`${pkg} show`);
-      this.listen(Const.MVC_GO_HOME, this.close);
     }
   };
 }

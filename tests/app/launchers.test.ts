@@ -6,11 +6,13 @@ import {
   type GameSource,
   LAUNCH_FAILED_TEXT,
   LAUNCHERS,
+  loadAllGameCode,
   registeredGame,
   registerGame,
   unregisterGame,
 } from "../../src/app/launchers";
 import { MainWnd } from "../../src/app/MainWnd";
+import type { UIHomeWnd } from "../../src/app/ui/Home/UIHomeWnd";
 import { Engine, type Handler } from "../../src/engine";
 import { VideoBoxMgr } from "../../src/platform/VideoBoxMgr";
 import { ComponentFactory, ScreenRoot } from "../../src/screen";
@@ -20,15 +22,16 @@ import { Mvc } from "../../src/ui/Mvc";
 import { TipsWin } from "../../src/ui/TipsWin";
 import { WindowsMgr } from "../../src/ui/WindowsMgr";
 import { WindowType } from "../../src/ui/WindowType";
+import { CardWnd, countText } from "../fixtures/games/ScratchCard/CardWnd";
+import { entry as cardGame } from "../fixtures/games/ScratchCard/entry";
+import { CARD_PACKAGE, cardGameFiles } from "../fixtures/games/ScratchCard/files";
 import { type App, bootApp, tearDownApp } from "./boot";
 import {
   firstWindow,
   fixtureBinder,
-  fullSceneWindow,
   type GameLog,
   gameLabel,
   gamePackageBytes,
-  gamePackageWithPicture,
   generatedLabel,
   LABEL_ID,
 } from "./fixtures";
@@ -105,6 +108,32 @@ afterEach(() => {
   tearDownApp();
 });
 
+/**
+ * The card game (tests/fixtures/games/ScratchCard, built by following
+ * docs/NEW_GAME.md) in the scratch-card game's slot: its files served, the
+ * app booted to the hub and the game registered as src/app/games.ts would,
+ * through a loader of its entry (loaded at once, as the app's boot does).
+ */
+async function hubWithCardGame(files: Record<string, Uint8Array | null> = {}) {
+  app = await bootApp({ files: { ...cardGameFiles(), ...files } });
+  await app.toHub();
+  registerGame("ScratchCard", () => import("../fixtures/games/ScratchCard/entry").then((m) => m.entry));
+  await loadAllGameCode();
+}
+
+/** From the hub: the more-games menu, then its scratch-card button; answers the menu. */
+function launchCardGame(): HomeWnd {
+  app.tap(app.hub().m_gamesBtn);
+  app.settle();
+  const menu = app.window(HomeWnd)!;
+  app.tap((menu.view as UIHomeWnd).m_menu.m_gglBtn);
+  app.settle();
+  return menu;
+}
+
+const above = (a: BaseWin, b: BaseWin) =>
+  ScreenRoot.inst.getChildIndex(a.view!) > ScreenRoot.inst.getChildIndex(b.view!);
+
 describe("a registered game", () => {
   it.each(TABLE)(
     "%s loads %s, binds, registers its labels after the binder and opens its window (gate: %s)",
@@ -125,18 +154,18 @@ describe("a registered game", () => {
   );
 
   it("opens the same window again on a second launch, built once and shown twice", async () => {
-    const { win } = await hubWithGame("GameKillFish");
-    app.tap(app.hub().m_startBtn);
-    app.settle();
-    const first = app.window(win) as BaseWin;
+    await hubWithCardGame();
+    const construct = vi.spyOn(CardWnd.prototype, "onConstruct");
+    const show = vi.spyOn(CardWnd.prototype, "onShow");
+    launchCardGame();
+    const first = app.window(CardWnd)!;
     first.close();
     app.settle();
-    expect(app.isOpen(win)).toBe(false);
-    app.tap(app.hub().m_startBtn);
+    expect(app.isOpen(CardWnd)).toBe(false);
+    LAUNCHERS.goScratchCard();
     app.settle();
-    expect(app.window(win)).toBe(first);
-    expect(log.filter((l) => l.endsWith("construct"))).toHaveLength(1);
-    expect(log.filter((l) => l.endsWith("show"))).toHaveLength(2);
+    expect(app.window(CardWnd)).toBe(first);
+    expect([construct.mock.calls.length, show.mock.calls.length]).toEqual([1, 2]);
   });
 
   it("opens a full-scene first window once the current full scene's hide effect is through, with no toast", async () => {
@@ -176,101 +205,119 @@ describe("a registered game", () => {
     expect(toast().shown).toBe(false);
   });
 
-  it("shows a full-scene first window above the hub, where it takes the taps, and gives the hub back on MVC_GO_HOME", async () => {
-    const files: Record<string, Uint8Array> = {};
-    serveGame("GameKillFish", files);
-    app = await bootApp({ files });
-    await app.toHub();
-    const { entry } = register("GameKillFish");
-    const scene = fullSceneWindow("GameKillFish", log);
-    registerGame("GameKillFish", { ...entry, firstWindow: scene });
+  it("shows a full-scene first window above the hub and the menu, where it takes the taps, and comes home on MVC_GO_HOME", async () => {
+    await hubWithCardGame();
     const hub = app.window(MainWnd)!;
-    const above = (a: BaseWin, b: BaseWin) =>
-      ScreenRoot.inst.getChildIndex(a.view!) > ScreenRoot.inst.getChildIndex(b.view!);
-
-    app.tap(app.hub().m_startBtn);
-    app.settle();
-    const game = app.window(scene)!;
+    const menu = launchCardGame();
+    const game = app.window(CardWnd)!;
     expect(game).not.toBeNull();
-    expect(above(game, hub)).toBe(true);
+    expect([above(game, hub), above(game, menu)]).toEqual([true, true]);
     expect(toast().shown).toBe(false);
+
+    app.tap(game.ui.m_scratchBtn);
+    expect(game.ui.m_count.text).toBe(countText(1));
+    // the menu's close button lies under the game: the tap is the game's, and nobody goes home
+    const heard: string[] = [];
+    Mvc.On(Const.MVC_GO_HOME, heard, () => heard.push("home"));
+    app.tap((menu.view as UIHomeWnd).m_closeBtn);
+    app.settle();
+    expect(heard).toEqual([]);
+    expect([app.isOpen(CardWnd), app.isOpen(HomeWnd)]).toEqual([true, true]);
+
+    app.tap(game.ui.m_homeBtn);
+    app.settle();
+    expect(heard).toEqual(["home"]);
+    expect(app.isOpen(CardWnd)).toBe(false);
+    expect(game.view!.parent).toBeNull();
+    // the menu it was started from is on screen again, above the hub, and takes the taps
+    expect(WindowsMgr.Instance.openList.slice(-2)).toEqual([hub, menu]);
+    app.tap((menu.view as UIHomeWnd).m_menu.m_gglBtn);
+    app.settle();
+    expect(app.window(CardWnd)).toBe(game);
+    expect(above(game, menu)).toBe(true);
+    expect(game.ui.m_count.text).toBe(countText(0));
+  });
+
+  it("over the hub alone, shows its full-scene first window above the hub and gives the hub back on MVC_GO_HOME", async () => {
+    await hubWithCardGame();
+    const hub = app.window(MainWnd)!;
+    LAUNCHERS.goScratchCard();
+    app.settle();
+    const game = app.window(CardWnd)!;
+    expect(above(game, hub)).toBe(true);
     // the hub's start button lies under the game: the tap is the game's, and launches nothing
     app.tap(app.hub().m_startBtn);
     app.settle();
-    expect(log).toEqual(["GameKillFish bindAll", "GameKillFish construct", "GameKillFish show", "GameKillFish tap"]);
-
+    expect([toast().shown, app.files.reads.includes("subpack2/ui/GameKillFish.bin")]).toEqual([false, false]);
     Mvc.Send(Const.MVC_GO_HOME);
     app.settle();
-    expect(app.isOpen(scene)).toBe(false);
-    expect(WindowsMgr.Instance.openList[WindowsMgr.Instance.openList.length - 1]).toBe(hub);
-    expect(game.view!.parent).toBeNull();
-    // the hub takes the taps again: its start button launches the game once more, above it
+    expect(app.isOpen(CardWnd)).toBe(false);
+    expect(WindowsMgr.Instance.openList.at(-1)).toBe(hub);
     app.tap(app.hub().m_startBtn);
-    app.settle();
-    expect(app.window(scene)).toBe(game);
-    expect(above(game, hub)).toBe(true);
-    expect(log.filter((l) => l.endsWith("show"))).toHaveLength(2);
+    expect(app.files.reads).toContain("subpack2/ui/GameKillFish.bin");
   });
 
   it("starts behind the video box when the remote switch asks for it, and not before the box is through", async () => {
-    const { win } = await hubWithGame("GameKillFish");
+    await hubWithCardGame();
     let release: (() => void) | null = null;
     vi.spyOn(VideoBoxMgr.Instance, "showWnd").mockImplementation((h) => {
       release = () => h.run();
     });
-    app.tap(app.hub().m_startBtn);
+    LAUNCHERS.goScratchCard();
     app.settle();
-    expect(app.isOpen(win)).toBe(false);
+    expect(release).not.toBeNull();
+    expect(app.isOpen(CardWnd)).toBe(false);
     release!();
     app.settle();
-    expect(app.isOpen(win)).toBe(true);
+    expect(app.isOpen(CardWnd)).toBe(true);
   });
 });
 
 describe("a game whose code is a module of its own", () => {
   it("loads the code beside its package and opens once both are there; the next launch needs no load", async () => {
-    const { win, entry } = await hubWithGame("GameKillFish");
+    await hubWithCardGame();
     let arrive: (() => void) | null = null;
     let loads = 0;
-    registerGame("GameKillFish", () => {
+    registerGame("ScratchCard", () => {
       loads++;
       return new Promise((done) => {
-        arrive = () => done(entry);
+        arrive = () => done(cardGame);
       });
     });
-    app.tap(app.hub().m_startBtn);
+    LAUNCHERS.goScratchCard();
     app.settle();
     expect(loads).toBe(1);
-    expect(app.isOpen(win)).toBe(false);
+    expect(app.files.reads).toContain(`${CARD_PACKAGE}.bin`);
+    expect(app.isOpen(CardWnd)).toBe(false);
     arrive!();
     await Promise.resolve();
     await Promise.resolve();
     app.settle();
-    expect(app.isOpen(win)).toBe(true);
-    (app.window(win) as BaseWin).close();
+    expect(app.isOpen(CardWnd)).toBe(true);
+    app.window(CardWnd)!.close();
     app.settle();
-    app.tap(app.hub().m_startBtn);
+    LAUNCHERS.goScratchCard();
     app.settle();
-    expect(app.isOpen(win)).toBe(true);
+    expect(app.isOpen(CardWnd)).toBe(true);
     expect(loads).toBe(1);
   });
 
   it("leaves the player on the hub with a toast when the code cannot be loaded, and tries again next time", async () => {
-    const { win, entry } = await hubWithGame("GameKillFish");
+    await hubWithCardGame();
     let loads = 0;
-    registerGame("GameKillFish", () =>
-      ++loads === 1 ? Promise.reject(new Error("chunk missing")) : Promise.resolve(entry),
+    registerGame("ScratchCard", () =>
+      ++loads === 1 ? Promise.reject(new Error("chunk missing")) : Promise.resolve(cardGame),
     );
-    app.tap(app.hub().m_startBtn);
+    LAUNCHERS.goScratchCard();
     app.settle();
     await new Promise((r) => setTimeout(r, 0));
     expect(toast()).toEqual({ text: LAUNCH_FAILED_TEXT, shown: true });
-    expect(app.isOpen(win)).toBe(false);
-    app.tap(app.hub().m_startBtn);
+    expect(app.isOpen(CardWnd)).toBe(false);
+    LAUNCHERS.goScratchCard();
     app.settle();
     await new Promise((r) => setTimeout(r, 0));
     app.settle();
-    expect(app.isOpen(win)).toBe(true);
+    expect(app.isOpen(CardWnd)).toBe(true);
     expect(loads).toBe(2);
   });
 });
@@ -280,17 +327,16 @@ describe("a game that cannot open", () => {
     ["its package is missing", false, true],
     ["it is not in this build", true, false],
   ])("leaves the player on the hub with a toast when %s", async (_case, served, registered) => {
-    const files: Record<string, Uint8Array | null> = { "subpack2/ui/GameKillFish.bin": null };
-    if (served) serveGame("GameKillFish", files);
-    app = await bootApp({ files });
+    app = await bootApp({ files: served ? cardGameFiles() : { [`${CARD_PACKAGE}.bin`]: null } });
     await app.toHub();
     const hub = app.window(MainWnd)!;
-    if (registered) register("GameKillFish");
-    app.tap(app.hub().m_startBtn);
+    if (registered) registerGame("ScratchCard", cardGame);
+    const construct = vi.spyOn(CardWnd.prototype, "onConstruct");
+    LAUNCHERS.goScratchCard();
     expect(app.until(() => toast().shown, 2000)).toBe(true);
     expect(toast().text).toBe(LAUNCH_FAILED_TEXT);
     expect(WindowsMgr.Instance.openList).toEqual([expect.anything(), hub]);
-    expect(log).toEqual([]);
+    expect(construct).not.toHaveBeenCalled();
   });
 
   it("leaves the player on the hub with a toast when its first window is not in its package", async () => {
@@ -306,23 +352,23 @@ describe("a game that cannot open", () => {
   });
 
   it("leaves the player on the hub with a toast when building its first window throws, and a later tap tries again", async () => {
-    const { win, entry } = await hubWithGame("GameKillFish");
+    await hubWithCardGame();
     let builds = 0;
-    const fragile = class extends win {
+    const fragile = class extends CardWnd {
       override onConstruct(): void {
         super.onConstruct();
         if (++builds === 1) throw new TypeError("Cannot read properties of null (reading 'length')");
       }
     };
-    registerGame("GameKillFish", { ...entry, firstWindow: fragile });
-    app.tap(app.hub().m_startBtn);
+    registerGame("ScratchCard", { ...cardGame, firstWindow: fragile });
+    LAUNCHERS.goScratchCard();
     app.settle();
     expect(app.isOpen(fragile)).toBe(false);
     expect(WindowsMgr.Instance.openList.map((w) => w.constructor.name)).toEqual(["StartGameWnd", "MainWnd"]);
     expect(toast()).toEqual({ text: LAUNCH_FAILED_TEXT, shown: true });
-    expect(app.errors.join("\n")).toContain("the first window of goScaleFish could not be opened");
+    expect(app.errors.join("\n")).toContain("the first window of goScratchCard could not be opened");
     app.advance(2000);
-    app.tap(app.hub().m_startBtn);
+    LAUNCHERS.goScratchCard();
     app.settle();
     expect(app.isOpen(fragile)).toBe(true);
     expect(toast().shown).toBe(false);
@@ -330,15 +376,17 @@ describe("a game that cannot open", () => {
   });
 
   it("leaves the player on the hub with a toast when its package's pictures failed to load", async () => {
-    const { bin, atlas } = gamePackageWithPicture("GameNewFish", idOf("GameNewFish"));
-    app = await bootApp({ files: { "subpack2/ui/GameNewFish.bin": bin, [atlas]: null } });
-    await app.toHub();
-    const { win } = register("GameNewFish");
-    app.tap(app.hub().m_shootBtn);
+    const atlases = Object.keys(cardGameFiles()).filter((f) => f.endsWith(".png"));
+    expect(atlases).not.toEqual([]);
+    await hubWithCardGame(Object.fromEntries(atlases.map((f) => [f, null])));
+    const construct = vi.spyOn(CardWnd.prototype, "onConstruct");
+    LAUNCHERS.goScratchCard();
     app.settle();
-    expect(app.isOpen(win)).toBe(false);
+    await new Promise((r) => setTimeout(r, 0));
+    app.settle();
+    expect(app.isOpen(CardWnd)).toBe(false);
     expect(toast()).toEqual({ text: LAUNCH_FAILED_TEXT, shown: true });
-    expect(log).toEqual([]);
+    expect(construct).not.toHaveBeenCalled();
   });
 });
 

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { runInNewContext } from "node:vm";
 import { beforeAll, describe, expect, it } from "vitest";
-import { BOOT_TABLES, tableUrl } from "../../src/data/TableStore";
+import { TABLE_BUNDLE_URL } from "../../src/data/TableStore";
 import { SUBPACKAGE_NAMES } from "../../src/platform/Subpackages";
 import { installPage, type MiniHost, PACKAGE_BASE, packagePath } from "../../tools/minigame/adapter";
 import {
@@ -130,7 +130,7 @@ describe("the mini-game folder", () => {
 
   it("puts the start's files in the main package, the shared ones in subpack2 and each game's in its own", () => {
     const where = {
-      main: ["res/ad.bin", "res/ui/Loading.bin", "res/ui/Home.bin", ...BOOT_TABLES.map(tableUrl)],
+      main: ["res/ad.bin", "res/ui/Loading.bin", "res/ui/Home.bin", TABLE_BUNDLE_URL],
       subpack2: ["subpack2/sound/zt/ztBgm.mp3", "subpack2/sound/XiuXian/homeBgm.mp3", "subpack2/sk/common/burst.sk"],
       GameKillFish: [
         "GameKillFish/ui/GameKillFish.bin",
@@ -145,6 +145,8 @@ describe("the mini-game folder", () => {
         "subpack2/sound/KillFish",
         "subpack2/sound/throw.mp3",
         "res/sound",
+        // the tables reach the host in their bundle only
+        "table",
       ],
     };
     for (const [pkg, files] of Object.entries(where)) {

@@ -62,7 +62,7 @@ describe.each(HOSTS)("the mini-game build on the %s double", (_name, make, key) 
   it("starts on the main package and subpack2, and the fish-scaling launcher loads its sub-package first", async () => {
     const { host, pkgs } = await hubOn(make, key);
     expect(pkgs.loaded).toEqual(["subpack2"]);
-    expect(pkgs.reads).toEqual(expect.arrayContaining(["res/ui/Loading.bin", "res/ui/Home.bin", "table/Fish.json"]));
+    expect(pkgs.reads).toEqual(expect.arrayContaining(["res/ui/Loading.bin", "res/ui/Home.bin", "res/tables.bin"]));
     expect(app.music()).toBe("subpack2/sound/zt/ztBgm.mp3");
 
     app.tap(app.hub().m_startBtn);

@@ -1,14 +1,23 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { AGE_PAGES } from "../../assets/packages/Loading/Loading";
+import { START_FILES } from "../../src/app/boot";
 import { GameConfig } from "../../src/app/GameConfig";
-import { Loading, SUBPACKAGE_FAILED_TEXT, SUBPACKAGE_TIMEOUT_MS, SUBPACKAGE_TIMEOUT_TEXT } from "../../src/app/Loading";
+import {
+  LOADING_PACKAGE,
+  Loading,
+  SUBPACKAGE_FAILED_TEXT,
+  SUBPACKAGE_TIMEOUT_MS,
+  SUBPACKAGE_TIMEOUT_TEXT,
+} from "../../src/app/Loading";
 import { MainWnd } from "../../src/app/MainWnd";
 import { StartGameWnd } from "../../src/app/StartGameWnd";
 import { YsWnd } from "../../src/app/YsWnd";
-import { BOOT_TABLES, TableStore, tableUrl } from "../../src/data/TableStore";
-import { Engine } from "../../src/engine";
+import { BOOT_TABLES, TABLE_BUNDLE_URL, TableStore } from "../../src/data/TableStore";
+import { Engine, STEP_MS } from "../../src/engine";
+import { AD_CONFIG_URL } from "../../src/platform/ad/AdSDK";
 import type { HostEnvInit } from "../../src/platform/hosts/HostEnv";
 import { PlatMgr } from "../../src/platform/PlatMgr";
-import { ScreenConfig, ScreenRoot } from "../../src/screen";
+import { Component, Packages, Picture, ScreenConfig, ScreenRoot, type Widget } from "../../src/screen";
 import { WindowsMgr } from "../../src/ui/WindowsMgr";
 import { fail, ok, silent } from "../fakes";
 import { type App, type BootOptions, bootApp, consentedStorage, tearDownApp } from "./boot";
@@ -26,27 +35,51 @@ function through(app: App): string {
 }
 
 describe("the boot", () => {
-  it("loads every table of the boot list, in its order, before the program reads anything else", async () => {
+  it("loads every table of the boot list, in its order and in one request, before the program reads anything else", async () => {
     const app = await bootApp();
-    const reads = app.files.reads;
-    const tables = reads.filter((r) => r.startsWith("table/"));
-    expect(tables).toEqual(BOOT_TABLES.map(tableUrl));
-    expect(reads.slice(0, tables.length)).toEqual(tables);
-    expect(Object.keys(TableStore.data ?? {})).toHaveLength(65);
+    expect(app.files.reads[0]).toBe(TABLE_BUNDLE_URL);
+    expect(app.files.reads.filter((r) => r === TABLE_BUNDLE_URL || r.startsWith("table/"))).toEqual([TABLE_BUNDLE_URL]);
+    expect(Object.keys(TableStore.data ?? {})).toEqual([...BOOT_TABLES]);
+    expect(app.logs.filter((l) => l.includes("stays empty"))).toEqual([]);
   });
 
-  it("asks for every table at once, and gives the loader its usual number of reads back", async () => {
-    const askedAt: number[] = [];
-    await bootApp({
+  it("fetches the start's first files beside the tables, and makes Main only once the tables are in", async () => {
+    const askedAt = new Map<string, number>();
+    const app = await bootApp({
       delay: (url) => {
-        if (!url.startsWith("table/")) return 0;
-        askedAt.push(Engine.frame);
-        return 100;
+        if (!askedAt.has(url)) askedAt.set(url, Engine.frame);
+        return url === TABLE_BUNDLE_URL ? 700 : 0;
       },
     });
-    expect(askedAt).toHaveLength(BOOT_TABLES.length);
-    expect(new Set(askedAt).size).toBe(1);
-    expect(Engine.loader.maxLoader).toBe(6);
+    for (const f of START_FILES) expect(askedAt.get(f.url), f.url).toBe(askedAt.get(TABLE_BUNDLE_URL));
+    // Main, and so the loading screen, came only once the tables were in.
+    expect(Engine.frame * STEP_MS).toBeGreaterThanOrEqual(700);
+    expect(app.until(() => !!Loading.view?.parent)).toBe(true);
+  });
+
+  it("reads each of the start's first files once: they are the ad configuration, the loading screen's package and its first page", async () => {
+    const app = await bootApp();
+    expect(app.until(() => !!Loading.view?.parent)).toBe(true);
+    const pkg = Packages.getByName("Loading")!;
+    expect(START_FILES.map((f) => f.url)).toEqual([
+      AD_CONFIG_URL,
+      Packages.packageFileURL(LOADING_PACKAGE),
+      ...pkg.firstAtlasUrls,
+    ]);
+    for (const f of START_FILES)
+      expect(
+        app.files.reads.filter((r) => r === f.url),
+        f.url,
+      ).toHaveLength(1);
+  });
+
+  it("goes on to the hub with empty tables when their bundle cannot be read", async () => {
+    const app = await bootApp({ files: { [TABLE_BUNDLE_URL]: null } });
+    expect(Object.keys(TableStore.data ?? {})).toEqual([...BOOT_TABLES]);
+    for (const name of BOOT_TABLES) expect(TableStore.get(name), name).toEqual([]);
+    expect(app.logs.filter((l) => l.includes("stays empty"))).toHaveLength(BOOT_TABLES.length + 1);
+    await app.toHub();
+    expect(app.isOpen(MainWnd)).toBe(true);
   });
 
   it.each([
@@ -99,6 +132,36 @@ describe("the boot", () => {
 });
 
 describe("the loading screen", () => {
+  /** Names of the package pictures a component shows, with their textures in or not. */
+  function shownPictures(w: Widget, out = new Map<string, boolean>()): Map<string, boolean> {
+    if (!w.shown) return out;
+    if (w instanceof Picture && w.packageItem) out.set(w.packageItem.name, w.texture !== null);
+    if (w instanceof Component) for (let i = 0; i < w.numChildren; i++) shownPictures(w.getChildAt(i), out);
+    return out;
+  }
+
+  it("draws its opening page whole from the first atlas page, and asks for the later page after that frame", async () => {
+    const app = await bootApp();
+    expect(app.until(() => !!Loading.view?.parent)).toBe(true);
+    const later = "res/ui/Loading_atlas0_1.png";
+    expect(app.files.reads).toContain("res/ui/Loading_atlas0.png");
+    expect(app.files.reads).not.toContain(later);
+    const ui = app.loading();
+    const drawn = new Map<string, boolean>();
+    for (const age of AGE_PAGES) {
+      ui.m_age.selectedPage = age;
+      shownPictures(ui, drawn);
+    }
+    expect([...drawn.values()].every(Boolean)).toBe(true);
+    const pkg = Packages.getByName("Loading")!;
+    const laterPages = pkg.laterAtlasUrls;
+    expect(laterPages).toEqual([later]);
+    const first = pkg.sprites.filter((s) => s.atlasUrl !== later).map((s) => s.name);
+    expect([...drawn.keys()].sort()).toEqual(first.sort());
+    Engine.step();
+    expect(app.files.reads.filter((r) => r === later)).toHaveLength(1);
+  });
+
   it("shows the age rating and the author lines of the ad configuration on its opening page", async () => {
     const app = await bootApp();
     app.advance(200);

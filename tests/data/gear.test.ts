@@ -3,7 +3,7 @@ import { dataMgr } from "../../src/data/GameDataMgr";
 import { TableMgr } from "../../src/data/TableMgr";
 import { CurrentEqPos, GoodsType } from "../../src/games/GameMao/GoodsType";
 import { addPackage, Gun, getGoodsData } from "../../src/games/GameMao/MaoGear";
-import { TipsWin } from "../../src/games/GameMao/TipsWin";
+import { collectToasts, registerMaoPackage, toastShown } from "../games/GameMao/support";
 import { restartRecord } from "../support/record";
 import { setUpWorld, stored, tearDownWorld, type World } from "./support";
 
@@ -47,14 +47,11 @@ let w: World;
 let tips: string[];
 beforeEach(() => {
   w = setUpWorld(TABLES);
-  tips = [];
-  TipsWin.sink = (t) => tips.push(t);
+  registerMaoPackage();
+  tips = collectToasts();
   dataMgr.initData();
 });
-afterEach(() => {
-  TipsWin.sink = null;
-  tearDownWorld();
-});
+afterEach(() => tearDownWorld());
 
 const d = () => dataMgr.gameData;
 const eq = () => dataMgr.WearEq;
@@ -86,6 +83,7 @@ describe("the shooter's backpack add", () => {
     expect(pack().weightHas).toBe(after);
     expect(dataMgr.getPackage(type, id)).toBe(ok ? num : 0);
     expect(tips).toEqual(!ok && num > 0 ? ["失败，背包超重！"] : []);
+    expect(toastShown()).toBe(!ok && num > 0 ? "失败，背包超重！" : null);
   });
 
   it.each([
@@ -314,6 +312,7 @@ describe("wearing during a run", () => {
     expect(worn()).toEqual(wornAfter);
     expect(pack().weightHas).toBe(load);
     expect(tips).toEqual(result ? [] : ["失败，背包超重！"]);
+    expect(toastShown()).toBe(result ? null : "失败，背包超重！");
     if (!result) {
       const { aliveTime: _a, ...was } = JSON.parse(saved);
       const { aliveTime: _b, ...now } = JSON.parse(JSON.stringify(d()));

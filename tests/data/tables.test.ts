@@ -4,9 +4,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HashList } from "../../src/data/HashList";
 import { TableData2 } from "../../src/data/TableData2";
 import { sConst, TableMgr } from "../../src/data/TableMgr";
-import { BOOT_TABLES, loadTables, TableStore } from "../../src/data/TableStore";
+import {
+  BOOT_TABLES,
+  decodeTableBundle,
+  loadTables,
+  TABLE_BUNDLE_URL,
+  TableStore,
+  tableUrl,
+} from "../../src/data/TableStore";
 import { Engine, MemoryFileSource } from "../../src/engine";
 import { FolderFileSource } from "../../src/engine/node/FolderFileSource";
+import { encodeTableBundle } from "../../tools/assets/boottables.step";
 import { buildTables, formatRows } from "../../tools/tables/build-tables";
 import { resetProgram } from "../support/program";
 
@@ -56,29 +64,65 @@ function loadShippedTables(): number {
 }
 
 describe("table files", () => {
-  it("loads the 65 files of the boot list into the store in order and calls back once", () => {
+  it("loads the 65 tables of the boot list into the store in order, in one request, and calls back once", () => {
     expect(loadShippedTables()).toBe(1);
+    expect(Engine.loader.requested).toEqual([TABLE_BUNDLE_URL]);
     expect(Object.keys(TableStore.data!)).toEqual([...BOOT_TABLES]);
     expect(BOOT_TABLES).toHaveLength(65);
     expect(warns).not.toHaveBeenCalled();
     for (const name of BOOT_TABLES) expect(Array.isArray(TableStore.get(name)), name).toBe(true);
   });
 
-  it("leaves a missing, broken or non-list file empty with a console message and still calls back once", () => {
-    const files = new MemoryFileSource()
-      .set("table/Good.json", '[{"ID":1}]')
-      .set("table/Broken.json", '[{"ID":')
-      .set("table/NotList.json", '{"ID":1}');
-    resetProgram({ files });
+  it("the built bundle holds every committed table file of the boot list as it stands", () => {
+    const bundle = decodeTableBundle(new Uint8Array(readFileSync(join(ROOT, TABLE_BUNDLE_URL))));
+    expect(Object.keys(bundle)).toEqual([...BOOT_TABLES]);
+    for (const name of BOOT_TABLES) {
+      expect(bundle[name], name).toEqual(JSON.parse(readFileSync(join(ROOT, tableUrl(name)), "utf8")));
+    }
+  });
+
+  it("leaves a table the bundle lacks or holds as no list empty with a console message and still calls back once", () => {
+    const bundle = encodeTableBundle({ Good: [{ ID: 1 }], NotList: { ID: 1 }, Null: null });
+    resetProgram({ files: new MemoryFileSource().set(TABLE_BUNDLE_URL, bundle) });
     let calls = 0;
-    loadTables(() => calls++, ["Good", "Broken", "Missing", "NotList"]);
+    loadTables(() => calls++, ["Good", "NotList", "Null", "Missing", "constructor"]);
     Engine.stepFrames(10);
     expect(calls).toBe(1);
+    expect(Object.keys(TableStore.data!)).toEqual(["Good", "NotList", "Null", "Missing", "constructor"]);
     expect(TableStore.get("Good")).toEqual([{ ID: 1 }]);
-    for (const name of ["Broken", "Missing", "NotList"]) {
-      expect(TableStore.get(name)).toEqual([]);
-      expect(warns.mock.calls.some((c: unknown[]) => String(c[0]).includes(`"${name}"`))).toBe(true);
+    for (const name of ["NotList", "Null", "Missing", "constructor"]) {
+      expect(TableStore.get(name), name).toEqual([]);
+      expect(
+        warns.mock.calls.some((c: unknown[]) => String(c[0]).includes(`"${name}"`)),
+        name,
+      ).toBe(true);
     }
+  });
+
+  const good = encodeTableBundle({ Fish: [{ ID: 1 }] });
+  it.each([
+    ["missing", null, "could not be loaded"],
+    ["empty", new Uint8Array(0), "could not be read (not a table bundle)"],
+    ["not a bundle", new TextEncoder().encode('{"Fish":[{"ID":1}]}'), "could not be read (not a table bundle)"],
+    ["of another version", Uint8Array.from(good, (b, i) => (i === 4 ? 9 : b)), "unsupported table bundle version 9"],
+    ["cut short", good.subarray(0, good.length - 6), "could not be read (damaged table bundle)"],
+    ["holding a list", encodeTableBundle([[{ ID: 1 }]] as unknown as Record<string, unknown>), "holds no tables"],
+  ])("with a bundle that is %s, leaves every table empty with messages and calls back once", (_case, bytes, why) => {
+    const files = new MemoryFileSource();
+    if (bytes) files.set(TABLE_BUNDLE_URL, bytes);
+    resetProgram({ files });
+    let calls = 0;
+    loadTables(() => calls++, ["Fish", "FishMap"]);
+    Engine.stepFrames(10);
+    expect(calls).toBe(1);
+    expect([TableStore.get("Fish"), TableStore.get("FishMap")]).toEqual([[], []]);
+    const lines = warns.mock.calls.map((c: unknown[]) => String(c[0]));
+    expect(lines.filter((l: string) => l.includes(TABLE_BUNDLE_URL) && l.includes(why))).toHaveLength(1);
+    for (const name of ["Fish", "FishMap"])
+      expect(
+        lines.some((l: string) => l.includes(`"${name}"`)),
+        name,
+      ).toBe(true);
   });
 
   it("the committed files of the generated tables are what the generator writes", () => {

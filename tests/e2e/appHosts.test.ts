@@ -87,7 +87,7 @@ async function shown(page: Page, win: string, path: string): Promise<boolean> {
 /** Saturday 7 June 2025, 19:30 local time. */
 const SATURDAY_EVENING = new Date(2025, 5, 7, 19, 30).getTime();
 
-const expected = (page: Page) => pageErrors(page).filter((e) => !/GameMao|Failed to load resource/.test(e));
+const expected = (page: Page) => pageErrors(page).filter((e) => !/Failed to load resource/.test(e));
 
 browserDescribe("the start-up on the hosts' doubles", () => {
   it("on the Huawei quick game without a network shows the start screen's note", async () => {

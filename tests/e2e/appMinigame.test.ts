@@ -137,7 +137,7 @@ browserDescribe("the mini-game build on a WeChat host", () => {
         "require subpack2/game.js",
         "readFile res/ui/Loading.bin",
         "readFile res/ui/Home.bin",
-        "readFile table/RoleLevel.json",
+        "readFile res/tables.bin",
         "audio play subpack2/sound/zt/ztBgm.mp3 loop",
       ]),
     );
@@ -145,7 +145,7 @@ browserDescribe("the mini-game build on a WeChat host", () => {
     expect(seen.windows).toEqual(["MainWnd"]);
     expect(seen.stage).toEqual([1280, 720, true]);
     await saveScreenshot(page, "app-minigame-hub-upright");
-    expect(pageErrors(page).filter((e) => !/GameMao|Failed to load resource/.test(e))).toEqual([]);
+    expect(pageErrors(page).filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 
   it("loads the fish-scaling game's sub-package when its launcher runs, and plays the game from it", async () => {
@@ -179,6 +179,6 @@ browserDescribe("the mini-game build on a WeChat host", () => {
     );
     expect(log.filter((l) => l.startsWith("refused"))).toEqual([]);
     await saveScreenshot(page, "app-minigame-killfish-deck");
-    expect(pageErrors(page).filter((e) => !/GameMao|Failed to load resource/.test(e))).toEqual([]);
+    expect(pageErrors(page).filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 });

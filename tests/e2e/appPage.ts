@@ -23,9 +23,9 @@ export type AppWindow = HookedWindow & { __app?: AppTestHook };
 /** A record that already holds the consent, stored before the page's scripts run. */
 export const CONSENTED = () => localStorage.setItem("qrt2", JSON.stringify({ secret: 1 }));
 
-/** Errors of the page other than the looting shooter's package, which later work adds. */
+/** Errors of the page but the browser's own notes of files it could not fetch (a page's icon, a game not in the build). */
 export function unexpectedErrors(page: Page): string[] {
-  return pageErrors(page).filter((e) => !/GameMao|Failed to load resource/.test(e));
+  return pageErrors(page).filter((e) => !/Failed to load resource/.test(e));
 }
 
 /** Waits until the app runs and its hook is there. */
@@ -48,13 +48,15 @@ export async function waitSettled(page: Page, win: string, timeoutMs = 30000): P
   await waitFor(page, (w) => (window as unknown as AppWindow).__app?.settled(w) === true, win, timeoutMs);
 }
 
-/** With the engine paused: steps until a window is settled; fails after `maxSteps`. */
+/**
+ * With the engine paused: steps until a window is settled, and draws it (a
+ * window without a show effect is settled before the paused engine drew it);
+ * fails after `maxSteps`.
+ */
 export async function stepUntilSettled(page: Page, win: string, maxSteps = 240): Promise<void> {
-  for (let i = 0; i < maxSteps; i += 6) {
-    if (await settled(page, win)) return;
-    await stepEngine(page, 6);
-  }
+  for (let i = 0; i < maxSteps && !(await settled(page, win)); i += 6) await stepEngine(page, 6);
   if (!(await settled(page, win))) throw new Error(`${win} did not settle within ${maxSteps} steps`);
+  await page.evaluate(() => (window as unknown as AppWindow).__engine.render());
 }
 
 /** Stage centre of a child of an open window; fails when it is hidden or missing. */
@@ -141,7 +143,21 @@ export async function toHub(page: Page): Promise<void> {
  * the test moves it with `stepEngine`.
  */
 export async function launchFromHub(page: Page, button: string, win: string, timeoutMs = 60000): Promise<void> {
-  await tapChild(page, "MainWnd", button);
+  await launchFrom(page, "MainWnd", button, win, timeoutMs);
+}
+
+/**
+ * `launchFromHub` from the button of another window: the more-games menu's
+ * ("HomeWnd", "gglBtn") for the games it launches.
+ */
+export async function launchFrom(
+  page: Page,
+  from: string,
+  button: string,
+  win: string,
+  timeoutMs = 60000,
+): Promise<void> {
+  await tapChild(page, from, button);
   await waitFor(page, (w) => (window as unknown as AppWindow).__app!.openWindows().includes(w), win, timeoutMs);
   await pauseEngine(page);
   await stepUntilSettled(page, win);

@@ -78,7 +78,7 @@ browserDescribe("the ByteDance mini game with the host double installed before b
     // The hub's atlas, decoded from the unpacked file, draws the sand along the bottom.
     expect(await readPixel(page, 4, 716)).toBeNearColor("#f7cc72", 40);
     await saveScreenshot(page, "bytedance-hub");
-    expect(pageErrors(page).filter((e) => !/GameMao|Failed to load resource/.test(e))).toEqual([]);
+    expect(pageErrors(page).filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 
   it("on a host without unzip fetches nothing and opens the hub from the packaged resources", async () => {
@@ -92,6 +92,6 @@ browserDescribe("the ByteDance mini game with the host double installed before b
     expect(reads).toContain("res/ui/Home.bin");
     expect(reads.filter((r) => r.startsWith("ttfile://"))).toEqual([]);
     expect(await readPixel(page, 4, 716)).toBeNearColor("#f7cc72", 40);
-    expect(pageErrors(page).filter((e) => !/GameMao|Failed to load resource/.test(e))).toEqual([]);
+    expect(pageErrors(page).filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 });

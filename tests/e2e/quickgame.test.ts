@@ -42,8 +42,7 @@ browserDescribe("the OPPO quick game with the host double installed before boot"
       "show",
       "load",
     ]);
-    // The preloaded game package is served only once that game is built; nothing else may fail.
-    const unbuiltPreload = /^(Failed to load resource: .*404|package subpack2\/ui\/GameMao could not be loaded)/;
-    expect(pageErrors(page).filter((e) => !unbuiltPreload.test(e))).toEqual([]);
+    // The browser's note of a file it could not fetch (the page's icon); nothing else may fail.
+    expect(pageErrors(page).filter((e) => !/^Failed to load resource: .*404/.test(e))).toEqual([]);
   });
 });

@@ -232,14 +232,15 @@ describe("package lint", () => {
         ["Win", "w1"],
         ["Bar", "b1"],
       ]),
-      pkg("Beta", "aaaa01", [["Panel", "p1"]]),
+      pkg("Beta", "aaaa01", [["Panel", "b1"]]),
+      // The same item id in another package: another URL.
       pkg("Gamma", "gggg01", [["Other", "b1"]]),
       pkg("Delta", "gggg", [["Own", "d1"]]),
       tiny((p) => p.component("A", { size: [1, 1] }, (c) => c.image("pic", "nope"))),
     ]);
     expect(out).toEqual([
       'package id "aaaa01" is used by Alpha and Beta',
-      'item id "b1" is used by Alpha (Bar) and Gamma (Other)',
+      'item URL "ui://aaaa01b1" is used by Alpha (Bar) and Beta (Panel)',
       'package id "gggg" of Delta begins "gggg01" of Gamma: their item URLs read two ways',
       'Tiny: component "A", child "pic": no image "nope"',
     ]);
@@ -301,6 +302,37 @@ describe("atlas build", () => {
     expect(Math.abs(half[3] - 128)).toBeLessThanOrEqual(1);
     const big = at("big");
     expect([big.rect[2], big.rect[3], big.scale]).toEqual([6, 6, 2]);
+  });
+
+  it("puts the images marked later on pages of their own after the others, and lists those pages", () => {
+    const out = mkdtempSync(join(tmpdir(), "atlas-"));
+    const cache = join(out, "cache");
+    const build = (lateB: boolean) =>
+      buildPackage(
+        tiny((p) => {
+          p.image("a", svg.doc(4, 4, svg.rect(0, 0, 4, 4, "#ff0000")));
+          p.image("b", svg.doc(4, 4, svg.rect(0, 0, 4, 4, "#00ff00")), { later: lateB });
+          p.image("c", svg.doc(6, 6, svg.rect(0, 0, 6, 6, "#0000ff")), { later: true });
+        }),
+        out,
+        cache,
+      );
+    const res = build(true);
+    const page = (name: string) => (res.compiled.data.items.find((i) => i.name === name) as { atlas: number }).atlas;
+    expect([page("a"), page("b"), page("c")]).toEqual([0, 1, 1]);
+    expect(res.compiled.data.atlases).toEqual(["Tiny_atlas0.png", "Tiny_atlas0_1.png"]);
+    expect(res.compiled.data.laterAtlases).toEqual([1]);
+    const later = readPng(readFileSync(join(out, "res/ui/Tiny_atlas0_1.png")));
+    const [cx, cy] = (res.compiled.data.items.find((i) => i.name === "c") as { rect: number[] }).rect;
+    expect(later.pixel(cx + 5, cy + 5)).toEqual([0, 0, 255, 255]);
+    // The mark is part of the input: the kept build reads it back, and changing it builds anew.
+    expect(build(true).compiled.data.laterAtlases).toEqual([1]);
+    const moved = build(false);
+    expect(moved.cached).toBe(false);
+    expect(moved.compiled.data.items.filter((i) => "atlas" in i && i.atlas === 0).map((i) => i.name)).toEqual([
+      "a",
+      "b",
+    ]);
   });
 
   it("keeps an unchanged package, rebuilds a changed one and removes its stale pages", () => {

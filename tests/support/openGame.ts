@@ -11,9 +11,11 @@
  *
  * `loadGame` does the same but opens no window.
  */
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { GAME_LAUNCHERS, type GameEntry, type GamePackage } from "../../src/app/launchers";
 import { dataMgr } from "../../src/data/GameDataMgr";
-import { loadTables, tableUrl } from "../../src/data/TableStore";
+import { decodeTableBundle, loadTables, TABLE_BUNDLE_URL, tableUrl } from "../../src/data/TableStore";
 import { Engine, Handler, type LoadItem, MemoryStorage, RecordingSoundBackend } from "../../src/engine";
 import { PlatMgr } from "../../src/platform/PlatMgr";
 import { ComponentFactory, ScreenConfig, ScreenRoot } from "../../src/screen";
@@ -25,6 +27,7 @@ import {
   captureConsole,
   DEFAULT_NOW,
   ProjectFiles,
+  ROOT,
   resetProgram,
   stepUntil,
   type TestClock,
@@ -99,17 +102,19 @@ function loadPackage(path: string): void {
 }
 
 /**
- * Reads the named files of table/ into the store as the boot does (after
- * `resetProgram`, with the project's files); throws naming a missing file.
+ * Reads the named tables into the store as the boot does, from the built
+ * bundle of the table files (after `resetProgram`, with the project's files);
+ * throws naming a table the bundle lacks.
  */
 export function loadTableFiles(names: readonly string[]): void {
+  const bundled = decodeTableBundle(new Uint8Array(readFileSync(join(ROOT, TABLE_BUNDLE_URL))));
+  const unknown = names.filter((name) => !Array.isArray(bundled[name]));
+  if (unknown.length) throw new Error(`no table file ${unknown.map(tableUrl).join(", ")} in ${TABLE_BUNDLE_URL}`);
   let done = false;
   loadTables(() => {
     done = true;
   }, names);
   if (!stepUntil(() => done, OPEN_MS)) throw new Error("the tables never finished loading");
-  const unread = names.filter((name) => !Array.isArray(Engine.loader.getRes(tableUrl(name))));
-  if (unread.length) throw new Error(`no table file ${unread.map(tableUrl).join(", ")}`);
 }
 
 /** The program without its hub, the tables, the record, and the game's package bound through its entry. */

@@ -1,12 +1,17 @@
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine, Handler, type LoadItem, type SkeletonTemplate } from "../../src/engine";
-import type { FolderFileSource } from "../../src/engine/node/FolderFileSource";
-import { Packages } from "../../src/screen";
+import { FolderFileSource } from "../../src/engine/node/FolderFileSource";
+import { Packages, type Picture } from "../../src/screen";
 import { PackageLoadMgr } from "../../src/ui/PackageLoadMgr";
 import { ResUtil } from "../../src/ui/ResUtil";
 import { skeletonTempletMgr } from "../../src/ui/SkeletonTempletMgr";
+import { buildPackage, definePackage, svg } from "../../tools/packages";
 import { UIPopup } from "../fixtures/packages/Windows/ui/UIPopup";
 import { WindowsBinder } from "../fixtures/packages/Windows/ui/WindowsBinder";
+import { resetProgram } from "../support/program";
 import { ATLAS, initUi, PACKAGE } from "./support";
 
 let files: FolderFileSource;
@@ -96,6 +101,46 @@ describe("PackageLoadMgr", () => {
     PackageLoadMgr.Instance.Load(PACKAGE, null, completion());
     Engine.stepFrames(5);
     expect(done).toHaveLength(2);
+  });
+});
+
+describe("PackageLoadMgr with later atlas pages", () => {
+  /** A package of two pictures, "first" on page 0 and "late" on a later page, built into a folder of its own. */
+  function laterPackage(): FolderFileSource {
+    const out = mkdtempSync(join(tmpdir(), "later-pages-"));
+    buildPackage(
+      definePackage("Later", { id: "later01", folder: "res/ui" }, (p) => {
+        p.image("first", svg.doc(8, 8, svg.rect(0, 0, 8, 8, "#ff0000")));
+        p.image("late", svg.doc(8, 8, svg.rect(0, 0, 8, 8, "#0000ff")), { later: true });
+      }),
+      out,
+    );
+    const source = new FolderFileSource(out);
+    resetProgram({ files: source });
+    return source;
+  }
+
+  it("completes without waiting for them, asks for them on the next step, and their pictures show once in", () => {
+    const source = laterPackage();
+    let late: Picture | null = null;
+    let readsAtCompletion: string[] = [];
+    PackageLoadMgr.Instance.Load(
+      "res/ui/Later",
+      null,
+      Handler.create(null, (_path: string, list: LoadItem[]) => {
+        done.push([list.map((i) => i.url)]);
+        readsAtCompletion = [...source.reads];
+        late = Packages.createObject("Later", "late") as Picture;
+      }),
+    );
+    for (let i = 0; i < 10 && done.length === 0; i++) Engine.step();
+    expect(done).toEqual([[["res/ui/Later_atlas0.png"]]]);
+    expect(readsAtCompletion).toEqual(["res/ui/Later.bin", "res/ui/Later_atlas0.png"]);
+    expect(late!.texture).toBeNull();
+    Engine.step();
+    expect(source.reads).toEqual(["res/ui/Later.bin", "res/ui/Later_atlas0.png", "res/ui/Later_atlas0_1.png"]);
+    Engine.stepFrames(3);
+    expect(late!.texture?.url).toBe("res/ui/Later_atlas0_1.png");
   });
 });
 

@@ -7,7 +7,7 @@
  * - game.json: the host configuration: a portrait device (the stage turns
  *   itself to landscape), no status bar, 10000 ms network time-outs, and the
  *   sub-packages.
- * - the main package: the two scripts, res/ and table/.
+ * - the main package: the two scripts and res/ (the tables in their bundle, res/tables.bin).
  * - the sub-packages (src/platform/Subpackages.ts): "subpack2/", which the
  *   start loads, with the shared files and the preloaded shooter, and one
  *   folder per game ("GameKillFish/ui/...", ".../sk/...", ".../sound/..."),
@@ -55,7 +55,7 @@ export const SOUND_TYPE = "mp3";
 /** Extensions of the sound formats the asset build writes. */
 const SOUND_FORMATS = ["mp3", "ogg"];
 /** Asset folders of the main package. */
-const MAIN_FOLDERS = ["res", "table"];
+const MAIN_FOLDERS = ["res"];
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 

@@ -53,8 +53,24 @@ function hashOf(c: CompiledPackage): string {
   h.update(BUILD_VERSION);
   h.update(JSON.stringify(c.data));
   h.update(c.descriptor.options.folder);
-  for (const im of c.images) h.update(`${im.scale}\u0000${im.svg}\u0000`);
+  for (const im of c.images) h.update(`${im.scale}\u0000${im.later ? "later\u0000" : ""}${im.svg}\u0000`);
   return h.digest("hex");
+}
+
+/**
+ * Packs the images into atlas pages: first those the package's first screen
+ * draws, then, on pages of their own, the images marked `later` (listed in
+ * the package's `laterAtlases`).
+ */
+function packPages(compiled: CompiledPackage): ReturnType<typeof buildAtlases> {
+  const first = compiled.images.filter((im) => !im.later);
+  const later = compiled.images.filter((im) => im.later);
+  const pages = first.length ? buildAtlases(first) : [];
+  if (later.length === 0) return pages;
+  const laterPages = buildAtlases(later);
+  for (const im of later) im.item.atlas += pages.length;
+  compiled.data.laterAtlases = laterPages.map((_, i) => pages.length + i);
+  return [...pages, ...laterPages];
 }
 
 /**
@@ -76,7 +92,7 @@ export function buildPackage(desc: PackageDescriptor, outRoot: string, cacheDir:
       return { compiled, files, cached: true };
     }
   }
-  const pages = compiled.images.length ? buildAtlases(compiled.images) : [];
+  const pages = packPages(compiled);
   compiled.data.atlases = pages.map((_, i) => atlasFileName(name, i));
   const outDir = join(outRoot, folder);
   mkdirSync(outDir, { recursive: true });

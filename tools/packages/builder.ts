@@ -223,6 +223,8 @@ export interface ImageOptions {
   nineSlice?: [number, number, number, number];
   /** With `nineSlice`: the edges and centre repeat instead of stretching. */
   tileSlices?: boolean;
+  /** On an atlas page of its own group, which loaders request after the package is in use. */
+  later?: boolean;
 }
 
 export interface ImageDecl extends ImageOptions {
@@ -357,6 +359,8 @@ export class PackageBuilder {
   /**
    * An image drawn from SVG (its root needs width and height, or a viewBox).
    * A tiled or nine-slice image serves pictures of any size from its small drawing.
+   * `later`: the package's first screen does not draw it, so it goes on a
+   * later atlas page, requested once the package is in use.
    */
   image(name: string, svg: string, opts: ImageOptions = {}): { item: string } {
     this.items.push({ type: "image", name, svg, ...opts });

@@ -37,7 +37,8 @@ export function className(itemName: string): string {
 /**
  * Sorts names as the formatter's import sorting does: by the first character
  * where they differ, letters without regard to case, except that the same
- * letter in both cases puts the upper case first ("UIHunger" before "UIhookComp").
+ * letter in both cases puts the upper case first ("UIHunger" before "UIhookComp"),
+ * and numbers by their value.
  */
 function sortNames(list: string[]): string[] {
   return [...list].sort((a, b) => {
@@ -45,6 +46,15 @@ function sortNames(list: string[]): string[] {
     for (let i = 0; i < n; i++) {
       const ca = a[i];
       const cb = b[i];
+      // Runs of digits compare by their value, as the formatter's natural order does ("UIBtn7" before "UIBtn11").
+      if (/\d/.test(ca) && /\d/.test(cb)) {
+        const da = /^\d+/.exec(a.slice(i))![0];
+        const db = /^\d+/.exec(b.slice(i))![0];
+        if (Number(da) !== Number(db)) return Number(da) - Number(db);
+        if (da !== db) return da.length - db.length;
+        i += da.length - 1;
+        continue;
+      }
       if (ca === cb) continue;
       const la = ca.toLowerCase();
       const lb = cb.toLowerCase();

@@ -53,6 +53,8 @@ export interface CompiledImage {
    * the other), so the seams between copies sample what follows there.
    */
   wrap?: { x: boolean; y: boolean };
+  /** Goes on a later atlas page. */
+  later?: boolean;
 }
 
 export interface CompiledPackage {
@@ -198,6 +200,7 @@ export function compilePackage(desc: PackageDescriptor): CompiledPackage {
       const image: CompiledImage = { item, svg: d.svg, scale };
       compileImageMode(d, item, image, size);
       items.push(item);
+      if (d.later) image.later = true;
       images.push(image);
       continue;
     }

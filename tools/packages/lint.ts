@@ -244,10 +244,11 @@ function lintComponent(c: ComponentView, r: ComponentRequirement, pkg: PackageVi
 }
 
 /**
- * Checks ids across packages: every package id and every item id is used by
- * one package only, and no package id begins another (a URL would then read
- * two ways). Each problem names both packages (and items); a descriptor that
- * does not compile is reported with its own problems.
+ * Checks ids across packages: every package id is used by one package only,
+ * no package id begins another (a URL would then read two ways), and every
+ * item URL (package id and item id) names one item. Two packages may give an
+ * item the same id: their URLs differ. Each problem names both packages (and
+ * items); a descriptor that does not compile is reported with its own problems.
  */
 export function lintAcrossPackages(descs: readonly PackageDescriptor[]): string[] {
   const out: string[] = [];
@@ -273,9 +274,10 @@ export function lintAcrossPackages(descs: readonly PackageDescriptor[]): string[
     pkgs.push(me);
     for (const it of compiled.data.items) {
       const here = `${d.name} (${it.name})`;
-      const there = items.get(it.id);
-      if (there) out.push(`item id "${it.id}" is used by ${there} and ${here}`);
-      else items.set(it.id, here);
+      const url = `ui://${me.id}${it.id}`;
+      const there = items.get(url);
+      if (there) out.push(`item URL "${url}" is used by ${there} and ${here}`);
+      else items.set(url, here);
     }
   }
   return out;

@@ -8,6 +8,7 @@ import { sounds as common } from "./recipes/common";
 import { sounds as fish } from "./recipes/fish";
 import { sounds as hub } from "./recipes/hub";
 import { sounds as killFish } from "./recipes/killfish";
+import { sounds as mao } from "./recipes/mao";
 import { sounds as newFish } from "./recipes/newfish";
 import { sounds as test } from "./recipes/test";
 import { sounds as zt } from "./recipes/zt";
@@ -23,4 +24,4 @@ function merge(...tables: Array<Record<string, SoundRecipe>>): Record<string, So
   return out;
 }
 
-export const SOUNDS: Record<string, SoundRecipe> = merge(common, zt, hub, killFish, fish, newFish, test);
+export const SOUNDS: Record<string, SoundRecipe> = merge(common, zt, hub, killFish, fish, newFish, mao, test);

@@ -81,7 +81,9 @@ export default withFont(
     p.image("sign", woodSign(540, 132));
     p.image("hubCard", cardFrame(HUB_CARD.w, HUB_CARD.h, HUB_CARD.pic, HUB_CARD.ribbon));
     p.image("menuCard", cardFrame(MENU_CARD.w, MENU_CARD.h, MENU_CARD.pic, MENU_CARD.ribbon));
-    p.image("lockShade", lockShade(68, 80), { nineSlice: [30, 30, 30, 38] });
+    // Two whole shades: a nine-slice one packs to a larger atlas page here.
+    p.image("hubLock", lockShade(HUB_CARD.w, HUB_CARD.h));
+    p.image("menuLock", lockShade(MENU_CARD.w, MENU_CARD.h));
     p.image("padlock", padlock(64));
     for (const key of ["startBtn", "fishBtn", "shootBtn"] as const) {
       const g = GAMES[key];
@@ -153,7 +155,13 @@ export default withFont(
       );
     });
 
-    const gameCard = (name: string, id: string, look: typeof HUB_CARD | typeof MENU_CARD, frame: string) =>
+    const gameCard = (
+      name: string,
+      id: string,
+      look: typeof HUB_CARD | typeof MENU_CARD,
+      frame: string,
+      shade: string,
+    ) =>
       p.button(name, { id, size: [look.w, look.h] }, (c) => {
         // the pressed veil lies over the lock, so the card is built from the kit's blocks
         const lock = c.controller("lock", ["open", "locked"]);
@@ -165,7 +173,7 @@ export default withFont(
           ...kit.box(12, look.ribbon, look.w - 24, look.h - 22 - look.ribbon),
           text: "",
         });
-        c.image("lockShade", "lockShade", { w: look.w, h: look.h, gears: { display: [lock, ["locked"]] } });
+        c.image("lockShade", shade, { gears: { display: [lock, ["locked"]] } });
         c.image("padlock", "padlock", {
           x: look.w / 2 - 32,
           y: look.pic.y + look.pic.h / 2 - 35,
@@ -180,7 +188,7 @@ export default withFont(
         });
       });
 
-    gameCard("simpleBtn2", "qy081p", MENU_CARD, "menuCard");
+    gameCard("simpleBtn2", "qy081p", MENU_CARD, "menuCard", "menuLock");
 
     p.component("menu", { id: "rrj5m", size: [860, 500], opaque: false }, (c) => {
       const at: Record<string, [number, number]> = {
@@ -199,7 +207,7 @@ export default withFont(
       }
     });
 
-    gameCard("simpleBtn1", "sazq1m", HUB_CARD, "hubCard");
+    gameCard("simpleBtn1", "sazq1m", HUB_CARD, "hubCard", "hubLock");
 
     p.component("HomeWnd", { id: "sg3w0", size: [W, H] }, (c) => {
       c.comp("bg", "MenuBg", { x: 0, y: 0, w: W, h: H, relate: { parent: "size" } });

@@ -99,19 +99,21 @@ const MINORS_NOTE =
 export default withFont(
   definePackage("Loading", { id: "69318iqy", folder: "res/ui", code: "src/app/ui/Loading" }, (p) => {
     // ---- pictures ----
+    // Those the opening page does not draw go on a later atlas page, asked for after its first frame.
+    const later = { later: true };
     p.image("loadingBg", seaBackdrop());
     p.image("titlePlate", titlePlate(660, 128));
     p.image("barTrough", barTrough(48), { nineSlice: [20, 0, 20, 0] });
     p.image("barFill", barFill());
-    p.image("startFace", startFace(340, 112));
-    for (const [name, look] of Object.entries(BUTTONS)) p.image(`btn_${name}`, face(220, 72, look, `b${name}`));
-    p.image("smallBtnFace", face(170, 56, BUTTONS.blue, "sb"));
-    p.image("policyPanel", policyPanel(88, 132), { nineSlice: [40, 82, 40, 42] });
-    p.image("shield", shield(44));
-    p.image("hwPanel", noticePanel(88, 118, "#ee6a4a", "hp"), { nineSlice: [40, 68, 40, 42] });
-    p.image("minorsPanel", noticePanel(88, 118, "#ff9a1f", "mp"), { nineSlice: [40, 68, 40, 42] });
-    p.image("clock", clockIcon(64));
-    p.image("offline", offlineIcon(96));
+    p.image("startFace", startFace(340, 112), later);
+    for (const [name, look] of Object.entries(BUTTONS)) p.image(`btn_${name}`, face(220, 72, look, `b${name}`), later);
+    p.image("smallBtnFace", face(170, 56, BUTTONS.blue, "sb"), later);
+    p.image("policyPanel", policyPanel(88, 132), { ...later, nineSlice: [40, 82, 40, 42] });
+    p.image("shield", shield(44), later);
+    p.image("hwPanel", noticePanel(88, 118, "#ee6a4a", "hp"), { ...later, nineSlice: [40, 68, 40, 42] });
+    p.image("minorsPanel", noticePanel(88, 118, "#ff9a1f", "mp"), { ...later, nineSlice: [40, 68, 40, 42] });
+    p.image("clock", clockIcon(64), later);
+    p.image("offline", offlineIcon(96), later);
     p.image("age8", ageBadge("#35b84a", 100, 112));
     p.image("age12", ageBadge("#2f8cf0", 100, 112));
     p.image("age16", ageBadge("#f0a020", 100, 112));

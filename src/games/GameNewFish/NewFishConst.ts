@@ -1,5 +1,8 @@
 /** The sea-fishing game's constants, enumerations and the shapes of its table rows. */
 
+/** The game's screen package. */
+export const PACKAGE = "GameNewFish";
+
 /** The angler's walk, px per logic step. */
 export const MoveSpeed = 4;
 /** A skill's cooldown, ms; read by nothing (cooldowns come from the skill table's `CD`). */

@@ -4,8 +4,10 @@
  * experience bar and the rank. All in double precision, in the order written;
  * rounded down only where a formula says so.
  */
+import { Utils } from "../../core/Utils";
 import { dataMgr } from "../../data/GameDataMgr";
 import { TableMgr } from "../../data/TableMgr";
+import { Random } from "../../engine";
 import { Const } from "../../ui/Const";
 import { Mvc } from "../../ui/Mvc";
 import type {
@@ -152,4 +154,29 @@ export function showAnglerInfo(show: InfoShow): void {
     showAnglerInfo(show);
     Mvc.Send(Const.MVC_PLAYER_LEVEL_UP);
   }
+}
+
+// ---- the fight ----
+
+/** The shore line's x: the line's load counts from here. */
+export const SHORE_LINE_X = 1600;
+
+/** The line's load for a hooked fish at map x `x`: floor((x − 1600) / 40), negative left of the shore line. */
+export function lineLoad(x: number): number {
+  return Math.floor((x - SHORE_LINE_X) / 40);
+}
+
+/** Whether a load pulls the fish free: load / capacity above 1.1. */
+export function lineBreaks(load: number, capacity: number): boolean {
+  return load / capacity > 1.1;
+}
+
+/**
+ * The catch of a strike on a map: a rare one (uniform over `Fish2`) once ten
+ * have been landed on this visit, or on a draw above 0.95; otherwise a common
+ * one, a whole number from `Fish1`[0] to `Fish1`[1], both included.
+ */
+export function catchChoice(map: NewFishMapRow, landed: number): number {
+  if (landed >= 10 || Random.value() > 0.95) return map.Fish2[Utils.MakeRandomInt(map.Fish2.length)];
+  return Utils.MakeRandomInt(map.Fish1[1] + 1, map.Fish1[0]);
 }

@@ -6,7 +6,7 @@ import { Random } from "../../../src/engine";
 import { GoodsType } from "../../../src/games/GameMao/GoodsType";
 import { addPackage, getGoodsData, getRandomGun } from "../../../src/games/GameMao/MaoGear";
 import { checkMao, maoTables } from "../../../tools/tables/mao";
-import { type Shooter, setUpShooter, tearDownShooter } from "./support";
+import { type Shooter, setUpShooter, tearDownShooter, toastShown } from "./support";
 
 let s: Shooter;
 beforeEach(() => {
@@ -75,6 +75,7 @@ describe("the gun table", () => {
     ["ID 110 has the 烈爪 text", 110, { Name: "P90冲锋枪[破袭]", info: "烈爪卓越版，伤害+70%" }],
     ["ID 111 is 烈焰 with the 破袭 text", 111, { Name: "P90冲锋枪[烈焰]", info: "破袭卓越版，伤害+60%，射速+10%" }],
     ["196 is 泯灭 with the 天机 values", 196, { Name: "PKM轻机枪[泯灭]", NaiJ: 2250, info: TIANJI }],
+    ["197 as well", 197, { Name: "MG3轻机枪[泯灭]", NaiJ: 2250, info: TIANJI }],
     ["198 as well", 198, { NaiJ: 2250, info: TIANJI }],
     ["199 is 天机 with the 泯灭 values", 199, { Name: "PKM轻机枪[天机]", NaiJ: 1130, info: "泯灭系列版，伤害+110%" }],
     ["the dearest", 34, { Price: 1500000 }],
@@ -292,6 +293,7 @@ describe("the backpack over the real rows", () => {
     expect(getGoodsData(GoodsType.Goods_yf, 12)?.Weight).toBe(50);
     expect(addPackage(GoodsType.Goods_yf, 12, 1)).toBe(false);
     expect([s.tips, dataMgr.Package.weightHas, dataMgr.Package.goods]).toEqual([["失败，背包超重！"], 150, []]);
+    expect(toastShown()).toBe("失败，背包超重！");
     expect(addPackage(GoodsType.Goods_yp, 5, 2)).toBe(true);
     expect(dataMgr.Package.weightHas).toBe(190);
     expect(dataMgr.getPackage(GoodsType.Goods_yp, 5)).toBe(2);

@@ -4,9 +4,10 @@
  * the bucket the landed fish drops into, the float's landing and the pond.
  *
  * The player's origin is the bucket's mouth, since a landed fish flies to
- * the player's origin. The rod's tip then lies PLAYER.tip.x (under 70) right
- * of it, so that the float, landing 400 right of the tip, lands at least 100
- * short of the escape line (the stage's width less 390, in the player's
+ * the player's origin. The float is put at the rod's tip when the cast's rod
+ * passes 0° (level), 25 lower, and moves (+400, +200): it lands 653 right of
+ * the angler's hands. The angler stands so that this landing lies at least
+ * 100 short of the escape line (the stage's width less 390, in the player's
  * units) on the narrowest stage.
  */
 import { ANGLER_GRIP } from "./anglers";
@@ -16,7 +17,7 @@ import { BANK_TOP, STAGE_H } from "./waters";
 /** The angler's scale (the skeleton is about 130 units tall). */
 export const ANGLER_SCALE = 1.2;
 /** The angler's feet on the stage. */
-export const ANGLER_FEET: [number, number] = [171, BANK_TOP + 2];
+export const ANGLER_FEET: [number, number] = [147, BANK_TOP + 2];
 /** The rod's angle at rest, degrees (the rod tweens come back to it). */
 export const ROD_REST = -25;
 
@@ -47,8 +48,8 @@ export const PLAYER = {
   rodPivot: local(grip[0], grip[1]),
   /** The rod's tip at rest. */
   tip: local(tipStage[0], tipStage[1]),
-  /** Where the float lands after a cast: 25 below the tip, then (+400, +200). */
-  floatLands: local(tipStage[0] + 400, tipStage[1] + 225),
+  /** Where the float lands after a cast: 25 below the tip of the level rod, then (+400, +200). */
+  floatLands: local(grip[0] + rodLen + 400, grip[1] + 225),
   /** The bucket's top left (its mouth at the origin). */
   bucket: [-BUCKET_MOUTH[0], -BUCKET_MOUTH[1]] as [number, number],
 };

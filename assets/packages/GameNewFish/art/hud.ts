@@ -6,7 +6,7 @@
  * button's cooldown mask. Texts (level, rank, time left, names) go in text
  * fields over them; nothing here bakes in text.
  */
-import { C, doc, INK, inkStroke, r2, shade, sparkle } from "./palette";
+import { C, doc, grad, INK, inkStroke, r2, shade, sparkle } from "./palette";
 
 const st = (w = 3.5) => inkStroke(w);
 
@@ -149,12 +149,19 @@ export function barBgSvg(w: number, h: number): string {
   );
 }
 
-/** A bar's fill, w × h, in a colour with a shine. */
+/**
+ * A bar's fill, w × h, in a colour with a shine. Its soft vertical shading
+ * keeps it on a full-colour atlas page, where a palette cannot shift its tone.
+ */
 export function barFillSvg(w: number, h: number, colour: string): string {
+  const id = `bf${colour.slice(1)}`;
   return doc(
     w,
     h,
-    `<rect x="0" y="0" width="${w}" height="${h}" rx="${h / 2}" fill="${colour}"/><rect x="0" y="${r2(h * 0.62)}" width="${w}" height="${r2(h * 0.38)}" rx="${r2(h * 0.19)}" fill="${shade(colour, -0.18)}"/><rect x="${r2(h * 0.4)}" y="${r2(h * 0.14)}" width="${r2(w - h * 0.8)}" height="${r2(h * 0.22)}" rx="${r2(h * 0.11)}" fill="#ffffff" opacity="0.5"/>`,
+    `${grad(id, [
+      [0, shade(colour, 0.25)],
+      [1, shade(colour, -0.1)],
+    ])}<rect x="0" y="0" width="${w}" height="${h}" rx="${h / 2}" fill="url(#${id})"/><rect x="0" y="${r2(h * 0.62)}" width="${w}" height="${r2(h * 0.38)}" rx="${r2(h * 0.19)}" fill="${shade(colour, -0.18)}"/><rect x="${r2(h * 0.4)}" y="${r2(h * 0.14)}" width="${r2(w - h * 0.8)}" height="${r2(h * 0.22)}" rx="${r2(h * 0.11)}" fill="#ffffff" opacity="0.5"/>`,
   );
 }
 

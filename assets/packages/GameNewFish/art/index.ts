@@ -7,6 +7,7 @@ import { catchPictures } from "./catches";
 import { hudPictures, skillPictures } from "./hud";
 import { allShorePictures, postcardSvg } from "./shores";
 import { spotPictures } from "./spots";
+import { windowPictures } from "./windows";
 
 export function pictureGroups(): Record<string, Record<string, string>> {
   const shores = allShorePictures();
@@ -21,6 +22,7 @@ export function pictureGroups(): Record<string, Record<string, string>> {
     skills: skillPictures(),
     hud: hudPictures(),
     spots: spotPictures(),
+    windows: windowPictures(),
   };
 }
 

@@ -445,12 +445,19 @@ export function edgeSvg(id: number): string {
   return doc(W, H, parts.join(""));
 }
 
-/** Waves on open water: a transparent 400 × 260 tile of crests and glints, none crossing its edges. */
-export function wavesSvg(id: number): string {
-  const s = shoreOf(id);
+/** The colour of shore `id`'s wave crests: the white waves picture is tinted with it. */
+export function crestColour(id: number): string {
+  return shade(shoreOf(id).sea[1], 0.55);
+}
+
+/**
+ * Waves on open water: a transparent 400 × 260 tile of crests and glints,
+ * none crossing its edges, in `crest` (white, for one tile that every shore
+ * tints with its `crestColour`).
+ */
+export function wavesSvg(id: number, crest = crestColour(id)): string {
   const rnd = seeded(500 + id);
   const parts: string[] = [];
-  const crest = shade(s.sea[1], 0.55);
   for (let i = 0; i < 7; i++) {
     const w = 28 + rnd() * 30;
     const x = w / 2 + 10 + rnd() * (400 - w - 20);
@@ -1416,9 +1423,13 @@ export function shorePlan(id: number): Placement[] {
   return out;
 }
 
-/** The pictures every shore shares, by package name. */
+/**
+ * The pictures every shore shares, by package name: the haze, and the waves
+ * in white, which the package tints per shore (`crestColour`) in place of
+ * the shores' own coloured tiles.
+ */
 export function sharedShorePictures(): Record<string, string> {
-  return { haze: hazeSvg };
+  return { haze: hazeSvg, waves: wavesSvg(1, "#ffffff") };
 }
 
 /** A picture drawn inside another at (x, y), w × h; its ids are renamed so that two copies never clash. */
