@@ -131,7 +131,16 @@ function castSteps(scale: number): number[] {
   // None near the hook's way down, so that no catch fills the hold and ends the cast.
   const hx = win.game.m_hook.x;
   for (const f of fish) if (Math.abs(f.x - hx) < 300) f.x = hx + (f.x < hx ? -600 : 600);
-  const out = timeRuns(() => Engine.step(), 300, 30);
+  // At 4 and 16 times the fish some swim into the hook anyway: the hold is emptied between the
+  // timed steps, so that the catches go on being tested and landed without filling it.
+  const out: number[] = [];
+  for (let i = 0; i < 330; i++) {
+    const t0 = performance.now();
+    Engine.step();
+    const ms = performance.now() - t0;
+    if (i >= 30) out.push(ms);
+    while (dataMgr.fishListNum > 0) dataMgr.getFirstFish();
+  }
   if (win.m_lines.length < 980 || !win.m_isHookMove) throw new Error(`the cast ended early (${win.m_lines.length})`);
   return out;
 }

@@ -238,6 +238,65 @@ browserDescribe("the stage follows the window", () => {
   });
 });
 
+browserDescribe("lines", () => {
+  it("draws a line as one mesh, banded and cored, and keeps it one as points are added at its end", async () => {
+    const page = await openScene();
+    type Seen = { meshes: number; same: boolean };
+    const draw = (points: number[]) =>
+      page.evaluate((pts): Seen => {
+        const w = window as unknown as SceneWindow & { __line?: any; __mesh?: any };
+        const hook = w.__engine;
+        if (!w.__line) {
+          w.__line = new hook.lib.Sprite();
+          w.__line.pos(700, 600);
+          hook.Engine.stage.addChild(w.__line);
+        }
+        const g = w.__line.graphics;
+        g.clear().drawLines(0, 0, pts, "#ff0000", 10).drawLines(0, 0, pts, "#00ff00", 4);
+        hook.render();
+        const meshes: any[] = [];
+        const walk = (o: any) => {
+          if (o.geometry) meshes.push(o);
+          for (const c of o.children) walk(c);
+        };
+        walk(hook.renderer.screen);
+        const same = !w.__mesh || w.__mesh === meshes[0];
+        w.__mesh = meshes[0];
+        return { meshes: meshes.length, same };
+      }, points);
+    expect(await draw([0, 0, 100, 0])).toEqual({ meshes: 1, same: true });
+    const straight: Array<[number, number, string]> = [
+      [750, 600, "#00ff00"],
+      [750, 603.5, "#ff0000"],
+      [750, 608, BACKGROUND],
+      [810, 600, BACKGROUND],
+    ];
+    for (const [x, y, c] of straight) expect(await readPixel(page, x, y), `${x}, ${y}`).toBeNearColor(c);
+    // turned down at its end, then on to the left: the joints are mitred, the first part stands
+    expect(await draw([0, 0, 100, 0, 100, 80])).toEqual({ meshes: 1, same: true });
+    expect(await draw([0, 0, 100, 0, 100, 80, 40, 80])).toEqual({ meshes: 1, same: true });
+    await saveScreenshot(page, "engine-lines");
+    const turned: Array<[number, number, string]> = [
+      [750, 600, "#00ff00"],
+      [800, 600, "#00ff00"],
+      [803.5, 596.5, "#ff0000"],
+      [800, 640, "#00ff00"],
+      [803.5, 640, "#ff0000"],
+      [809, 640, BACKGROUND],
+      [770, 680, "#00ff00"],
+      [770, 676.5, "#ff0000"],
+      [770, 688, BACKGROUND],
+      [730, 680, BACKGROUND],
+    ];
+    for (const [x, y, c] of turned) expect(await readPixel(page, x, y), `${x}, ${y}`).toBeNearColor(c);
+    // taken back to a shorter line: built anew, still the one mesh
+    expect(await draw([0, 0, 50, 0])).toEqual({ meshes: 1, same: true });
+    expect(await readPixel(page, 800, 640)).toBeNearColor(BACKGROUND);
+    expect(await readPixel(page, 725, 600)).toBeNearColor("#00ff00");
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
 browserDescribe("Pixi objects follow the nodes' lifetime", () => {
   it("frees the objects of nodes that left the stage and rebuilds those that come back", async () => {
     const page = await openScene();

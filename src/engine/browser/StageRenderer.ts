@@ -1,6 +1,7 @@
 import {
   CanvasSource,
   Container,
+  type Mesh,
   Graphics as PixiGraphics,
   Sprite as PixiSprite,
   Texture as PixiTexture,
@@ -15,6 +16,7 @@ import type { Sprite } from "../Sprite";
 import type { Stage } from "../Stage";
 import { Text } from "../Text";
 import type { Texture } from "../Texture";
+import { LineMesh } from "./LineMesh";
 import { PixiTextures } from "./PixiTextures";
 import { type LabelLayout, layoutLabel, paintLabel } from "./TextPainter";
 
@@ -30,6 +32,10 @@ class Affine {
   tx = 0;
   ty = 0;
 }
+
+/** What a node's graphics are drawn with. */
+const GfxKind = { Sprite: 0, Graphics: 1, Lines: 2 } as const;
+type GfxKind = (typeof GfxKind)[keyof typeof GfxKind];
 
 /** How a node's mirror stands in its parent's container. */
 const Mode = {
@@ -84,9 +90,11 @@ class Mirror {
   /** The node's texture is stretched to its size by this much. */
   picKX = 1;
   picKY = 1;
-  /** Graphics: a sprite when they are one texture (a picture), else a Pixi graphics. */
-  gfx: PixiSprite | PixiGraphics | null = null;
-  gfxIsSprite = false;
+  /** Graphics: a sprite when they are one texture (a picture), a mesh when they are only lines, else a Pixi graphics. */
+  gfx: PixiSprite | PixiGraphics | Mesh | null = null;
+  gfxKind: GfxKind = GfxKind.Graphics;
+  /** The mesh of graphics drawn only with lines. */
+  lines: LineMesh | null = null;
   gfxSource: Graphics | null = null;
   gfxVersion = -1;
   /** Where the graphics' one texture lies in the node, and its alpha. */
@@ -645,7 +653,10 @@ export class StageRenderer {
   private _dropLayer(m: Mirror, layer: "pic" | "gfx" | "label"): void {
     const obj = m[layer];
     if (!obj) return;
-    obj.destroy();
+    if (layer === "gfx" && m.lines) {
+      m.lines.destroy();
+      m.lines = null;
+    } else obj.destroy();
     m[layer] = null;
     if (layer === "label") this._freeLabel(m);
     if (layer === "gfx") m.gfxSource = null;
@@ -700,10 +711,10 @@ export class StageRenderer {
     const one = cmds.length === 1 && cmds[0].kind === "texture" ? cmds[0] : null;
     if (one) {
       // a picture: one sprite of its texture, placed and stretched in the node
-      if (!m.gfx || !m.gfxIsSprite) {
+      if (!m.gfx || m.gfxKind !== GfxKind.Sprite) {
         if (m.gfx) this._dropLayer(m, "gfx");
         m.gfx = new PixiSprite();
-        m.gfxIsSprite = true;
+        m.gfxKind = GfxKind.Sprite;
         m.gfxSource = g;
         this._addLayer(m, m.gfx, "gfx");
       }
@@ -716,18 +727,31 @@ export class StageRenderer {
       m.gfxAlpha = one.alpha;
       return;
     }
-    if (!m.gfx || m.gfxIsSprite) {
-      if (m.gfx) this._dropLayer(m, "gfx");
-      m.gfx = new PixiGraphics();
-      m.gfxIsSprite = false;
-      m.gfxSource = g;
-      this._addLayer(m, m.gfx, "gfx");
-    }
     m.gfxX = 0;
     m.gfxY = 0;
     m.gfxKX = 1;
     m.gfxKY = 1;
     m.gfxAlpha = 1;
+    if (onlyLines(cmds)) {
+      // a line, however long, is one mesh, and grows by its new points only
+      if (!m.gfx || m.gfxKind !== GfxKind.Lines) {
+        if (m.gfx) this._dropLayer(m, "gfx");
+        m.lines = new LineMesh();
+        m.gfx = m.lines.mesh;
+        m.gfxKind = GfxKind.Lines;
+        m.gfxSource = g;
+        this._addLayer(m, m.gfx, "gfx");
+      }
+      m.lines!.update(cmds);
+      return;
+    }
+    if (!m.gfx || m.gfxKind !== GfxKind.Graphics) {
+      if (m.gfx) this._dropLayer(m, "gfx");
+      m.gfx = new PixiGraphics();
+      m.gfxKind = GfxKind.Graphics;
+      m.gfxSource = g;
+      this._addLayer(m, m.gfx, "gfx");
+    }
     const pg = m.gfx as PixiGraphics;
     pg.clear();
     for (const c of cmds) this._draw(pg, c);
@@ -1026,6 +1050,11 @@ export class StageRenderer {
     m.out = null;
     m.mode = Mode.None;
   }
+}
+
+function onlyLines(cmds: readonly GraphicsCommand[]): boolean {
+  for (let i = 0; i < cmds.length; i++) if (cmds[i].kind !== "lines") return false;
+  return cmds.length > 0;
 }
 
 function hasPaint(p: Paint): boolean {
