@@ -962,10 +962,14 @@ export class StageRenderer {
     const kids = m.node.children;
     const body = m.body!;
     const ch = body.children;
+    const list = m.kids;
     let pos = m.own;
     for (let i = 0; i < kids.length; i++) {
-      const cm = this._kidAt(m, i, kids[i]);
-      this._sync(cm, null, 1, WHITE);
+      const node = kids[i];
+      let cm = list[i];
+      if (cm === undefined || node.renderData !== cm) cm = this._kidAt(m, i, node);
+      else if (cm.parent !== m) cm.parent = m;
+      if (!this._placeLeaf(cm)) this._sync(cm, null, 1, WHITE);
       const o = cm.out;
       if (o === null) continue;
       if (ch[pos] !== o) this._link(m, body, cm, o, pos);
@@ -978,6 +982,48 @@ export class StageRenderer {
       body.removeChildAt(ch.length - 1);
       linkedBy.delete(f);
     }
+  }
+
+  /**
+   * The usual child of a box, a picture or graphics as they were and shown,
+   * only placed (the node's transform, alpha and tint); false, with nothing
+   * done, when it is not that.
+   */
+  private _placeLeaf(m: Mirror): boolean {
+    const obj = m.gfx;
+    if (m.mode !== Mode.Flat || obj === null || !m.shown || m.isText || m.kids.length !== 0) return false;
+    const n = m.node;
+    const g = n.graphicsIfAny;
+    if (
+      g === null ||
+      g !== m.gfxSource ||
+      g.version !== m.gfxVersion ||
+      !n.visible ||
+      n.texture !== null ||
+      n.mask !== null ||
+      n.scrollRect !== null ||
+      n.children.length !== 0
+    )
+      return false;
+    const kx = m.gfxKX;
+    const ky = m.gfxKY;
+    const x = n.x;
+    const y = n.y;
+    if (m.x !== x || m.y !== y) obj.position.set((m.x = x), (m.y = y));
+    const sx = n.scaleX * kx;
+    const sy = n.scaleY * ky;
+    if (m.sx !== sx || m.sy !== sy) obj.scale.set((m.sx = sx), (m.sy = sy));
+    const rot = n.rotation * DEG;
+    if (m.rot !== rot) obj.rotation = m.rot = rot;
+    if (m.skew !== 0) obj.skew.x = m.skew = 0;
+    const px = (n.pivotX - m.gfxX) / kx;
+    const py = (n.pivotY - m.gfxY) / ky;
+    if (m.px !== px || m.py !== py) obj.pivot.set((m.px = px), (m.py = py));
+    const a = n.alpha * m.gfxAlpha;
+    if (m.alpha !== a) obj.alpha = m.alpha = a;
+    const tn = n.tint ?? WHITE;
+    if (m.tint !== tn) obj.tint = m.tint = tn;
+    return true;
   }
 
   /** Puts a child's object at `pos` of the body, taking out first what no longer belongs there. */
