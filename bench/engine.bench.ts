@@ -48,6 +48,11 @@ interface RenderFigures {
   engineCpuMs: number[];
   pixiMs: number[];
   pixiCpuMs: number[];
+  /** The CPU part split: the engine's widgets moved, then its mirror and draw calls; plain Pixi's sprites set, then its draw calls. */
+  engineMoveMs: number[];
+  engineRestMs: number[];
+  pixiMoveMs: number[];
+  pixiRestMs: number[];
   syncMs: number[];
   /** What one added or removed child costs the mirror, in ms, for a node of 10 and of 1,000 children. */
   relink10: number[];
@@ -95,6 +100,10 @@ function measureRender(): Promise<RenderFigures> {
               engineCpuMs: [],
               pixiMs: [],
               pixiCpuMs: [],
+              engineMoveMs: [],
+              engineRestMs: [],
+              pixiMoveMs: [],
+              pixiRestMs: [],
               syncMs: [],
               relink10: [],
               relink1000: [],
@@ -116,6 +125,10 @@ function measureRender(): Promise<RenderFigures> {
               out.engineCpuMs.push(mean(a.cpu));
               out.pixiMs.push(median(b.total));
               out.pixiCpuMs.push(mean(b.cpu));
+              out.engineMoveMs.push(mean(a.move));
+              out.engineRestMs.push(mean(a.cpu) - mean(a.move));
+              out.pixiMoveMs.push(mean(b.move));
+              out.pixiRestMs.push(mean(b.cpu) - mean(b.move));
               out.ratios.push(median(a.total) / median(b.total));
               // the page clock ticks in 0.1 ms steps: the CPU part is a mean over the run
               out.cpuRatios.push(mean(a.cpu) / mean(b.cpu));
@@ -179,6 +192,38 @@ const cases: BenchCase[] = [
     browser: true,
     async samples() {
       return (await measureRender()).pixiCpuMs;
+    },
+  },
+  {
+    name: "rendered frame, 2,000 pictures, CPU part split: the engine's widgets moved (its model only)",
+    unit: "ms",
+    browser: true,
+    async samples() {
+      return (await measureRender()).engineMoveMs;
+    },
+  },
+  {
+    name: "rendered frame, 2,000 pictures, CPU part split: the engine's mirror (Pixi's setters in it) and draw calls",
+    unit: "ms",
+    browser: true,
+    async samples() {
+      return (await measureRender()).engineRestMs;
+    },
+  },
+  {
+    name: "rendered frame, 2,000 pictures, CPU part split: plain Pixi's setters",
+    unit: "ms",
+    browser: true,
+    async samples() {
+      return (await measureRender()).pixiMoveMs;
+    },
+  },
+  {
+    name: "rendered frame, 2,000 pictures, CPU part split: plain Pixi's draw calls",
+    unit: "ms",
+    browser: true,
+    async samples() {
+      return (await measureRender()).pixiRestMs;
     },
   },
   {

@@ -9,7 +9,7 @@ function load<T>(url: string | string[], kind?: "arraybuffer"): Promise<T> {
 }
 
 function fail(message: string): void {
-  window.renderBench = { ready: false, error: message, run: () => ({ total: [], cpu: [] }) };
+  window.renderBench = { ready: false, error: message, run: () => ({ total: [], cpu: [], move: [] }) };
 }
 
 async function main(): Promise<void> {
@@ -52,14 +52,16 @@ async function main(): Promise<void> {
   window.renderBench = {
     ready: true,
     run(frames) {
-      const out: FrameTimes = { total: [], cpu: [] };
+      const out: FrameTimes = { total: [], cpu: [], move: [] };
       for (let k = 0; k < frames; k++) {
         const t0 = performance.now();
         move();
+        const tm = performance.now();
         eng.renderer.render(Engine.stage);
         const t1 = performance.now();
         finish(gl);
         out.cpu.push(t1 - t0);
+        out.move.push(tm - t0);
         out.total.push(performance.now() - t0);
       }
       return out;

@@ -23,7 +23,7 @@ import {
 const DEG = Math.PI / 180;
 
 function fail(message: string): void {
-  window.renderBench = { ready: false, error: message, run: () => ({ total: [], cpu: [] }) };
+  window.renderBench = { ready: false, error: message, run: () => ({ total: [], cpu: [], move: [] }) };
 }
 
 async function image(url: string): Promise<HTMLImageElement> {
@@ -88,7 +88,7 @@ async function main(): Promise<void> {
   window.renderBench = {
     ready: true,
     run(frames) {
-      const out: FrameTimes = { total: [], cpu: [] };
+      const out: FrameTimes = { total: [], cpu: [], move: [] };
       for (let k = 0; k < frames; k++) {
         const t0 = performance.now();
         frame++;
@@ -98,10 +98,12 @@ async function main(): Promise<void> {
           s.position.set(p.x, p.y);
           s.rotation = turnOf(i, frame) * DEG;
         }
+        const tm = performance.now();
         renderer.render({ container: root });
         const t1 = performance.now();
         finish(gl);
         out.cpu.push(t1 - t0);
+        out.move.push(tm - t0);
         out.total.push(performance.now() - t0);
       }
       return out;

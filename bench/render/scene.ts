@@ -60,6 +60,8 @@ export function finish(gl: WebGLRenderingContext | WebGL2RenderingContext): void
 export interface FrameTimes {
   total: number[];
   cpu: number[];
+  /** The move's share of `cpu`: the engine's widgets moved (its model), or plain Pixi's sprites set. */
+  move: number[];
 }
 
 export interface RenderBench {
