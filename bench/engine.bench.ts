@@ -47,7 +47,16 @@ interface RenderFigures {
   engineMs: number[];
   engineCpuMs: number[];
   pixiMs: number[];
+  pixiCpuMs: number[];
+  /** The CPU part split: the engine's widgets moved, then its mirror and draw calls; plain Pixi's sprites set, then its draw calls. */
+  engineMoveMs: number[];
+  engineRestMs: number[];
+  pixiMoveMs: number[];
+  pixiRestMs: number[];
   syncMs: number[];
+  /** What one added or removed child costs the mirror, in ms, for a node of 10 and of 1,000 children. */
+  relink10: number[];
+  relink1000: number[];
 }
 
 let renderFigures: Promise<RenderFigures> | null = null;
@@ -67,22 +76,37 @@ async function run(page: Page, frames: number): Promise<FrameTimes> {
   return times;
 }
 
+/** Fails with the page's own message when it could not build its scene. */
+async function checkScene(page: Page): Promise<void> {
+  const error = await page.evaluate(() => window.renderBench.error ?? "");
+  if (error) throw new Error(error);
+}
+
 function measureRender(): Promise<RenderFigures> {
   if (!renderFigures) {
-    const ready = { readyWhen: "window.renderBench?.ready === true" };
+    const ready = { readyWhen: "window.renderBench?.ready === true || !!window.renderBench?.error" };
     renderFigures = withBrowserPage(
       "/bench/render/engine.html",
       (ours) =>
         withBrowserPage(
           "/bench/render/pixi.html",
           async (plain) => {
+            await checkScene(ours);
+            await checkScene(plain);
             const out: RenderFigures = {
               ratios: [],
               cpuRatios: [],
               engineMs: [],
               engineCpuMs: [],
               pixiMs: [],
+              pixiCpuMs: [],
+              engineMoveMs: [],
+              engineRestMs: [],
+              pixiMoveMs: [],
+              pixiRestMs: [],
               syncMs: [],
+              relink10: [],
+              relink1000: [],
             };
             await run(ours, 90);
             await run(plain, 90);
@@ -100,12 +124,21 @@ function measureRender(): Promise<RenderFigures> {
               out.engineMs.push(median(a.total));
               out.engineCpuMs.push(mean(a.cpu));
               out.pixiMs.push(median(b.total));
+              out.pixiCpuMs.push(mean(b.cpu));
+              out.engineMoveMs.push(mean(a.move));
+              out.engineRestMs.push(mean(a.cpu) - mean(a.move));
+              out.pixiMoveMs.push(mean(b.move));
+              out.pixiRestMs.push(mean(b.cpu) - mean(b.move));
               out.ratios.push(median(a.total) / median(b.total));
               // the page clock ticks in 0.1 ms steps: the CPU part is a mean over the run
               out.cpuRatios.push(mean(a.cpu) / mean(b.cpu));
             }
             const sync = await ours.evaluate(() => window.renderBench.sync!(200));
             for (let k = 0; k < sync.length; k += 20) out.syncMs.push(mean(sync.slice(k, k + 20)));
+            for (let k = 0; k < 7; k++) {
+              out.relink10.push(await ours.evaluate(() => window.renderBench.relink!(10, 400)));
+              out.relink1000.push(await ours.evaluate(() => window.renderBench.relink!(1000, 400)));
+            }
             return out;
           },
           ready,
@@ -120,31 +153,32 @@ const cases: BenchCase[] = [
   {
     name: "logic step: 2,000 nodes, 1,000 timers, 500 tweens (ms)",
     unit: "ms",
-    budget: 1,
+    budget: 0.5,
     samples() {
       busyEngine();
       return timeRuns(() => Engine.stepFrames(STEPS_PER_RUN), 15, 3).map((ms) => ms / STEPS_PER_RUN);
     },
   },
   {
-    name: "rendered frame, 2,000 sprites: engine renderer / plain Pixi",
+    name: "rendered frame, 2,000 pictures, CPU part: engine renderer / plain Pixi",
     unit: "ratio",
     budget: 1.25,
-    browser: true,
-    async samples() {
-      return (await measureRender()).ratios;
-    },
-  },
-  {
-    name: "rendered frame, 2,000 sprites, CPU part only: engine renderer / plain Pixi",
-    unit: "ratio",
+    aim: 1.1,
     browser: true,
     async samples() {
       return (await measureRender()).cpuRatios;
     },
   },
   {
-    name: "rendered frame, 2,000 sprites, engine renderer: CPU part (mirror + draw calls)",
+    name: "rendered frame, 2,000 pictures, whole (software WebGL): engine renderer / plain Pixi",
+    unit: "ratio",
+    browser: true,
+    async samples() {
+      return (await measureRender()).ratios;
+    },
+  },
+  {
+    name: "rendered frame, 2,000 pictures, engine renderer: CPU part (move, mirror, draw calls)",
     unit: "ms",
     budget: 4,
     browser: true,
@@ -153,7 +187,47 @@ const cases: BenchCase[] = [
     },
   },
   {
-    name: "rendered frame, 2,000 sprites, engine renderer, whole (software WebGL)",
+    name: "rendered frame, 2,000 pictures, plain Pixi: CPU part",
+    unit: "ms",
+    browser: true,
+    async samples() {
+      return (await measureRender()).pixiCpuMs;
+    },
+  },
+  {
+    name: "rendered frame, 2,000 pictures, CPU part split: the engine's widgets moved (its model only)",
+    unit: "ms",
+    browser: true,
+    async samples() {
+      return (await measureRender()).engineMoveMs;
+    },
+  },
+  {
+    name: "rendered frame, 2,000 pictures, CPU part split: the engine's mirror (Pixi's setters in it) and draw calls",
+    unit: "ms",
+    browser: true,
+    async samples() {
+      return (await measureRender()).engineRestMs;
+    },
+  },
+  {
+    name: "rendered frame, 2,000 pictures, CPU part split: plain Pixi's setters",
+    unit: "ms",
+    browser: true,
+    async samples() {
+      return (await measureRender()).pixiMoveMs;
+    },
+  },
+  {
+    name: "rendered frame, 2,000 pictures, CPU part split: plain Pixi's draw calls",
+    unit: "ms",
+    browser: true,
+    async samples() {
+      return (await measureRender()).pixiRestMs;
+    },
+  },
+  {
+    name: "rendered frame, 2,000 pictures, engine renderer, whole (software WebGL)",
     unit: "ms",
     browser: true,
     async samples() {
@@ -161,7 +235,7 @@ const cases: BenchCase[] = [
     },
   },
   {
-    name: "rendered frame, 2,000 sprites, plain Pixi (software WebGL)",
+    name: "rendered frame, 2,000 pictures, plain Pixi, whole (software WebGL)",
     unit: "ms",
     browser: true,
     async samples() {
@@ -169,11 +243,27 @@ const cases: BenchCase[] = [
     },
   },
   {
-    name: "mirroring 2,000 moved sprites into Pixi, without drawing",
+    name: "mirroring 2,000 moved pictures into Pixi, without drawing",
     unit: "ms",
     browser: true,
     async samples() {
       return (await measureRender()).syncMs;
+    },
+  },
+  {
+    name: "mirror: one child added to or taken from a node of 10",
+    unit: "ms",
+    browser: true,
+    async samples() {
+      return (await measureRender()).relink10;
+    },
+  },
+  {
+    name: "mirror: one child added to or taken from a node of 1,000",
+    unit: "ms",
+    browser: true,
+    async samples() {
+      return (await measureRender()).relink1000;
     },
   },
 ];

@@ -19,10 +19,10 @@ import { GameKillFishBinder } from "../src/games/GameKillFish/ui/GameKillFishBin
 import { PlatMgr } from "../src/platform/PlatMgr";
 import { ComponentFactory, Packages, resetScreen, ScreenRoot } from "../src/screen";
 import { Mvc } from "../src/ui/Mvc";
-import { ResUtil } from "../src/ui/ResUtil";
 import { TipsWin } from "../src/ui/TipsWin";
 import { WindowsMgr } from "../src/ui/WindowsMgr";
 import { compilePackage } from "../tools/packages";
+import { measureDeck, WHOLE_LINE } from "./deckFigures";
 import { type BenchCase, quiet, timeRuns } from "./types";
 
 /** Segments laid before the measured steps; the 330 steps of travel lay 110 more. */
@@ -50,18 +50,16 @@ function openDeck(): GameWnd {
   return win;
 }
 
-/** The deck opened on a fresh engine, a cast under way with its line laid. */
-function castingDeck(): GameWnd {
+/** The deck opened on a fresh engine, a cast under way with its line laid; `scale` times the fish. */
+function castingDeck(scale = 1): GameWnd {
   const win = openDeck();
+  for (let k = 1; k < scale; k++) win.initFish();
   dataMgr.rodLevel = 4;
   win.onClickButton(win.controls.m_dyBtn);
-  const lines = win.game.m_lineComp;
   for (let i = 0; i < SEGMENTS; i++) {
-    const seg = ResUtil.getComp("GameKillFish", "line")!;
-    seg.setXY(300 + (i % 30) * 40, 1000 + Math.floor(i / 30) * 40);
-    lines.addChild(seg);
-    win.m_lines.push(seg);
+    win.m_lines.push({ x: 300 + (i % 30) * 40, y: 1000 + Math.floor(i / 30) * 40, rotation: 0 });
   }
+  win.line!.update();
   return win;
 }
 
@@ -125,18 +123,44 @@ function measureAllocation(): number[] {
 
 if (process.argv.includes(ALLOC_FLAG)) console.log(JSON.stringify(measureAllocation()));
 
+/** Logic steps of a cast with `scale` times the deck's fish. */
+function castSteps(scale: number): number[] {
+  const win = castingDeck(scale);
+  const fish = win.game.m_fishComp.children;
+  if (fish.length !== 57 * scale) throw new Error(`${fish.length} fish instead of ${57 * scale}`);
+  // None near the hook's way down, so that no catch fills the hold and ends the cast.
+  const hx = win.game.m_hook.x;
+  for (const f of fish) if (Math.abs(f.x - hx) < 300) f.x = hx + (f.x < hx ? -600 : 600);
+  // At 4 and 16 times the fish some swim into the hook anyway: the hold is emptied between the
+  // timed steps, so that the catches go on being tested and landed without filling it.
+  const out: number[] = [];
+  for (let i = 0; i < 330; i++) {
+    const t0 = performance.now();
+    Engine.step();
+    const ms = performance.now() - t0;
+    if (i >= 30) out.push(ms);
+    while (dataMgr.fishListNum > 0) dataMgr.getFirstFish();
+  }
+  if (win.m_lines.length < 980 || !win.m_isHookMove) throw new Error(`the cast ended early (${win.m_lines.length})`);
+  return out;
+}
+
 const cases: BenchCase[] = [
   {
     name: "killfish: logic step of a cast, 57 fish, ~1000 line segments",
     unit: "ms",
     budget: 0.5,
-    samples() {
-      const win = castingDeck();
-      const out = timeRuns(() => Engine.step(), 300, 30);
-      if (win.m_lines.length < 980 || !win.m_isHookMove)
-        throw new Error(`the cast ended early (${win.m_lines.length})`);
-      return out;
-    },
+    samples: () => castSteps(1),
+  },
+  {
+    name: "killfish: logic step of a cast, 4 x the fish (228), ~1000 line segments",
+    unit: "ms",
+    samples: () => castSteps(4),
+  },
+  {
+    name: "killfish: logic step of a cast, 16 x the fish (912), ~1000 line segments",
+    unit: "ms",
+    samples: () => castSteps(16),
   },
   {
     name: "killfish: a scraping pointer move over a fish of 40 scales",
@@ -177,6 +201,46 @@ const cases: BenchCase[] = [
       const line = child.stdout.trim().split("\n").pop() ?? "";
       if (child.status !== 0 || !line.startsWith("[")) throw new Error(`the measuring process failed: ${child.stderr}`);
       return JSON.parse(line) as number[];
+    },
+  },
+  {
+    name: "killfish deck in Chromium: CPU of a frame during a cast, no line laid",
+    unit: "ms",
+    browser: true,
+    async samples() {
+      return (await measureDeck()).bareMs;
+    },
+  },
+  {
+    name: `killfish deck in Chromium: CPU of a frame during a cast, the whole line out (${WHOLE_LINE} segments)`,
+    unit: "ms",
+    budget: 4,
+    browser: true,
+    async samples() {
+      return (await measureDeck()).lineMs;
+    },
+  },
+  {
+    name: "killfish deck in Chromium: frame CPU, whole line / no line",
+    unit: "ratio",
+    budget: 1.2,
+    browser: true,
+    async samples() {
+      return (await measureDeck()).ratios;
+    },
+  },
+  {
+    name: "killfish deck in Chromium: PixiJS objects / visible drawables",
+    unit: "ratio",
+    budget: 1.3,
+    browser: true,
+    async samples() {
+      const f = await measureDeck();
+      const kinds = Object.entries(f.kinds)
+        .map(([k, n]) => `${n} ${k}`)
+        .join(", ");
+      console.log(`[bench] deck: ${f.pixiObjects} PixiJS objects (${kinds}) for ${f.drawables} visible drawables`);
+      return [f.pixiObjects / f.drawables];
     },
   },
 ];

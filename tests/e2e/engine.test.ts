@@ -238,6 +238,65 @@ browserDescribe("the stage follows the window", () => {
   });
 });
 
+browserDescribe("lines", () => {
+  it("draws a line as one mesh, banded and cored, and keeps it one as points are added at its end", async () => {
+    const page = await openScene();
+    type Seen = { meshes: number; same: boolean };
+    const draw = (points: number[]) =>
+      page.evaluate((pts): Seen => {
+        const w = window as unknown as SceneWindow & { __line?: any; __mesh?: any };
+        const hook = w.__engine;
+        if (!w.__line) {
+          w.__line = new hook.lib.Sprite();
+          w.__line.pos(700, 600);
+          hook.Engine.stage.addChild(w.__line);
+        }
+        const g = w.__line.graphics;
+        g.clear().drawLines(0, 0, pts, "#ff0000", 10).drawLines(0, 0, pts, "#00ff00", 4);
+        hook.render();
+        const meshes: any[] = [];
+        const walk = (o: any) => {
+          if (o.geometry) meshes.push(o);
+          for (const c of o.children) walk(c);
+        };
+        walk(hook.renderer.screen);
+        const same = !w.__mesh || w.__mesh === meshes[0];
+        w.__mesh = meshes[0];
+        return { meshes: meshes.length, same };
+      }, points);
+    expect(await draw([0, 0, 100, 0])).toEqual({ meshes: 1, same: true });
+    const straight: Array<[number, number, string]> = [
+      [750, 600, "#00ff00"],
+      [750, 603.5, "#ff0000"],
+      [750, 608, BACKGROUND],
+      [810, 600, BACKGROUND],
+    ];
+    for (const [x, y, c] of straight) expect(await readPixel(page, x, y), `${x}, ${y}`).toBeNearColor(c);
+    // turned down at its end, then on to the left: the joints are mitred, the first part stands
+    expect(await draw([0, 0, 100, 0, 100, 80])).toEqual({ meshes: 1, same: true });
+    expect(await draw([0, 0, 100, 0, 100, 80, 40, 80])).toEqual({ meshes: 1, same: true });
+    await saveScreenshot(page, "engine-lines");
+    const turned: Array<[number, number, string]> = [
+      [750, 600, "#00ff00"],
+      [800, 600, "#00ff00"],
+      [803.5, 596.5, "#ff0000"],
+      [800, 640, "#00ff00"],
+      [803.5, 640, "#ff0000"],
+      [809, 640, BACKGROUND],
+      [770, 680, "#00ff00"],
+      [770, 676.5, "#ff0000"],
+      [770, 688, BACKGROUND],
+      [730, 680, BACKGROUND],
+    ];
+    for (const [x, y, c] of turned) expect(await readPixel(page, x, y), `${x}, ${y}`).toBeNearColor(c);
+    // taken back to a shorter line: built anew, still the one mesh
+    expect(await draw([0, 0, 50, 0])).toEqual({ meshes: 1, same: true });
+    expect(await readPixel(page, 800, 640)).toBeNearColor(BACKGROUND);
+    expect(await readPixel(page, 725, 600)).toBeNearColor("#00ff00");
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
 browserDescribe("Pixi objects follow the nodes' lifetime", () => {
   it("frees the objects of nodes that left the stage and rebuilds those that come back", async () => {
     const page = await openScene();
@@ -282,9 +341,123 @@ browserDescribe("Pixi objects follow the nodes' lifetime", () => {
     });
     expect(counts.afterChurn).toBe(counts.before);
     expect(counts.keptFreed).toBe(true);
-    // the node's view and its graphics
-    expect(counts.withKept).toBe(counts.before + 2);
+    // one object: its graphics, which carry the node's transform
+    expect(counts.withKept).toBe(counts.before + 1);
   });
+
+  it("frees the graphics' GPU data and the texts' surfaces of destroyed nodes at once", async () => {
+    const page = await openScene();
+    await pauseEngine(page);
+    const freed = await page.evaluate(() => {
+      const hook = (window as unknown as SceneWindow).__engine;
+      const { Sprite, Text } = hook.lib;
+      const group = new Sprite();
+      for (let i = 0; i < 20; i++) {
+        const s = new Sprite();
+        s.pos(i * 10, 600);
+        s.graphics.drawCircle(0, 0, 4, "#ffffff");
+        group.addChild(s);
+        const t = new Text();
+        t.text = `标签 ${i}`;
+        t.pos(i * 40, 650);
+        group.addChild(t);
+      }
+      hook.Engine.stage.addChild(group);
+      hook.render();
+      // what the renderer made for the group: its graphics' contexts and its texts' textures
+      const contexts: any[] = [];
+      const surfaces: any[] = [];
+      const walk = (o: any) => {
+        if (o.context) contexts.push(o.context);
+        if (o.texture?.source?.resource instanceof HTMLCanvasElement) surfaces.push(o.texture.source);
+        for (const c of o.children) walk(c);
+      };
+      walk(hook.renderer.screen);
+      group.destroy();
+      hook.render();
+      return {
+        contexts: contexts.length,
+        contextsLeft: contexts.filter((c) => !c.destroyed).length,
+        surfaces: surfaces.length,
+        surfacesLeft: surfaces.filter((s) => !s.destroyed).length,
+      };
+    });
+    // the scene's own graphics and texts stay; the group's 20 contexts and 20 surfaces are gone
+    expect(freed.contexts - freed.contextsLeft).toBe(20);
+    expect(freed.surfaces - freed.surfacesLeft).toBe(20);
+  });
+
+  it.each([
+    ["added in the middle", 1, "add"],
+    ["taken from the front", 1, "removeFirst"],
+    ["moved from the back to the front", 1, "lastToFront"],
+    ["moved from the front to the back", 2, "firstToBack"],
+  ] as const)(
+    "links a child %s of a node of 1,000 in at most %i Pixi steps, in the children's order",
+    async (_what, most, change) => {
+      const page = await openScene();
+      await pauseEngine(page);
+      const seen = await page.evaluate((how) => {
+        const hook = (window as unknown as SceneWindow).__engine;
+        const { Sprite } = hook.lib;
+        const parent = new Sprite();
+        const kids: any[] = [];
+        for (let i = 0; i < 1000; i++) {
+          const c = new Sprite();
+          c.pos(i % 100, 600 + Math.floor(i / 100));
+          c.graphics.drawRect(0, 0, 1, 1, "#ffffff");
+          parent.addChild(c);
+          kids.push(c);
+        }
+        hook.Engine.stage.addChild(parent);
+        hook.render();
+        // the Pixi container of the node: the one holding a thousand
+        let box: any = null;
+        const find = (o: any) => {
+          if (o.children.length === 1000) box = o;
+          for (const c of o.children) if (!box) find(c);
+        };
+        find(hook.renderer.screen);
+        // calls from outside only: Pixi's own methods call one another
+        let steps = 0;
+        let depth = 0;
+        for (const name of [
+          "addChild",
+          "addChildAt",
+          "removeChild",
+          "removeChildAt",
+          "removeChildren",
+          "setChildIndex",
+        ]) {
+          const f = box[name];
+          box[name] = function (this: unknown, ...args: unknown[]) {
+            if (depth === 0) steps++;
+            depth++;
+            try {
+              return f.apply(this, args);
+            } finally {
+              depth--;
+            }
+          };
+        }
+        const extra = new Sprite();
+        extra.pos(50, 700);
+        extra.graphics.drawRect(0, 0, 1, 1, "#ff0000");
+        if (how === "add") parent.addChildAt(extra, 500);
+        else if (how === "removeFirst") parent.removeChildAt(0);
+        else if (how === "lastToFront") parent.setChildIndex(kids[999], 0);
+        else parent.setChildIndex(kids[0], 999);
+        hook.render();
+        const order = parent.children.every(
+          (c: any, i: number) => box.children[i].x === c.x && box.children[i].y === c.y,
+        );
+        return { steps, order, count: box.children.length, want: parent.numChildren };
+      }, change);
+      expect(seen.steps).toBeGreaterThan(0);
+      expect(seen.steps).toBeLessThanOrEqual(most);
+      expect([seen.order, seen.count]).toEqual([true, seen.want]);
+    },
+  );
 });
 
 browserDescribe("the loop and the debug panel", () => {

@@ -1,6 +1,7 @@
 import {
   CanvasSource,
   Container,
+  type Mesh,
   Graphics as PixiGraphics,
   Sprite as PixiSprite,
   Texture as PixiTexture,
@@ -15,33 +16,93 @@ import type { Sprite } from "../Sprite";
 import type { Stage } from "../Stage";
 import { Text } from "../Text";
 import type { Texture } from "../Texture";
+import { LineMesh } from "./LineMesh";
 import { PixiTextures } from "./PixiTextures";
 import { type LabelLayout, layoutLabel, paintLabel } from "./TextPainter";
 
 const DEG = Math.PI / 180;
+const WHITE = 0xffffff;
+
+/** A 2D affine map: x' = a x + c y + tx, y' = b x + d y + ty. */
+class Affine {
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  tx = 0;
+  ty = 0;
+}
+
+/** What a node's graphics are drawn with. */
+const GfxKind = { Sprite: 0, Graphics: 1, Lines: 2 } as const;
+type GfxKind = (typeof GfxKind)[keyof typeof GfxKind];
+
+/** How a node's mirror stands in its parent's container. */
+const Mode = {
+  /** It draws nothing: no Pixi object. */
+  None: 0,
+  /** Its one drawing (a picture, graphics or a text) is its Pixi object, carrying the node's transform. */
+  Flat: 1,
+  /** It draws nothing itself and has one drawing child: that child's object stands for both. */
+  Chain: 2,
+  /** Its own container, holding its drawings and its children's objects. */
+  Box: 3,
+} as const;
+type Mode = (typeof Mode)[keyof typeof Mode];
 
 /**
  * The Pixi objects that draw one display node.
  *
- * `view` carries the node's transform, alpha, tint and visibility. Inside `body`
- * (the view itself, or an inner container when the node has both a scroll
- * rectangle and a mask) come first the node's own layers — clip, mask, picture,
- * graphics, text, in that order — and then the views of its children.
+ * A node is given the fewest objects that draw it: a leaf that shows one
+ * thing is that one Pixi object (a sprite for a picture, a graphics, a text's
+ * sprite), with the node's transform, alpha and tint folded into it; a node
+ * that draws nothing itself and has one drawing child lends its transform to
+ * that child's object. A node gets a container (`box`) once it has a mask, a
+ * scroll rectangle, several drawings, or children beside a drawing or one
+ * another, and keeps it from then on.
+ *
+ * Inside a box's `body` (the box itself, or an inner container when the node
+ * has both a scroll rectangle and a mask) come first the node's own layers —
+ * clip, mask, picture, graphics, text, in that order — then the objects of its
+ * children, in the children's order.
  */
 class Mirror {
-  readonly view = new Container();
-  body: Container = this.view;
+  mode: Mode = Mode.None;
+  /** The Pixi object that stands for the node in the container above; null when it draws nothing. */
+  out: Container | null = null;
+  box: Container | null = null;
+  body: Container | null = null;
   /** Inner container, only while both a scroll rectangle and a mask are set. */
   inner: Container | null = null;
-  /** Mirror whose body holds this view; null when detached. */
+  /** Kept in a box whatever it holds: the stage, and masks (a mask's shape goes through the stencil, whatever it is). */
+  boxed = false;
+  /** Mirror that walks this one as a child; null when detached. */
   parent: Mirror | null = null;
   kids: Mirror[] = [];
+  /** In Chain mode, the child whose object stands for this node. */
+  single: Mirror | null = null;
+  /** The transform handed to a Chain child: this node's, after its ancestors' up to the nearest box. */
+  chain: Affine | null = null;
+  readonly isText: boolean;
 
   pic: PixiSprite | null = null;
   picTexture: Texture | null = null;
-  gfx: PixiGraphics | null = null;
+  /** The node's texture is stretched to its size by this much. */
+  picKX = 1;
+  picKY = 1;
+  /** Graphics: a sprite when they are one texture (a picture), a mesh when they are only lines, else a Pixi graphics. */
+  gfx: PixiSprite | PixiGraphics | Mesh | null = null;
+  gfxKind: GfxKind = GfxKind.Graphics;
+  /** The mesh of graphics drawn only with lines. */
+  lines: LineMesh | null = null;
   gfxSource: Graphics | null = null;
   gfxVersion = -1;
+  /** Where the graphics' one texture lies in the node, and its alpha. */
+  gfxX = 0;
+  gfxY = 0;
+  gfxKX = 1;
+  gfxKY = 1;
+  gfxAlpha = 1;
   /** A text's lines, painted on its own canvas (see TextPainter). */
   label: PixiSprite | null = null;
   labelCanvas: HTMLCanvasElement | null = null;
@@ -50,6 +111,8 @@ class Mirror {
   labelKey = "";
   labelLayout: LabelLayout | null = null;
   labelHeight = 0;
+  labelX = 0;
+  labelY = 0;
   clip: PixiGraphics | null = null;
   clipX = 0;
   clipY = 0;
@@ -58,21 +121,32 @@ class Mirror {
   maskNode: Sprite | null = null;
   maskMirror: Mirror | null = null;
 
-  // last values handed to Pixi
-  x = 0;
+  // last values handed to `out` (Flat and Box)
+  /** `out` is known to be shown. */
+  shown = false;
+  x = Number.NaN;
   y = 0;
   sx = 1;
   sy = 1;
   rot = 0;
+  skew = 0;
   px = 0;
   py = 0;
   alpha = 1;
-  tint = 0xffffff;
+  tint = WHITE;
 
   constructor(
     readonly node: Sprite,
     readonly owner: StageRenderer,
-  ) {}
+  ) {
+    this.isText = node instanceof Text;
+  }
+
+  /** Forgets what was handed to `out`, so that all of it is set again. */
+  resetPlacement(): void {
+    this.x = Number.NaN;
+    this.shown = false;
+  }
 
   /** Number of own layers at the front of `body`. */
   get own(): number {
@@ -84,6 +158,23 @@ class Mirror {
       (this.label ? 1 : 0)
     );
   }
+
+  get layers(): number {
+    return (this.pic ? 1 : 0) + (this.gfx ? 1 : 0) + (this.label ? 1 : 0);
+  }
+}
+
+/** Which child mirror linked a Pixi object into the body it is in. */
+const linkedBy = new WeakMap<Container, Mirror>();
+
+/** Colours multiplied channel by channel, as Pixi multiplies a tint into its parents'. */
+function mulTint(a: number, b: number): number {
+  if (a === WHITE) return b;
+  if (b === WHITE) return a;
+  const r = ((((a >> 16) & 255) * ((b >> 16) & 255)) / 255) | 0;
+  const g = ((((a >> 8) & 255) * ((b >> 8) & 255)) / 255) | 0;
+  const bl = (((a & 255) * (b & 255)) / 255) | 0;
+  return (r << 16) | (g << 8) | bl;
 }
 
 export interface StageRendererOptions {
@@ -102,8 +193,11 @@ export interface StageRendererOptions {
  * Draws the engine's display tree with Pixi (WebGL). Every frame it walks the
  * stage and brings a Pixi scene in line with it: transforms, alpha, visibility,
  * drawing order, textures, graphics, texts, masks, scroll rectangles and tints.
- * The Pixi objects of a node live in its `renderData`; those of nodes that left
- * the stage are destroyed. Hidden subtrees are not walked.
+ * Pixi objects are made and linked when something changes, never per frame:
+ * a child added, moved or taken away costs a step or two whatever the number
+ * of its siblings. The Pixi objects of a node live in its `renderData`; those
+ * of nodes that left the stage are destroyed, with their graphics' GPU data
+ * and their texts' surfaces. Hidden subtrees are not walked.
  */
 export class StageRenderer {
   readonly pixi = new WebGLRenderer();
@@ -115,6 +209,7 @@ export class StageRenderer {
   private _stageMirror: Mirror | null = null;
   private _textResolution = 1;
   private _ready = false;
+  private readonly _m = new Affine();
 
   async init(opts: StageRendererOptions): Promise<void> {
     await this.pixi.init({
@@ -160,12 +255,13 @@ export class StageRenderer {
     this.screen.scale.set(s, s);
     this._textResolution = Math.max(1, Math.ceil(this.pixi.resolution * s * 4) / 4);
     const root = this._mirrorOf(stage);
+    root.boxed = true;
     if (this._stageMirror !== root) {
       if (this._stageMirror) this._destroy(this._stageMirror);
       this._stageMirror = root;
-      this.screen.addChild(root.view);
     }
-    this._syncNode(root);
+    this._sync(root, null, 1, WHITE);
+    if (root.out && root.out.parent !== this.screen) this.screen.addChild(root.out);
     const orphans = this._orphans;
     if (orphans.length > 0) {
       this._orphans = [];
@@ -195,37 +291,262 @@ export class StageRenderer {
     return m;
   }
 
-  private _syncNode(m: Mirror): void {
+  /**
+   * Brings a node's objects in line. `pre` is the transform of the nodes
+   * above it that lend theirs (Chain mode) up to the nearest box, null when
+   * there are none; `alpha` and `tint` are theirs, multiplied.
+   */
+  private _sync(m: Mirror, pre: Affine | null, alpha: number, tint: number): void {
     const n = m.node;
-    const view = m.view;
     if (!n.visible) {
-      view.visible = false;
+      this._hide(m);
       return;
     }
-    view.visible = true;
+    const g = n.graphicsIfAny;
+    if (
+      m.mode === Mode.Flat &&
+      m.gfx !== null &&
+      g !== null &&
+      g === m.gfxSource &&
+      g.version === m.gfxVersion &&
+      n.texture === null &&
+      !m.isText &&
+      n.children.length === 0 &&
+      m.kids.length === 0 &&
+      n.mask === null &&
+      n.scrollRect === null
+    ) {
+      // the usual leaf, a picture or graphics as they were: only placed
+      this._place(m, m.gfx, pre, alpha, tint, m.gfxX, m.gfxY, m.gfxKX, m.gfxKY, m.gfxAlpha);
+      return;
+    }
+    if (m.box) {
+      this._syncBox(m, pre, alpha, tint);
+      return;
+    }
+    if (m.boxed || n.scrollRect || n.mask) {
+      this._promote(m);
+      this._syncBox(m, pre, alpha, tint);
+      return;
+    }
+    const layers = this._syncLayers(m);
+    if (layers >= 2) {
+      this._promote(m);
+      this._syncBox(m, pre, alpha, tint);
+      return;
+    }
+    const kids = n.children;
+    if (layers === 1) {
+      // children drawn beside the drawing need a box; walked relative to the node, they are placed for one already
+      if ((kids.length > 0 || m.kids.length > 0) && this._syncLoose(m, null, 1, WHITE) > 0) {
+        this._promote(m);
+        this._syncBox(m, pre, alpha, tint);
+        return;
+      }
+      const obj = (m.pic ?? m.gfx ?? m.label)!;
+      this._setOut(m, Mode.Flat, obj);
+      if (obj === m.pic) this._place(m, obj, pre, alpha, tint, 0, 0, m.picKX, m.picKY, 1);
+      else if (obj === m.gfx) this._place(m, obj, pre, alpha, tint, m.gfxX, m.gfxY, m.gfxKX, m.gfxKY, m.gfxAlpha);
+      else this._place(m, obj, pre, alpha, tint, m.labelX, m.labelY, 1, 1, 1);
+      return;
+    }
+    if (kids.length === 0 && m.kids.length === 0) {
+      this._setOut(m, Mode.None, null);
+      return;
+    }
+    // nothing drawn here: the one drawing child, if that is all, carries this node's transform too
+    const chain = (m.chain ??= new Affine());
+    this._compose(pre, n, chain);
+    const count = this._syncLoose(m, chain, alpha * n.alpha, mulTint(tint, n.tint ?? WHITE));
+    if (count >= 2) {
+      this._promote(m);
+      this._syncBox(m, pre, alpha, tint);
+      return;
+    }
+    if (count === 1) this._setOut(m, Mode.Chain, m.single!.out);
+    else this._setOut(m, Mode.None, null);
+  }
 
-    // transform; a scroll rectangle moves the content by its origin, like a pivot
+  private _setOut(m: Mirror, mode: Mode, obj: Container | null): void {
+    m.mode = mode;
+    if (m.out !== obj) {
+      m.out = obj;
+      m.resetPlacement();
+    }
+    if (mode !== Mode.Chain) m.single = null;
+  }
+
+  /** A hidden node hides its object, if it still has one; the mirror that places the object learns it. */
+  private _hide(m: Mirror): void {
+    let placer = m;
+    if (m.mode === Mode.Chain) {
+      // the child may have gone elsewhere meanwhile: its object is then no longer this node's
+      const k = m.single;
+      if (!k || k.parent !== m || k.node.parent !== m.node || k.out !== m.out) {
+        this._setOut(m, Mode.None, null);
+        return;
+      }
+      placer = k;
+      while (placer.mode === Mode.Chain && placer.single) placer = placer.single;
+    }
+    if (m.out) {
+      m.out.visible = false;
+      placer.shown = false;
+    }
+  }
+
+  /** Gives the node a box of its own, for good: its drawings go inside, its children's objects are linked there next. */
+  private _promote(m: Mirror): void {
+    const box = new Container();
+    m.box = box;
+    m.body = box;
+    m.mode = Mode.Box;
+    m.single = null;
+    m.out = box;
+    m.resetPlacement();
+    for (const layer of [m.pic, m.gfx, m.label]) {
+      if (!layer) continue;
+      box.addChild(layer);
+      layer.visible = true;
+      layer.position.set(0, 0);
+      layer.rotation = 0;
+      layer.skew.set(0, 0);
+      layer.pivot.set(0, 0);
+      layer.alpha = 1;
+      layer.tint = WHITE;
+    }
+  }
+
+  private _syncBox(m: Mirror, pre: Affine | null, alpha: number, tint: number): void {
+    const n = m.node;
+    const box = m.box!;
     const sr = n.scrollRect;
-    const px = sr ? n.pivotX + sr.x : n.pivotX;
-    const py = sr ? n.pivotY + sr.y : n.pivotY;
-    if (m.x !== n.x || m.y !== n.y) view.position.set((m.x = n.x), (m.y = n.y));
-    if (m.sx !== n.scaleX || m.sy !== n.scaleY) view.scale.set((m.sx = n.scaleX), (m.sy = n.scaleY));
-    if (m.rot !== n.rotation) view.rotation = (m.rot = n.rotation) * DEG;
-    if (m.px !== px || m.py !== py) view.pivot.set((m.px = px), (m.py = py));
-    if (m.alpha !== n.alpha) view.alpha = m.alpha = n.alpha;
-    const tint = n.tint ?? 0xffffff;
-    if (m.tint !== tint) view.tint = m.tint = tint;
-
+    this._place(m, box, pre, alpha, tint, 0, 0, 1, 1, 1);
     if (sr || n.mask || m.clip || m.maskMirror) this._syncClipAndMask(m, sr);
-    this._syncPicture(m);
-    this._syncGraphics(m);
-    if (n instanceof Text) this._syncLabel(m, n);
-    else if (m.label) this._dropLayer(m, "label");
-    this._syncChildren(m);
+    this._syncLayers(m);
+    if (m.pic) m.pic.scale.set(m.picKX, m.picKY);
+    if (m.gfx) {
+      m.gfx.position.set(m.gfxX, m.gfxY);
+      m.gfx.scale.set(m.gfxKX, m.gfxKY);
+      m.gfx.alpha = m.gfxAlpha;
+    }
+    if (m.label) m.label.position.set(m.labelX, m.labelY);
+    this._syncBoxKids(m);
+  }
+
+  /**
+   * Hands `obj` the node's transform after `pre`, then the drawing's own
+   * placement in the node (`ox`, `oy`, stretched by `kx`, `ky`), with the
+   * alpha and tint multiplied in. What did not change is not set again.
+   */
+  private _place(
+    m: Mirror,
+    obj: Container,
+    pre: Affine | null,
+    alpha: number,
+    tint: number,
+    ox: number,
+    oy: number,
+    kx: number,
+    ky: number,
+    la: number,
+  ): void {
+    const n = m.node;
+    if (kx === 0 || ky === 0) {
+      // stretched to nothing: nothing to draw
+      obj.visible = false;
+      m.shown = false;
+      return;
+    }
+    if (!m.shown) {
+      obj.visible = true;
+      m.shown = true;
+    }
+    let x: number;
+    let y: number;
+    let sx: number;
+    let sy: number;
+    let rot: number;
+    let skew = 0;
+    let px: number;
+    let py: number;
+    if (!pre) {
+      // a scroll rectangle moves the content by its origin, like a pivot
+      const sr = n.scrollRect;
+      x = n.x;
+      y = n.y;
+      sx = n.scaleX * kx;
+      sy = n.scaleY * ky;
+      rot = n.rotation * DEG;
+      px = ((sr ? n.pivotX + sr.x : n.pivotX) - ox) / kx;
+      py = ((sr ? n.pivotY + sr.y : n.pivotY) - oy) / ky;
+    } else {
+      const t = this._m;
+      this._compose(pre, n, t);
+      // as Pixi builds it: a turn, a skew of the second axis, a scale, then the pivot
+      const det = t.a * t.d - t.b * t.c;
+      sx = Math.hypot(t.a, t.b);
+      if (det < 0) sx = -sx;
+      rot = sx !== 0 ? Math.atan2(t.b / sx, t.a / sx) : 0;
+      sy = Math.hypot(t.c, t.d);
+      if (sy !== 0) {
+        skew = rot - Math.atan2(-t.c / sy, t.d / sy);
+        if (skew > Math.PI) skew -= 2 * Math.PI;
+        else if (skew <= -Math.PI) skew += 2 * Math.PI;
+        if (Math.abs(skew) < 1e-12) skew = 0;
+      }
+      x = t.tx;
+      y = t.ty;
+      sx *= kx;
+      sy *= ky;
+      px = -ox / kx;
+      py = -oy / ky;
+    }
+    if (m.x !== x || m.y !== y) obj.position.set((m.x = x), (m.y = y));
+    if (m.sx !== sx || m.sy !== sy) obj.scale.set((m.sx = sx), (m.sy = sy));
+    if (m.rot !== rot) obj.rotation = m.rot = rot;
+    if (m.skew !== skew) obj.skew.x = m.skew = skew;
+    if (m.px !== px || m.py !== py) obj.pivot.set((m.px = px), (m.py = py));
+    const a = alpha * n.alpha * la;
+    if (m.alpha !== a) obj.alpha = m.alpha = a;
+    const tn = tint === WHITE ? (n.tint ?? WHITE) : mulTint(tint, n.tint ?? WHITE);
+    if (m.tint !== tn) obj.tint = m.tint = tn;
+  }
+
+  /** `out` = `pre` (or nothing) followed by the node's local transform (a scroll rectangle's origin moves the content). */
+  private _compose(pre: Affine | null, n: Sprite, out: Affine): void {
+    const sr = n.scrollRect;
+    const pvx = sr ? n.pivotX + sr.x : n.pivotX;
+    const pvy = sr ? n.pivotY + sr.y : n.pivotY;
+    const r = n.rotation * DEG;
+    const cos = r === 0 ? 1 : Math.cos(r);
+    const sin = r === 0 ? 0 : Math.sin(r);
+    const a = cos * n.scaleX;
+    const b = sin * n.scaleX;
+    const c = -sin * n.scaleY;
+    const d = cos * n.scaleY;
+    const tx = n.x - (a * pvx + c * pvy);
+    const ty = n.y - (b * pvx + d * pvy);
+    if (!pre) {
+      out.a = a;
+      out.b = b;
+      out.c = c;
+      out.d = d;
+      out.tx = tx;
+      out.ty = ty;
+      return;
+    }
+    out.a = pre.a * a + pre.c * b;
+    out.b = pre.b * a + pre.d * b;
+    out.c = pre.a * c + pre.c * d;
+    out.d = pre.b * c + pre.d * d;
+    out.tx = pre.a * tx + pre.c * ty + pre.tx;
+    out.ty = pre.b * tx + pre.d * ty + pre.ty;
   }
 
   private _syncClipAndMask(m: Mirror, sr: Rectangle | null): void {
     const maskNode = m.node.mask;
+    const view = m.box!;
     // an inner container exists only while both are set: the clip masks the view, the mask the inner body
     if (sr && maskNode) {
       if (!m.inner) this._setInner(m, true);
@@ -235,7 +556,7 @@ export class StageRenderer {
       if (!m.clip) {
         m.clip = new PixiGraphics();
         m.clipW = -1;
-        m.view.addChildAt(m.clip, 0);
+        view.addChildAt(m.clip, 0);
       }
       if (m.clipX !== sr.x || m.clipY !== sr.y || m.clipW !== sr.width || m.clipH !== sr.height) {
         m.clipX = sr.x;
@@ -245,14 +566,14 @@ export class StageRenderer {
         m.clip.clear().rect(sr.x, sr.y, Math.max(0, sr.width), Math.max(0, sr.height)).fill(0xffffff);
       }
     } else if (m.clip) {
-      m.view.mask = null;
+      view.mask = null;
       m.clip.destroy();
       m.clip = null;
     }
 
     if (maskNode !== m.maskNode) {
       if (m.maskMirror) {
-        m.body.mask = null;
+        m.body!.mask = null;
         this._destroy(m.maskMirror);
         m.maskMirror = null;
       }
@@ -260,45 +581,59 @@ export class StageRenderer {
       if (maskNode) {
         const mm = this._mirrorOf(maskNode);
         this._detach(mm);
+        mm.boxed = true;
         m.maskMirror = mm;
-        m.body.addChildAt(mm.view, m.clip && !m.inner ? 1 : 0);
       }
     }
-    const maskView = m.maskMirror ? m.maskMirror.view : null;
-    if (m.inner) {
-      m.view.mask = m.clip;
-      m.inner.mask = maskView;
-    } else {
-      m.view.mask = m.clip ?? maskView;
-    }
-    if (m.maskMirror) {
+    const mm = m.maskMirror;
+    if (mm) {
       // the mask's shape counts whether or not it is marked visible
-      const mn = m.maskMirror.node;
+      const mn = mm.node;
       const hidden = !mn.visible;
       if (hidden) mn.visible = true;
-      this._syncNode(m.maskMirror);
+      this._sync(mm, null, 1, WHITE);
       if (hidden) mn.visible = false;
+      const at = m.clip && !m.inner ? 1 : 0;
+      if (m.body!.children[at] !== mm.out) m.body!.addChildAt(mm.out!, at);
+    }
+    const maskView = mm ? mm.out : null;
+    if (m.inner) {
+      view.mask = m.clip;
+      m.inner.mask = maskView;
+    } else {
+      view.mask = m.clip ?? maskView;
     }
   }
 
   /** Moves the body of a node into an inner container, or back out of it. */
   private _setInner(m: Mirror, on: boolean): void {
-    const from = m.body;
+    const view = m.box!;
+    const from = m.body!;
     const moved = from.children.filter((c) => c !== m.clip);
     from.mask = null;
     if (on) {
       m.inner = new Container();
-      m.view.addChild(m.inner);
+      view.addChild(m.inner);
       m.body = m.inner;
     } else {
-      m.view.mask = null;
-      m.body = m.view;
+      view.mask = null;
+      m.body = view;
     }
     for (const c of moved) m.body.addChild(c);
     if (!on && m.inner) {
       m.inner.destroy();
       m.inner = null;
     }
+  }
+
+  // ---- a node's own drawings ----
+
+  /** Brings the picture, graphics and text of a node in line; gives how many of them it draws. */
+  private _syncLayers(m: Mirror): number {
+    this._syncPicture(m);
+    this._syncGraphics(m);
+    if (m.isText) this._syncLabel(m, m.node as Text);
+    return m.layers;
   }
 
   private _layerIndex(m: Mirror, layer: "pic" | "gfx" | "label"): number {
@@ -310,12 +645,22 @@ export class StageRenderer {
     return i;
   }
 
+  /** Puts a new layer object in place: in the body when the node has a box. */
+  private _addLayer(m: Mirror, obj: Container, layer: "pic" | "gfx" | "label"): void {
+    if (m.body) m.body.addChildAt(obj, this._layerIndex(m, layer));
+  }
+
   private _dropLayer(m: Mirror, layer: "pic" | "gfx" | "label"): void {
     const obj = m[layer];
     if (!obj) return;
-    obj.destroy();
+    if (layer === "gfx" && m.lines) {
+      m.lines.destroy();
+      m.lines = null;
+    } else obj.destroy();
     m[layer] = null;
     if (layer === "label") this._freeLabel(m);
+    if (layer === "gfx") m.gfxSource = null;
+    if (layer === "pic") m.picTexture = null;
   }
 
   /** Frees a text's painted surface (its GPU texture; the canvas goes with it). */
@@ -333,51 +678,83 @@ export class StageRenderer {
   }
 
   private _syncPicture(m: Mirror): void {
-    const tex = m.node.texture;
+    const n = m.node;
+    const tex = n.texture;
     if (!tex) {
-      if (m.pic) {
-        this._dropLayer(m, "pic");
-        m.picTexture = null;
-      }
+      if (m.pic) this._dropLayer(m, "pic");
       return;
     }
     if (!m.pic) {
       m.pic = new PixiSprite();
-      m.body.addChildAt(m.pic, this._layerIndex(m, "pic"));
       m.picTexture = null;
+      this._addLayer(m, m.pic, "pic");
     }
     if (m.picTexture !== tex) {
       m.picTexture = tex;
       m.pic.texture = this.textures.get(tex);
     }
     // stretched to the node's size when one is set, else natural size
-    const n = m.node;
-    const sx = n.explicitWidth >= 0 && tex.width > 0 ? n.explicitWidth / tex.width : 1;
-    const sy = n.explicitHeight >= 0 && tex.height > 0 ? n.explicitHeight / tex.height : 1;
-    const sc = m.pic.scale;
-    if (sc.x !== sx || sc.y !== sy) sc.set(sx, sy);
+    m.picKX = n.explicitWidth >= 0 && tex.width > 0 ? n.explicitWidth / tex.width : 1;
+    m.picKY = n.explicitHeight >= 0 && tex.height > 0 ? n.explicitHeight / tex.height : 1;
   }
 
   private _syncGraphics(m: Mirror): void {
     const g = m.node.graphicsIfAny;
     if (!g || g.empty) {
-      if (m.gfx) {
-        this._dropLayer(m, "gfx");
-        m.gfxSource = null;
-      }
+      if (m.gfx) this._dropLayer(m, "gfx");
       return;
     }
-    if (!m.gfx) {
-      m.gfx = new PixiGraphics();
-      m.body.addChildAt(m.gfx, this._layerIndex(m, "gfx"));
-      m.gfxSource = null;
-    }
-    if (m.gfxSource === g && m.gfxVersion === g.version) return;
+    if (m.gfx && m.gfxSource === g && m.gfxVersion === g.version) return;
     m.gfxSource = g;
     m.gfxVersion = g.version;
-    const pg = m.gfx;
+    const cmds = g.commands;
+    const one = cmds.length === 1 && cmds[0].kind === "texture" ? cmds[0] : null;
+    if (one) {
+      // a picture: one sprite of its texture, placed and stretched in the node
+      if (!m.gfx || m.gfxKind !== GfxKind.Sprite) {
+        if (m.gfx) this._dropLayer(m, "gfx");
+        m.gfx = new PixiSprite();
+        m.gfxKind = GfxKind.Sprite;
+        m.gfxSource = g;
+        this._addLayer(m, m.gfx, "gfx");
+      }
+      const t = one.texture;
+      (m.gfx as PixiSprite).texture = this.textures.get(t);
+      m.gfxX = one.x;
+      m.gfxY = one.y;
+      m.gfxKX = t.width > 0 ? one.w / t.width : 0;
+      m.gfxKY = t.height > 0 ? one.h / t.height : 0;
+      m.gfxAlpha = one.alpha;
+      return;
+    }
+    m.gfxX = 0;
+    m.gfxY = 0;
+    m.gfxKX = 1;
+    m.gfxKY = 1;
+    m.gfxAlpha = 1;
+    if (onlyLines(cmds)) {
+      // a line, however long, is one mesh, and grows by its new points only
+      if (!m.gfx || m.gfxKind !== GfxKind.Lines) {
+        if (m.gfx) this._dropLayer(m, "gfx");
+        m.lines = new LineMesh();
+        m.gfx = m.lines.mesh;
+        m.gfxKind = GfxKind.Lines;
+        m.gfxSource = g;
+        this._addLayer(m, m.gfx, "gfx");
+      }
+      m.lines!.update(cmds);
+      return;
+    }
+    if (!m.gfx || m.gfxKind !== GfxKind.Graphics) {
+      if (m.gfx) this._dropLayer(m, "gfx");
+      m.gfx = new PixiGraphics();
+      m.gfxKind = GfxKind.Graphics;
+      m.gfxSource = g;
+      this._addLayer(m, m.gfx, "gfx");
+    }
+    const pg = m.gfx as PixiGraphics;
     pg.clear();
-    for (const c of g.commands) this._draw(pg, c);
+    for (const c of cmds) this._draw(pg, c);
   }
 
   private _draw(pg: PixiGraphics, c: GraphicsCommand): void {
@@ -454,8 +831,8 @@ export class StageRenderer {
     const key = `${t.version}|${t.font}|${t.fontSize}|${t.color}|${t.bold}|${t.italic}|${t.align}|${t.stroke}|${t.strokeColor}|${t.leading}|${t.wordWrap}|${t.explicitWidth}|${res}`;
     if (!m.label) {
       m.label = new PixiSprite();
-      m.body.addChildAt(m.label, this._layerIndex(m, "label"));
       m.labelKey = "";
+      this._addLayer(m, m.label, "label");
     }
     if (m.labelKey !== key) {
       m.labelKey = key;
@@ -467,10 +844,8 @@ export class StageRenderer {
     const h = t.explicitHeight >= 0 ? t.explicitHeight : m.labelHeight;
     const bx = t.align === "center" ? (w - layout.blockWidth) / 2 : t.align === "right" ? w - layout.blockWidth : 0;
     const by = t.valign === "middle" ? (h - m.labelHeight) / 2 : t.valign === "bottom" ? h - m.labelHeight : 0;
-    const x = bx + layout.left;
-    const y = by + layout.top;
-    const label = m.label;
-    if (label.x !== x || label.y !== y) label.position.set(x, y);
+    m.labelX = bx + layout.left;
+    m.labelY = by + layout.top;
   }
 
   /** Lays out and paints a text's lines on its canvas, and hands the canvas to its texture. */
@@ -512,60 +887,220 @@ export class StageRenderer {
 
   // ---- children ----
 
-  private _syncChildren(m: Mirror): void {
+  /**
+   * The mirror of the `i`-th child, `m.kids` kept in line with the children up
+   * to it: a mirror out of place there is taken out (it comes back in its
+   * turn if the child only moved), the child's put in. A child added, moved
+   * or taken away costs a step or two, whatever the number of its siblings.
+   */
+  private _kidAt(m: Mirror, i: number, node: Sprite): Mirror {
+    const list = m.kids;
+    const k = list[i];
+    if (k !== undefined && node.renderData === k) {
+      if (k.parent !== m) k.parent = m;
+      return k;
+    }
+    const cm = this._mirrorOf(node);
+    for (;;) {
+      const f = list[i];
+      if (f === cm) break;
+      if (f === undefined || (f.node.parent === m.node && list[i + 1] !== cm)) {
+        list.splice(i, 0, cm);
+        break;
+      }
+      list.splice(i, 1);
+      this._left(m, f);
+    }
+    // taken from wherever it was: that parent drops it from its list when it next looks
+    cm.parent = m;
+    return cm;
+  }
+
+  /** Ends `m.kids` at the children's number; what is cut off may have left. */
+  private _endKids(m: Mirror, count: number): void {
+    const list = m.kids;
+    if (list.length <= count) return;
+    const cut = list.splice(count);
+    for (const f of cut) this._left(m, f);
+  }
+
+  /** A mirror taken out of a parent's list: an orphan if its node left that parent (not for another). */
+  private _left(m: Mirror, f: Mirror): void {
+    if (f.parent === m && f.node.parent !== m.node) {
+      f.parent = null;
+      this._orphans.push(f);
+    }
+  }
+
+  /**
+   * Walks the children of a node without a box (their objects are not linked
+   * here); gives how many of them have an object, the last one in `single`.
+   */
+  private _syncLoose(m: Mirror, pre: Affine | null, alpha: number, tint: number): number {
     const kids = m.node.children;
-    const old = m.kids;
-    let now: Mirror[] | null = kids.length === old.length ? null : [];
+    let count = 0;
+    let single: Mirror | null = null;
     for (let i = 0; i < kids.length; i++) {
-      const cm = this._mirrorOf(kids[i]);
-      if (!now && old[i] !== cm) now = old.slice(0, i);
-      if (now) now.push(cm);
-      this._syncNode(cm);
+      const cm = this._kidAt(m, i, kids[i]);
+      this._sync(cm, pre, alpha, tint);
+      if (cm.out !== null) {
+        count++;
+        single = cm;
+      }
     }
-    if (now) this._relink(m, old, now);
+    this._endKids(m, kids.length);
+    m.single = single;
+    return count;
   }
 
-  /** Puts the children's views into the body in the new order; those left out may be orphans. */
-  private _relink(m: Mirror, old: Mirror[], now: Mirror[]): void {
-    const body = m.body;
-    const own = m.own;
-    if (body.children.length > own) body.removeChildren(own);
-    for (const cm of old) if (cm.parent === m) cm.parent = null;
-    for (const cm of now) {
-      if (cm.parent && cm.parent !== m) this._detach(cm);
-      cm.parent = m;
-      body.addChild(cm.view);
+  /**
+   * Walks the children of a node with a box and links their objects into its
+   * body in their order, after its own layers. Where the body already shows
+   * what it should, nothing is touched.
+   */
+  private _syncBoxKids(m: Mirror): void {
+    const kids = m.node.children;
+    const body = m.body!;
+    const ch = body.children;
+    const list = m.kids;
+    let pos = m.own;
+    for (let i = 0; i < kids.length; i++) {
+      const node = kids[i];
+      let cm = list[i];
+      if (cm === undefined || node.renderData !== cm) cm = this._kidAt(m, i, node);
+      else if (cm.parent !== m) cm.parent = m;
+      if (!this._placeLeaf(cm)) this._sync(cm, null, 1, WHITE);
+      const o = cm.out;
+      if (o === null) continue;
+      if (ch[pos] !== o) this._link(m, body, cm, o, pos);
+      pos++;
     }
-    for (const cm of old) if (!cm.parent) this._orphans.push(cm);
-    m.kids = now;
+    this._endKids(m, kids.length);
+    // what is left past the children's objects belonged to children that went or changed
+    while (ch.length > pos) {
+      const f = ch[ch.length - 1];
+      body.removeChildAt(ch.length - 1);
+      linkedBy.delete(f);
+    }
   }
 
-  /** Takes a child's view out of the mirror that held it (it moved under another parent). */
+  /**
+   * The usual child of a box, a picture or graphics as they were and shown,
+   * only placed (the node's transform, alpha and tint); false, with nothing
+   * done, when it is not that.
+   */
+  private _placeLeaf(m: Mirror): boolean {
+    const obj = m.gfx;
+    if (m.mode !== Mode.Flat || obj === null || !m.shown || m.isText || m.kids.length !== 0) return false;
+    const n = m.node;
+    const g = n.graphicsIfAny;
+    if (
+      g === null ||
+      g !== m.gfxSource ||
+      g.version !== m.gfxVersion ||
+      !n.visible ||
+      n.texture !== null ||
+      n.mask !== null ||
+      n.scrollRect !== null ||
+      n.children.length !== 0
+    )
+      return false;
+    const kx = m.gfxKX;
+    const ky = m.gfxKY;
+    const x = n.x;
+    const y = n.y;
+    if (m.x !== x || m.y !== y) obj.position.set((m.x = x), (m.y = y));
+    const sx = n.scaleX * kx;
+    const sy = n.scaleY * ky;
+    if (m.sx !== sx || m.sy !== sy) obj.scale.set((m.sx = sx), (m.sy = sy));
+    const rot = n.rotation * DEG;
+    if (m.rot !== rot) obj.rotation = m.rot = rot;
+    if (m.skew !== 0) obj.skew.x = m.skew = 0;
+    const px = (n.pivotX - m.gfxX) / kx;
+    const py = (n.pivotY - m.gfxY) / ky;
+    if (m.px !== px || m.py !== py) obj.pivot.set((m.px = px), (m.py = py));
+    const a = n.alpha * m.gfxAlpha;
+    if (m.alpha !== a) obj.alpha = m.alpha = a;
+    const tn = n.tint ?? WHITE;
+    if (m.tint !== tn) obj.tint = m.tint = tn;
+    return true;
+  }
+
+  /** Puts a child's object at `pos` of the body, taking out first what no longer belongs there. */
+  private _link(m: Mirror, body: Container, cm: Mirror, o: Container, pos: number): void {
+    for (;;) {
+      const ch = body.children;
+      const f = ch[pos];
+      if (f === o) return;
+      if (f === undefined) break;
+      const k = linkedBy.get(f);
+      if (!k || k.parent !== m || k.out !== f || k.node.parent !== m.node) {
+        // a child's that went away, or an object its child no longer uses
+        body.removeChildAt(pos);
+        linkedBy.delete(f);
+        continue;
+      }
+      if (o.parent === body && ch[pos + 1] === o) {
+        // a sibling moved further on: out of the way; it comes back in its turn
+        body.removeChildAt(pos);
+        continue;
+      }
+      break;
+    }
+    body.addChildAt(o, pos);
+    linkedBy.set(o, cm);
+  }
+
+  /** Takes a mirror out of the parent that walked it (it became a mask). */
   private _detach(cm: Mirror): void {
     const p = cm.parent;
     if (!p) return;
     p.kids = p.kids.filter((k) => k !== cm);
-    cm.view.removeFromParent();
+    if (cm.out && cm.out.parent === p.body) {
+      cm.out.removeFromParent();
+      linkedBy.delete(cm.out);
+    }
     cm.parent = null;
   }
 
   // ---- freeing ----
 
+  /** Destroys a mirror and those of its children: every Pixi object, graphics' GPU data and text surfaces at once. */
   private _destroy(m: Mirror): void {
     for (const k of m.kids) if (k.parent === m) this._destroy(k);
     m.kids = [];
     if (m.maskMirror) {
-      m.body.mask = null;
+      if (m.body) m.body.mask = null;
       this._destroy(m.maskMirror);
       m.maskMirror = null;
     }
-    m.view.mask = null;
+    if (m.box) m.box.mask = null;
     if (m.inner) m.inner.mask = null;
     m.parent = null;
+    m.single = null;
     if (m.node.renderData === m) m.node.renderData = null;
-    m.view.destroy({ children: true });
+    this._dropLayer(m, "pic");
+    this._dropLayer(m, "gfx");
+    this._dropLayer(m, "label");
     if (m.labelTexture) this._freeLabel(m);
+    m.clip?.destroy();
+    m.clip = null;
+    m.inner?.destroy();
+    m.inner = null;
+    if (m.box) {
+      linkedBy.delete(m.box);
+      m.box.destroy();
+    }
+    m.box = null;
+    m.body = null;
+    m.out = null;
+    m.mode = Mode.None;
   }
+}
+
+function onlyLines(cmds: readonly GraphicsCommand[]): boolean {
+  for (let i = 0; i < cmds.length; i++) if (cmds[i].kind !== "lines") return false;
+  return cmds.length > 0;
 }
 
 function hasPaint(p: Paint): boolean {

@@ -16,6 +16,7 @@ import { Mvc } from "../../ui/Mvc";
 import { ResUtil } from "../../ui/ResUtil";
 import { TipsWin } from "../../ui/TipsWin";
 import { openDeckDialog } from "./deckDialogs";
+import { FishLine, type LineSegment } from "./FishLine";
 import {
   AnimalHunger,
   DECK_MAX_X,
@@ -51,7 +52,9 @@ type HungerComp = Pick<UIHunger0, "m_bar"> & Widget;
 
 export class GameWnd extends BaseWin {
   /** The line segments of the cast under way, in the order they were laid. */
-  m_lines: Widget[] = [];
+  m_lines: LineSegment[] = [];
+  /** Draws `m_lines` in the line holder, as one path. */
+  line: FishLine | null = null;
   /** The hook is out and under the player's control. */
   m_isHookMove = false;
   m_obstacles: Polygon[] = [];
@@ -108,6 +111,8 @@ export class GameWnd extends BaseWin {
       btn.on(Events.MOUSE_OUT, this, this.onClickDirection, [Direction.None]);
     }
     this.m_player = this.game.m_player;
+    this.line = new FishLine(this.m_lines);
+    this.game.m_lineComp.addChild(this.line);
   }
 
   /** While the hook is out a direction steers it; otherwise it walks the angler. */
@@ -219,8 +224,8 @@ export class GameWnd extends BaseWin {
    */
   clearGame(): void {
     const game = this.game;
-    game.m_lineComp.removeChildren(0, -1, true);
     this.m_lines.length = 0;
+    this.line?.update();
     game.m_fishComp.removeChildren(0, -1, true);
     this.m_scriptHook?.destroy();
     this.m_scriptHook = null;
@@ -340,17 +345,11 @@ export class GameWnd extends BaseWin {
   /** Lays a segment at the hook when it has moved far enough; the line spent ends the cast. */
   addLine(): void {
     if (!this.m_isHookMove) return;
-    const game = this.game;
-    const hook = game.m_hook;
+    const hook = this.game.m_hook;
     const last = this.m_lines[this.m_lines.length - 1];
     if (!last || Utils.GetDistance(hook.x, hook.y, last.x, last.y) > SEGMENT_GAP) {
-      const seg = ResUtil.getComp(PACKAGE, "line");
-      if (seg) {
-        seg.setXY(hook.x, hook.y);
-        seg.rotation = hook.rotation;
-        game.m_lineComp.addChild(seg);
-        this.m_lines.push(seg);
-      }
+      this.m_lines.push({ x: hook.x, y: hook.y, rotation: hook.rotation });
+      this.line?.update();
     }
     if (this.m_lines.length > rowAt(Line, dataMgr.rodLevel).Length) this.hookRetract();
   }
@@ -359,7 +358,7 @@ export class GameWnd extends BaseWin {
   hookRetract(): void {
     this.m_isHookMove = false;
     this.m_lines.length = 0;
-    this.game.m_lineComp.removeChildren(0, -1, true);
+    this.line?.update();
     Mvc.Send(Const.MVC_HOOK_RETRACT, this.game.m_hookPoint);
   }
 

@@ -333,9 +333,11 @@ describe("closing and opening the deck", () => {
     expect(d.win.m_lines.length).toBeGreaterThan(40);
     closeDeck(d.win);
     reopenDeck();
-    const { m_hook: hook, m_hookPoint: point, m_lineComp: lines } = d.win.game;
+    const { m_hook: hook, m_hookPoint: point } = d.win.game;
     expect([hook.visible, hook.x, hook.y, hook.rotation]).toEqual([false, point.x, point.y, 0]);
-    expect([lines.numChildren, d.win.m_lines.length, d.win.controls.m_btnType.selectedIndex]).toEqual([0, 0, 1]);
+    expect([d.win.line!.points.length, d.win.m_lines.length, d.win.controls.m_btnType.selectedIndex]).toEqual([
+      0, 0, 1,
+    ]);
     expect(d.win.game.m_fishComp.numChildren).toBe(57);
     tap(d.win.controls.m_dyBtn);
     let most = 0;

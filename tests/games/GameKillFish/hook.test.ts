@@ -94,14 +94,32 @@ describe("the line", () => {
     steps(1);
     expect(d.win.m_lines).toHaveLength(1);
     steps(60);
-    const segs = d.win.game.m_lineComp.children;
-    expect(segs.length).toBe(d.win.m_lines.length);
+    const segs = d.win.m_lines;
+    expect(segs.length).toBeGreaterThan(10);
     for (let i = 1; i < segs.length; i++) expect(segs[i].y - segs[i - 1].y).toBe(15);
     const release = press(d.win.controls.m_rightBtn);
     steps(4);
     release();
     steps(3);
     expect(d.win.m_lines[d.win.m_lines.length - 1].rotation).toBe(hook.rotation);
+  });
+
+  it("is drawn as one path through its segments from where the first one's picture begins, grown as they are laid, gone with them", () => {
+    const d = openDeck();
+    cast(d);
+    steps(60);
+    const line = d.win.line!;
+    const path = () => {
+      const segs = d.win.m_lines;
+      return [segs[0].x, segs[0].y - 16, ...segs.flatMap((s) => [s.x, s.y])];
+    };
+    expect(line.points).toEqual(path());
+    steps(30);
+    expect(line.points).toEqual(path());
+    expect(d.win.game.m_lineComp.children).toEqual([line]);
+    expect(line.displayObject.graphics.commands.map((c) => c.kind)).toEqual(["lines", "lines"]);
+    d.win.hookRetract();
+    expect([line.points.length, line.displayObject.graphics.empty]).toEqual([0, true]);
   });
 
   it("at line level 0 brings the hook back when the 201st segment is laid", () => {
@@ -114,12 +132,7 @@ describe("the line", () => {
         return retracts(d) > 0;
       }),
     ).toBe(true);
-    expect([most, d.win.m_lines.length, d.win.game.m_lineComp.numChildren, d.win.m_isHookMove]).toEqual([
-      200,
-      0,
-      0,
-      false,
-    ]);
+    expect([most, d.win.m_lines.length, d.win.line!.points.length, d.win.m_isHookMove]).toEqual([200, 0, 0, false]);
   });
 
   it("is lengthened at once by an upgrade during the cast", () => {
