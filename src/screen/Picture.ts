@@ -71,7 +71,7 @@ export class Picture extends Widget {
     this._item = item;
     this.packageItem = item;
     this._tex = null;
-    if (item && adoptSize && (item.width !== this._width || item.height !== this._height)) {
+    if (item && adoptSize && (item.width !== this._geo.width || item.height !== this._geo.height)) {
       this.setSize(item.width, item.height);
     } else {
       this.redraw();
@@ -146,8 +146,8 @@ export class Picture extends Widget {
     const method = this._fillMethod;
     if (method !== "radial" || !tex) this.setMask(null);
     if (!tex) return;
-    const w = this._width;
-    const h = this._height;
+    const w = this._geo.width;
+    const h = this._geo.height;
     const a = Math.max(0, Math.min(1, this._fillAmount));
     // Nothing to draw (and a zero size must not reach a renderer as "natural size").
     if (w <= 0 || h <= 0) {

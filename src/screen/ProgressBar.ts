@@ -177,10 +177,10 @@ export class ProgressBar extends ValueBar {
     const r = bar.relations;
     if (horizontal) {
       const follows = r.has(this, "width-width") || r.has(this, "rightext-right") || r.has(this, "size");
-      return follows ? full + this._width - this._designW : full;
+      return follows ? full + this._geo.width - this._designW : full;
     }
     const follows = r.has(this, "height-height") || r.has(this, "bottomext-bottom") || r.has(this, "size");
-    return follows ? full + this._height - this._designH : full;
+    return follows ? full + this._geo.height - this._designH : full;
   }
 
   /** Redraws bar and title from the value. */
@@ -195,8 +195,8 @@ export class ProgressBar extends ValueBar {
     this.readRange(d.progress ?? {});
     this._barFull = this._bar?.width ?? 0;
     this._barVFull = this._barV?.height ?? 0;
-    this._designW = this._width;
-    this._designH = this._height;
+    this._designW = this._geo.width;
+    this._designH = this._geo.height;
     this.update();
   }
 
