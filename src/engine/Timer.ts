@@ -5,6 +5,12 @@ export const STEP_MS = 1000 / 60;
 const EPS = 1e-6;
 const NO_CALLER = {};
 
+/** Runs an entry's method with its fixed arguments, making no array when it has none. */
+function fire(e: { caller: any; method: Method; args: any[] | null }): void {
+  if (e.args) e.method.apply(e.caller, e.args);
+  else e.method.call(e.caller);
+}
+
 interface TimerEntry {
   caller: any;
   method: Method;
@@ -116,7 +122,7 @@ export class Timer {
     const i = this._later.findIndex((e) => e.caller === caller && e.method === method);
     if (i < 0) return;
     const [e] = this._later.splice(i, 1);
-    e.method.apply(e.caller, e.args ?? []);
+    fire(e);
   }
 
   /** Runs a pending timer at once and removes it. */
@@ -125,7 +131,7 @@ export class Timer {
     if (!list || list.length === 0) return;
     const e = list[0];
     this.clear(caller, method);
-    e.method.apply(e.caller, e.args ?? []);
+    fire(e);
   }
 
   /** Stops every timer of this owner and method without running it. */
@@ -187,7 +193,7 @@ export class Timer {
       if (e.useFrames ? frame < e.next : e.next > now + EPS) continue;
       if (!e.repeat) {
         this._remove(e);
-        e.method.apply(e.caller, e.args ?? []);
+        fire(e);
         continue;
       }
       let fires = 1;
@@ -200,7 +206,7 @@ export class Timer {
         e.next += slots * e.delay;
         if (e.jumpFrame) fires = Math.min(10, slots);
       }
-      for (let k = 0; k < fires && !e.dead; k++) e.method.apply(e.caller, e.args ?? []);
+      for (let k = 0; k < fires && !e.dead; k++) fire(e);
     }
     if (this._dead > 32 && this._dead * 2 > entries.length) this._compact();
     for (let i = 0; i < this._tickers.length; i++) this._tickers[i]();
@@ -212,7 +218,7 @@ export class Timer {
     while (this._later.length > 0 && guard++ < 100) {
       const list = this._later;
       this._later = [];
-      for (const e of list) e.method.apply(e.caller, e.args ?? []);
+      for (const e of list) fire(e);
     }
   }
 

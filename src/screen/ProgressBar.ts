@@ -35,6 +35,12 @@ export abstract class ValueBar extends Component {
   protected _bar: Widget | null = null;
   protected _barV: Widget | null = null;
   protected _titleObj: Widget | null = null;
+  /** What the title was last made from and what it got, so an unchanged one is not made again. */
+  private _titleFrom: TitleType | null = null;
+  private _titleValue = 0;
+  private _titleMin = 0;
+  private _titleMax = 0;
+  private _titleShown = "";
 
   get min(): number {
     return this._min;
@@ -78,8 +84,27 @@ export abstract class ValueBar extends Component {
   /** Redraws the parts from the value. */
   abstract update(): void;
 
+  /** Sets the title from the value; the same value, range and style on the same text leave it alone. */
   protected updateTitle(): void {
-    if (this._titleObj) this._titleObj.text = barTitle(this._titleType, this._value, this._min, this._max);
+    const t = this._titleObj;
+    if (!t) return;
+    const v = Math.max(this._min, Math.min(this._max, this._value));
+    if (
+      this._titleFrom === this._titleType &&
+      this._titleValue === v &&
+      this._titleMin === this._min &&
+      this._titleMax === this._max &&
+      t.text === this._titleShown
+    ) {
+      return;
+    }
+    const text = barTitle(this._titleType, v, this._min, this._max);
+    this._titleFrom = this._titleType;
+    this._titleValue = v;
+    this._titleMin = this._min;
+    this._titleMax = this._max;
+    t.text = text;
+    this._titleShown = t.text;
   }
 
   /** Takes the item's range settings and finds the parts. */
@@ -115,6 +140,10 @@ export class ProgressBar extends ValueBar {
   private _designW = 0;
   private _designH = 0;
   private _tween: Tween | null = null;
+  /** The fraction and full lengths the bar parts were last drawn at (NaN: not yet). */
+  private _drawnRatio = Number.NaN;
+  private _drawnFull = Number.NaN;
+  private _drawnFullV = Number.NaN;
 
   override get value(): number {
     return this._value;
@@ -183,11 +212,18 @@ export class ProgressBar extends ValueBar {
     return follows ? full + this._geo.height - this._designH : full;
   }
 
-  /** Redraws bar and title from the value. */
+  /** Redraws bar and title from the value; parts whose drawn fraction and length stay the same are left alone. */
   update(): void {
     const r = this.ratio;
-    drawBar(this._bar, r, this.fullLength(this._bar, this._barFull, true), true);
-    drawBar(this._barV, r, this.fullLength(this._barV, this._barVFull, false), false);
+    const full = this.fullLength(this._bar, this._barFull, true);
+    const fullV = this.fullLength(this._barV, this._barVFull, false);
+    if (r !== this._drawnRatio || full !== this._drawnFull || fullV !== this._drawnFullV) {
+      this._drawnRatio = r;
+      this._drawnFull = full;
+      this._drawnFullV = fullV;
+      drawBar(this._bar, r, full, true);
+      drawBar(this._barV, r, fullV, false);
+    }
     this.updateTitle();
   }
 

@@ -192,8 +192,11 @@ export class Relations {
   }
 
   has(target: Widget, type?: RelationType): boolean {
-    const link = this.links.find((l) => l.target === target);
-    return !!link && (!type || link.types.includes(type));
+    const links = this.links;
+    for (let i = 0; i < links.length; i++) {
+      if (links[i].target === target) return !type || links[i].types.includes(type);
+    }
+    return false;
   }
 
   clear(): void {
