@@ -1,4 +1,4 @@
-import { Ease, type EaseFn } from "./Ease";
+import { Ease, type EaseFn, runEase } from "./Ease";
 import type { Handler } from "./Handler";
 import type { Timer } from "./Timer";
 
@@ -242,7 +242,7 @@ export class Tween {
     for (let i = 0; i < track.n && this._track === track; i++) {
       const from = track.from[i];
       const to = track.to[i];
-      target[keys[i]] = finished || d === 0 ? to : this.ease(time, from, to - from, d);
+      target[keys[i]] = finished || d === 0 ? to : runEase(this.ease, time, from, to - from, d);
     }
     this.update?.run();
     if (finished) {

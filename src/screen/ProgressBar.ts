@@ -20,6 +20,24 @@ export function barTitle(type: TitleType, value: number, min: number, max: numbe
 }
 
 /**
+ * @internal What a bar's parts were last drawn from, so that a value set
+ * again to what they show leaves them alone. A record of one class for every
+ * kind of bar, so that its doubles are stored unboxed (see `WidgetGeometry`).
+ */
+export class BarDrawn {
+  /** The fraction and full lengths of the bar parts (NaN: not drawn yet). */
+  ratio = Number.NaN;
+  full = Number.NaN;
+  fullV = Number.NaN;
+  /** The title's style, clamped value and range, and the text it got. */
+  titleType: TitleType | null = null;
+  titleValue = 0;
+  titleMin = 0;
+  titleMax = 0;
+  title = "";
+}
+
+/**
  * What a progress bar and a slider share: `min`, `max` and `value`, the style
  * of the title, and the parts "bar", "bar_v" and "title" found by name.
  *
@@ -35,12 +53,8 @@ export abstract class ValueBar extends Component {
   protected _bar: Widget | null = null;
   protected _barV: Widget | null = null;
   protected _titleObj: Widget | null = null;
-  /** What the title was last made from and what it got, so an unchanged one is not made again. */
-  private _titleFrom: TitleType | null = null;
-  private _titleValue = 0;
-  private _titleMin = 0;
-  private _titleMax = 0;
-  private _titleShown = "";
+  /** @internal What the parts were last drawn from (see `BarDrawn`). */
+  readonly _drawn = new BarDrawn();
 
   get min(): number {
     return this._min;
@@ -88,23 +102,20 @@ export abstract class ValueBar extends Component {
   protected updateTitle(): void {
     const t = this._titleObj;
     if (!t) return;
-    const v = Math.max(this._min, Math.min(this._max, this._value));
-    if (
-      this._titleFrom === this._titleType &&
-      this._titleValue === v &&
-      this._titleMin === this._min &&
-      this._titleMax === this._max &&
-      t.text === this._titleShown
-    ) {
+    const min = this._min;
+    const max = this._max;
+    const v = Math.max(min, Math.min(max, this._value));
+    const d = this._drawn;
+    const type = this._titleType;
+    if (d.titleType === type && d.titleValue === v && d.titleMin === min && d.titleMax === max && t.text === d.title) {
       return;
     }
-    const text = barTitle(this._titleType, v, this._min, this._max);
-    this._titleFrom = this._titleType;
-    this._titleValue = v;
-    this._titleMin = this._min;
-    this._titleMax = this._max;
-    t.text = text;
-    this._titleShown = t.text;
+    d.titleType = type;
+    d.titleValue = v;
+    d.titleMin = min;
+    d.titleMax = max;
+    t.text = barTitle(type, v, min, max);
+    d.title = t.text;
   }
 
   /** Takes the item's range settings and finds the parts. */
@@ -140,10 +151,6 @@ export class ProgressBar extends ValueBar {
   private _designW = 0;
   private _designH = 0;
   private _tween: Tween | null = null;
-  /** The fraction and full lengths the bar parts were last drawn at (NaN: not yet). */
-  private _drawnRatio = Number.NaN;
-  private _drawnFull = Number.NaN;
-  private _drawnFullV = Number.NaN;
 
   override get value(): number {
     return this._value;
@@ -217,10 +224,11 @@ export class ProgressBar extends ValueBar {
     const r = this.ratio;
     const full = this.fullLength(this._bar, this._barFull, true);
     const fullV = this.fullLength(this._barV, this._barVFull, false);
-    if (r !== this._drawnRatio || full !== this._drawnFull || fullV !== this._drawnFullV) {
-      this._drawnRatio = r;
-      this._drawnFull = full;
-      this._drawnFullV = fullV;
+    const d = this._drawn;
+    if (r !== d.ratio || full !== d.full || fullV !== d.fullV) {
+      d.ratio = r;
+      d.full = full;
+      d.fullV = fullV;
       drawBar(this._bar, r, full, true);
       drawBar(this._barV, r, fullV, false);
     }

@@ -1,4 +1,4 @@
-import { Ease, type EaseFn, Engine, Handler, parseColor, type Timer, toHex } from "../engine";
+import { Ease, type EaseFn, Engine, Handler, parseColor, runEase, type Timer, toHex } from "../engine";
 import type { Controller } from "./Controller";
 import type { TransitionData, TransitionItemData } from "./format";
 import { ScreenConfig } from "./ScreenConfig";
@@ -195,7 +195,7 @@ export class Transition {
       const to = it.to;
       const now = it.now;
       now.length = from.length;
-      for (let i = 0; i < from.length; i++) now[i] = it.ease(elapsed, from[i], to[i] - from[i], tw.dur);
+      for (let i = 0; i < from.length; i++) now[i] = runEase(it.ease, elapsed, from[i], to[i] - from[i], tw.dur);
       this.write(it, now);
     }
   }

@@ -1,9 +1,9 @@
-import { Ease, type EaseFn } from "../Ease";
+import { Ease, type EaseFn, runEase } from "../Ease";
 import type { Texture } from "../Texture";
 import { type AnimationFile, BONE_CHANNELS, type SkeletonFile, type TimelineKey } from "./format";
 
-/** An ease over 0..1; null stands for linear. */
-export type UnitEase = ((u: number) => number) | null;
+/** An engine ease, run over 0..1 (`runEase(e, u, 0, 1, 1)`); null stands for linear. */
+export type UnitEase = EaseFn | null;
 
 const unitEases = new Map<string, UnitEase>();
 
@@ -12,7 +12,7 @@ function unitEase(name: string | undefined): UnitEase {
   let e = unitEases.get(name);
   if (e === undefined) {
     const fn = (Ease as Record<string, EaseFn>)[name];
-    e = fn ? (u: number) => fn(u, 0, 1, 1) : null;
+    e = fn ?? null;
     unitEases.set(name, e);
   }
   return e;
@@ -103,7 +103,7 @@ function between(times: Float64Array, eases: UnitEase[], steps: Uint8Array, i: n
   if (span <= 0) return 1;
   const u = (t - times[i]) / span;
   const e = eases[i];
-  return e ? e(u) : u;
+  return e ? runEase(e, u, 0, 1, 1) : u;
 }
 
 export function sampleNumber(tr: NumberTrack, t: number): number {
@@ -113,6 +113,22 @@ export function sampleNumber(tr: NumberTrack, t: number): number {
   if (i >= v.length - 1) return v[v.length - 1];
   const f = between(tr.times, tr.eases, tr.steps, i, t);
   return v[i] + (v[i + 1] - v[i]) * f;
+}
+
+/**
+ * A bone track's value at `t` put into a pose (added to a place, scales
+ * multiplied), and a slot track's alpha multiplied into `alphas`: done here
+ * rather than handed back, so that no number crosses a call boxed.
+ */
+export function applyBoneTrack(tr: NumberTrack, t: number, pose: Float64Array): void {
+  const v = sampleNumber(tr, t);
+  const k = tr.target * 5 + tr.channel;
+  if (tr.channel >= 3) pose[k] *= v;
+  else pose[k] += v;
+}
+
+export function applyAlphaTrack(tr: NumberTrack, t: number, alphas: Float64Array): void {
+  alphas[tr.target] *= sampleNumber(tr, t);
 }
 
 export function sampleColor(tr: ColorTrack, t: number): number {
