@@ -290,7 +290,11 @@ export class Tween {
     const byTarget = Tween._byTarget.get(this.target);
     if (byTarget) {
       const i = byTarget.indexOf(this);
-      if (i >= 0) byTarget.splice(i, 1);
+      if (i >= 0) {
+        // Shifted by hand: a splice would make an array of what it took out.
+        for (let k = i + 1; k < byTarget.length; k++) byTarget[k - 1] = byTarget[k];
+        byTarget.length--;
+      }
       if (byTarget.length === 0) {
         Tween._byTarget.delete(this.target);
         if (freeLists.length < MAX_FREE) freeLists.push(byTarget);
