@@ -121,15 +121,50 @@ export function sampleNumber(tr: NumberTrack, t: number): number {
  * rather than handed back, so that no number crosses a call boxed.
  */
 export function applyBoneTrack(tr: NumberTrack, t: number, pose: Float64Array): void {
-  const v = sampleNumber(tr, t);
-  const k = tr.target * 5 + tr.channel;
-  if (tr.channel >= 3) pose[k] *= v;
-  else pose[k] += v;
+  writeTrack(tr, t, pose, tr.target * 5 + tr.channel, tr.channel >= 3);
 }
 
 export function applyAlphaTrack(tr: NumberTrack, t: number, alphas: Float64Array): void {
-  alphas[tr.target] *= sampleNumber(tr, t);
+  writeTrack(tr, t, alphas, tr.target, true);
 }
+
+/**
+ * `sampleNumber(tr, t)` multiplied into or added to `out[k]`, the same
+ * number, worked out here without a call: the eases keys use most are
+ * written out (each exactly as its engine ease over 0..1 computes it), the
+ * others called.
+ */
+function writeTrack(tr: NumberTrack, t: number, out: Float64Array, k: number, multiply: boolean): void {
+  const times = tr.times;
+  const vs = tr.values;
+  const i = keyAt(times, t);
+  let v: number;
+  if (i < 0) v = vs[0];
+  else if (i >= vs.length - 1) v = vs[vs.length - 1];
+  else {
+    let f = 0;
+    if (!tr.steps[i]) {
+      const span = times[i + 1] - times[i];
+      if (span <= 0) f = 1;
+      else {
+        const u = (t - times[i]) / span;
+        const e = tr.eases[i];
+        if (e === null) f = u;
+        else if (e === QUAD_OUT) f = -1 * u * (u - 2) + 0;
+        else if (e === SINE_IN_OUT) f = -0.5 * (Math.cos(Math.PI * u) - 1) + 0;
+        else if (e === QUAD_IN) f = u * u + 0;
+        else f = e(u, 0, 1, 1);
+      }
+    }
+    v = vs[i] + (vs[i + 1] - vs[i]) * f;
+  }
+  if (multiply) out[k] *= v;
+  else out[k] += v;
+}
+
+const QUAD_OUT = Ease.quadOut;
+const SINE_IN_OUT = Ease.sineInOut;
+const QUAD_IN = Ease.quadIn;
 
 export function sampleColor(tr: ColorTrack, t: number): number {
   const i = keyAt(tr.times, t);
