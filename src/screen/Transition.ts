@@ -31,6 +31,10 @@ class RunItem {
   ) {}
 }
 
+const QUAD_OUT = Ease.quadOut;
+const SINE_IN_OUT = Ease.sineInOut;
+const QUAD_IN = Ease.quadIn;
+
 const TWEENED = new Set(["xy", "size", "scale", "alpha", "rotation", "color"]);
 
 export function easeByName(name: string | undefined): EaseFn {
@@ -195,7 +199,21 @@ export class Transition {
       const to = it.to;
       const now = it.now;
       now.length = from.length;
-      for (let i = 0; i < from.length; i++) now[i] = runEase(it.ease, elapsed, from[i], to[i] - from[i], tw.dur);
+      const e = it.ease;
+      const dur = tw.dur;
+      // The commonest eases called right here (small functions the optimiser always inlines), so no number is boxed.
+      for (let i = 0; i < from.length; i++) {
+        const b = from[i];
+        const c = to[i] - b;
+        now[i] =
+          e === QUAD_OUT
+            ? QUAD_OUT(elapsed, b, c, dur)
+            : e === SINE_IN_OUT
+              ? SINE_IN_OUT(elapsed, b, c, dur)
+              : e === QUAD_IN
+                ? QUAD_IN(elapsed, b, c, dur)
+                : runEase(e, elapsed, b, c, dur);
+      }
       this.write(it, now);
     }
   }
