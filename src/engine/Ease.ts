@@ -99,3 +99,23 @@ export const Ease = {
   strongInOut: ((t, b, c, d) =>
     (t /= d / 2) < 1 ? (c / 2) * t * t * t * t * t + b : (c / 2) * ((t -= 2) * t * t * t * t + 2) + b) as EaseFn,
 };
+
+const { linearNone, quadIn: quadInFn, quadOut: quadOutFn, quadInOut, sineIn, sineOut, sineInOut, backOut } = Ease;
+
+/**
+ * `ease(t, b, c, d)`, the same number. The eases the packages and games use
+ * most are called here each from a call site of its own, which optimised code
+ * inlines, so that the numbers going in and out stay unboxed; a call through
+ * a function value that takes many eases boxes each of them.
+ */
+export function runEase(ease: EaseFn, t: number, b: number, c: number, d: number): number {
+  if (ease === quadOutFn) return quadOutFn(t, b, c, d);
+  if (ease === sineInOut) return sineInOut(t, b, c, d);
+  if (ease === linearNone) return linearNone(t, b, c, d);
+  if (ease === quadInFn) return quadInFn(t, b, c, d);
+  if (ease === backOut) return backOut(t, b, c, d);
+  if (ease === quadInOut) return quadInOut(t, b, c, d);
+  if (ease === sineOut) return sineOut(t, b, c, d);
+  if (ease === sineIn) return sineIn(t, b, c, d);
+  return ease(t, b, c, d);
+}

@@ -5,17 +5,27 @@ export const STEP_MS = 1000 / 60;
 const EPS = 1e-6;
 const NO_CALLER = {};
 
-interface TimerEntry {
-  caller: any;
-  method: Method;
-  args: any[] | null;
-  delay: number;
-  repeat: boolean;
-  useFrames: boolean;
-  jumpFrame: boolean;
-  /** Due time in ms, or due step number for frame timers. */
-  next: number;
-  dead: boolean;
+/** Runs an entry's method with its fixed arguments, making no array when it has none. */
+function fire(e: { caller: any; method: Method; args: any[] | null }): void {
+  if (e.args) e.method.apply(e.caller, e.args);
+  else e.method.call(e.caller);
+}
+
+/** One pending timer; a class, so that its due time is stored unboxed as it moves on. */
+class TimerEntry {
+  dead = false;
+
+  constructor(
+    readonly caller: any,
+    readonly method: Method,
+    readonly args: any[] | null,
+    readonly delay: number,
+    readonly repeat: boolean,
+    readonly useFrames: boolean,
+    readonly jumpFrame: boolean,
+    /** Due time in ms, or due step number for frame timers. */
+    public next: number,
+  ) {}
 }
 
 interface LaterEntry {
@@ -42,7 +52,8 @@ export class Timer {
   delta = 0;
   private _holds = 0;
   private _entries: TimerEntry[] = [];
-  private _byCaller = new Map<any, Map<Method, TimerEntry[]>>();
+  /** Each owner's pending timers, in the order they were started. */
+  private _byCaller = new Map<any, TimerEntry[]>();
   private _dead = 0;
   private _later: LaterEntry[] = [];
   private _tickers: Array<() => void> = [];
@@ -116,35 +127,39 @@ export class Timer {
     const i = this._later.findIndex((e) => e.caller === caller && e.method === method);
     if (i < 0) return;
     const [e] = this._later.splice(i, 1);
-    e.method.apply(e.caller, e.args ?? []);
+    fire(e);
   }
 
   /** Runs a pending timer at once and removes it. */
   runTimer(caller: any, method: Method): void {
-    const list = this._list(caller, method);
-    if (!list || list.length === 0) return;
-    const e = list[0];
+    const e = this._first(caller, method);
+    if (!e) return;
     this.clear(caller, method);
-    e.method.apply(e.caller, e.args ?? []);
+    fire(e);
   }
 
   /** Stops every timer of this owner and method without running it. */
   clear(caller: any, method: Method | null | undefined): void {
     if (!method) return;
-    const byMethod = this._byCaller.get(caller ?? NO_CALLER);
-    const list = byMethod?.get(method);
+    const key = caller ?? NO_CALLER;
+    const list = this._byCaller.get(key);
     if (!list) return;
-    for (const e of list) this._kill(e);
-    byMethod!.delete(method);
-    if (byMethod!.size === 0) this._byCaller.delete(caller ?? NO_CALLER);
+    let w = 0;
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i];
+      if (e.method === method) this._kill(e);
+      else list[w++] = e;
+    }
+    list.length = w;
+    if (w === 0) this._byCaller.delete(key);
   }
 
   /** Stops every timer of this owner. */
   clearAll(caller: any): void {
     if (caller == null) return;
-    const byMethod = this._byCaller.get(caller);
-    if (byMethod) {
-      for (const list of byMethod.values()) for (const e of list) this._kill(e);
+    const list = this._byCaller.get(caller);
+    if (list) {
+      for (const e of list) this._kill(e);
       this._byCaller.delete(caller);
     }
     this._later = this._later.filter((e) => e.caller !== caller);
@@ -152,8 +167,7 @@ export class Timer {
 
   /** True when a timer of this owner and method is pending. */
   has(caller: any, method: Method): boolean {
-    const list = this._list(caller, method);
-    return !!list && list.length > 0;
+    return this._first(caller, method) !== null;
   }
 
   /** Number of pending timers; for diagnostics. */
@@ -187,7 +201,7 @@ export class Timer {
       if (e.useFrames ? frame < e.next : e.next > now + EPS) continue;
       if (!e.repeat) {
         this._remove(e);
-        e.method.apply(e.caller, e.args ?? []);
+        fire(e);
         continue;
       }
       let fires = 1;
@@ -200,7 +214,7 @@ export class Timer {
         e.next += slots * e.delay;
         if (e.jumpFrame) fires = Math.min(10, slots);
       }
-      for (let k = 0; k < fires && !e.dead; k++) e.method.apply(e.caller, e.args ?? []);
+      for (let k = 0; k < fires && !e.dead; k++) fire(e);
     }
     if (this._dead > 32 && this._dead * 2 > entries.length) this._compact();
     for (let i = 0; i < this._tickers.length; i++) this._tickers[i]();
@@ -212,7 +226,7 @@ export class Timer {
     while (this._later.length > 0 && guard++ < 100) {
       const list = this._later;
       this._later = [];
-      for (const e of list) e.method.apply(e.caller, e.args ?? []);
+      for (const e of list) fire(e);
     }
   }
 
@@ -231,27 +245,20 @@ export class Timer {
     if (coverBefore) this.clear(caller, method);
     const key = caller ?? NO_CALLER;
     const d = useFrames ? Math.max(1, Math.round(delay)) : Math.max(0, delay);
-    const e: TimerEntry = {
-      caller,
-      method,
-      args,
-      delay: d,
-      repeat,
-      useFrames,
-      jumpFrame,
-      next: useFrames ? this.currFrame + d : this.currTimer + d,
-      dead: false,
-    };
+    const next = useFrames ? this.currFrame + d : this.currTimer + d;
+    const e = new TimerEntry(caller, method, args, d, repeat, useFrames, jumpFrame, next);
     this._entries.push(e);
-    let byMethod = this._byCaller.get(key);
-    if (!byMethod) this._byCaller.set(key, (byMethod = new Map()));
-    let list = byMethod.get(method);
-    if (!list) byMethod.set(method, (list = []));
-    list.push(e);
+    const list = this._byCaller.get(key);
+    if (list) list.push(e);
+    else this._byCaller.set(key, [e]);
   }
 
-  private _list(caller: any, method: Method): TimerEntry[] | undefined {
-    return this._byCaller.get(caller ?? NO_CALLER)?.get(method);
+  /** The first pending timer of this owner and method, or null. */
+  private _first(caller: any, method: Method): TimerEntry | null {
+    const list = this._byCaller.get(caller ?? NO_CALLER);
+    if (!list) return null;
+    for (let i = 0; i < list.length; i++) if (list[i].method === method) return list[i];
+    return null;
   }
 
   private _kill(e: TimerEntry): void {
@@ -264,15 +271,14 @@ export class Timer {
   private _remove(e: TimerEntry): void {
     this._kill(e);
     const key = e.caller ?? NO_CALLER;
-    const byMethod = this._byCaller.get(key);
-    const list = byMethod?.get(e.method);
+    const list = this._byCaller.get(key);
     if (!list) return;
     const i = list.indexOf(e);
-    if (i >= 0) list.splice(i, 1);
-    if (list.length === 0) {
-      byMethod!.delete(e.method);
-      if (byMethod!.size === 0) this._byCaller.delete(key);
-    }
+    if (i < 0) return;
+    // Shifted by hand: a splice would make an array of what it took out.
+    for (let k = i + 1; k < list.length; k++) list[k - 1] = list[k];
+    list.length--;
+    if (list.length === 0) this._byCaller.delete(key);
   }
 
   private _compact(): void {

@@ -1,8 +1,39 @@
-import { Ease, type EaseFn } from "./Ease";
+import { Ease, type EaseFn, runEase } from "./Ease";
 import type { Handler } from "./Handler";
 import type { Timer } from "./Timer";
 
 type Props = Record<string, any>;
+
+/**
+ * The keys and end values of one tween, kept for reuse once it has ended: a
+ * game starts tweens all the time, and their arrays are most of what one
+ * costs. Each tween is a fresh object, so a handle kept after the end never
+ * reaches the tween that reuses these arrays.
+ */
+class Track {
+  /** Entries in use; the arrays keep their length (and room) between tweens. */
+  n = 0;
+  readonly keys: string[] = [];
+  readonly from: number[] = [];
+  readonly to: number[] = [];
+
+  add(key: string, from: number, to: number): void {
+    const i = this.n++;
+    this.keys[i] = key;
+    this.from[i] = from;
+    this.to[i] = to;
+  }
+}
+
+const LINEAR = Ease.linearNone;
+const QUAD_OUT = Ease.quadOut;
+
+/** The tracks of ended tweens, and the emptied per-target lists, for reuse. */
+const freeTracks: Track[] = [];
+const freeLists: Tween[][] = [];
+const MAX_FREE = 256;
+/** What an ended tween holds: nothing to step or write. */
+const NO_TRACK = new Track();
 
 /**
  * Tweens of numeric properties, each running on one clock.
@@ -24,9 +55,7 @@ export class Tween {
   ease: EaseFn = Ease.linearNone;
   complete: Handler | null = null;
   update: Handler | null = null;
-  private _keys: string[] = [];
-  private _from: number[] = [];
-  private _to: number[] = [];
+  private _track: Track = NO_TRACK;
   private _start = 0;
   private _started = false;
   private _paused = false;
@@ -101,7 +130,8 @@ export class Tween {
   static clearAll(target: any): void {
     const list = Tween._byTarget.get(target);
     if (!list) return;
-    for (const t of list.slice()) t.clear();
+    // From the end: each clear takes its tween out of this list.
+    for (let i = list.length - 1; i >= 0; i--) list[i]?.clear();
   }
 
   /** Stops one tween without its completion. */
@@ -143,21 +173,22 @@ export class Tween {
     t.delay = Math.max(0, delay);
     t.ease = ease ?? Ease.linearNone;
     t.complete = complete;
-    for (const key of Object.keys(props)) {
+    const track = freeTracks.pop() ?? new Track();
+    t._track = track;
+    for (const key in props) {
+      if (!Object.hasOwn(props, key)) continue;
       const v = props[key];
       if (key === "update") {
         t.update = v;
         continue;
       }
       if (typeof v !== "number") continue;
-      t._keys.push(key);
       if (isFrom) {
-        t._to.push(Number(target[key]));
+        const to = Number(target[key]);
         target[key] = v;
-        t._from.push(v);
+        track.add(key, v, to);
       } else {
-        t._to.push(v);
-        t._from.push(0);
+        track.add(key, 0, v);
       }
     }
     t._start = clock.currTimer;
@@ -169,7 +200,7 @@ export class Tween {
     }
     Tween._byClock.get(clock)!.push(t);
     let list = Tween._byTarget.get(target);
-    if (!list) Tween._byTarget.set(target, (list = []));
+    if (!list) Tween._byTarget.set(target, (list = freeLists.pop() ?? []));
     list.push(t);
     return t;
   }
@@ -193,7 +224,8 @@ export class Tween {
   }
 
   private _capture(): void {
-    for (let i = 0; i < this._keys.length; i++) this._from[i] = Number(this.target[this._keys[i]]) || 0;
+    const { n, keys, from } = this._track;
+    for (let i = 0; i < n; i++) from[i] = Number(this.target[keys[i]]) || 0;
   }
 
   private _step(now: number): void {
@@ -207,10 +239,22 @@ export class Tween {
     const time = Math.min(elapsed, d);
     const target = this.target;
     const finished = elapsed >= d - 1e-6;
-    for (let i = 0; i < this._keys.length; i++) {
-      const from = this._from[i];
-      const to = this._to[i];
-      target[this._keys[i]] = finished || d === 0 ? to : this.ease(time, from, to - from, d);
+    const track = this._track;
+    const keys = track.keys;
+    // A setter that ends this tween hands its track on: stop writing then.
+    for (let i = 0; i < track.n && this._track === track; i++) {
+      const from = track.from[i];
+      const to = track.to[i];
+      const e = this.ease;
+      // The commonest eases called right here (small functions the optimiser always inlines), so no number is boxed.
+      target[keys[i]] =
+        finished || d === 0
+          ? to
+          : e === LINEAR
+            ? LINEAR(time, from, to - from, d)
+            : e === QUAD_OUT
+              ? QUAD_OUT(time, from, to - from, d)
+              : runEase(e, time, from, to - from, d);
     }
     this.update?.run();
     if (finished) {
@@ -224,7 +268,8 @@ export class Tween {
   finish(): void {
     if (this._done) return;
     if (!this._started) this._capture();
-    for (let i = 0; i < this._keys.length; i++) this.target[this._keys[i]] = this._to[i];
+    const { n, keys, to } = this._track;
+    for (let i = 0; i < n; i++) this.target[keys[i]] = to[i];
     const done = this.complete;
     this._detach();
     done?.run();
@@ -257,10 +302,23 @@ export class Tween {
     const byTarget = Tween._byTarget.get(this.target);
     if (byTarget) {
       const i = byTarget.indexOf(this);
-      if (i >= 0) byTarget.splice(i, 1);
-      if (byTarget.length === 0) Tween._byTarget.delete(this.target);
+      if (i >= 0) {
+        // Shifted by hand: a splice would make an array of what it took out.
+        for (let k = i + 1; k < byTarget.length; k++) byTarget[k - 1] = byTarget[k];
+        byTarget.length--;
+      }
+      if (byTarget.length === 0) {
+        Tween._byTarget.delete(this.target);
+        if (freeLists.length < MAX_FREE) freeLists.push(byTarget);
+      }
     }
     this.complete = null;
     this.update = null;
+    const track = this._track;
+    this._track = NO_TRACK;
+    if (track !== NO_TRACK && freeTracks.length < MAX_FREE) {
+      track.n = 0;
+      freeTracks.push(track);
+    }
   }
 }

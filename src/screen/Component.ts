@@ -221,7 +221,7 @@ export class Component extends Widget implements WidgetParent {
   }
 
   protected updateClip(): void {
-    this.displayObject.scrollRect = this._clip ? new Rectangle(0, 0, this._width, this._height) : null;
+    this.displayObject.scrollRect = this._clip ? new Rectangle(0, 0, this._geo.width, this._geo.height) : null;
   }
 
   protected override handleSizeChanged(): void {

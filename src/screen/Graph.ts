@@ -98,8 +98,8 @@ export class Graph extends Widget {
     g.clear();
     d.mouseThrough = this._shape === "empty";
     d.hitArea = this._shape === "polygon" ? new PolygonHitArea(this._points) : null;
-    const w = this._width;
-    const h = this._height;
+    const w = this._geo.width;
+    const h = this._geo.height;
     const line = this._lineSize > 0 ? this._line : null;
     const lw = this._lineSize;
     switch (this._shape) {

@@ -159,7 +159,7 @@ export class ImageLoader extends Widget {
     if (this._autoSize && (this._item || this._tex)) {
       const w = this.contentWidth;
       const h = this.contentHeight;
-      if (w !== this._width || h !== this._height) {
+      if (w !== this._geo.width || h !== this._geo.height) {
         this.setSize(w, h);
         return;
       }
@@ -178,8 +178,8 @@ export class ImageLoader extends Widget {
     if (!tex) return;
     const cw = this.contentWidth;
     const ch = this.contentHeight;
-    const w = this._width;
-    const h = this._height;
+    const w = this._geo.width;
+    const h = this._geo.height;
     let dw = cw;
     let dh = ch;
     if (cw > 0 && ch > 0) {

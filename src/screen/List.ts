@@ -114,8 +114,8 @@ export class List extends Component {
   arrange(): void {
     if (this._batch > 0) return;
     const kids = this._children;
-    const viewW = this._width;
-    const viewH = this._height;
+    const viewW = this._geo.width;
+    const viewH = this._geo.height;
     let x = 0;
     let y = 0;
     let line = 0;
@@ -202,7 +202,7 @@ export class List extends Component {
       c.x = 0;
       c.y = 0;
       if (!c.scrollRect) c.scrollRect = new Rectangle();
-      c.scrollRect.setTo(this._scrollX, this._scrollY, this._width, this._height);
+      c.scrollRect.setTo(this._scrollX, this._scrollY, this._geo.width, this._geo.height);
     } else {
       c.scrollRect = null;
       c.x = -this._scrollX;
@@ -225,11 +225,11 @@ export class List extends Component {
   }
 
   get maxScrollX(): number {
-    return Math.max(0, this._contentW - this._width);
+    return Math.max(0, this._contentW - this._geo.width);
   }
 
   get maxScrollY(): number {
-    return Math.max(0, this._contentH - this._height);
+    return Math.max(0, this._contentH - this._geo.height);
   }
 
   private setScroll(x: number, y: number, notify: boolean): void {
@@ -249,9 +249,9 @@ export class List extends Component {
     let sx = this._scrollX;
     let sy = this._scrollY;
     if (it.x < sx) sx = it.x;
-    else if (it.x + it.width > sx + this._width) sx = it.x + it.width - this._width;
+    else if (it.x + it.width > sx + this._geo.width) sx = it.x + it.width - this._geo.width;
     if (it.y < sy) sy = it.y;
-    else if (it.y + it.height > sy + this._height) sy = it.y + it.height - this._height;
+    else if (it.y + it.height > sy + this._geo.height) sy = it.y + it.height - this._geo.height;
     this.setScroll(sx, sy, true);
   }
 

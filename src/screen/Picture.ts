@@ -10,6 +10,15 @@ export function tintOf(c: string | null | undefined): number | null {
   return rgb === 0xffffff ? null : rgb;
 }
 
+/** Options of a tiled or nine-slice drawing, refilled for each. */
+const SHAPE_OPTIONS: { unitW: number; unitH: number; clip: ClipRect | null; tiled: boolean; alpha: number } = {
+  unitW: 0,
+  unitH: 0,
+  clip: null,
+  tiled: false,
+  alpha: 1,
+};
+
 /**
  * An image of a package drawn over the widget's size, with a tint (`color`)
  * and a fill amount. The image says how it fills the size: stretched, tiled
@@ -71,7 +80,7 @@ export class Picture extends Widget {
     this._item = item;
     this.packageItem = item;
     this._tex = null;
-    if (item && adoptSize && (item.width !== this._width || item.height !== this._height)) {
+    if (item && adoptSize && (item.width !== this._geo.width || item.height !== this._geo.height)) {
       this.setSize(item.width, item.height);
     } else {
       this.redraw();
@@ -146,8 +155,8 @@ export class Picture extends Widget {
     const method = this._fillMethod;
     if (method !== "radial" || !tex) this.setMask(null);
     if (!tex) return;
-    const w = this._width;
-    const h = this._height;
+    const w = this._geo.width;
+    const h = this._geo.height;
     const a = Math.max(0, Math.min(1, this._fillAmount));
     // Nothing to draw (and a zero size must not reach a renderer as "natural size").
     if (w <= 0 || h <= 0) {
@@ -200,9 +209,15 @@ export class Picture extends Widget {
   private drawShaped(tex: Texture, w: number, h: number, clip: ClipRect | null): void {
     const d = this.imageData!;
     const g = this.displayObject.graphics;
-    const unit = { unitW: d.width, unitH: d.height, clip };
-    if (d.tile) g.drawTiledTexture(tex, 0, 0, w, h, d.tile, unit);
-    else g.drawNineSlice(tex, 0, 0, w, h, d.nineSlice!, { ...unit, tiled: !!d.tileSlices });
+    // The drawing copies what it keeps, so one options record serves every picture.
+    const o = SHAPE_OPTIONS;
+    o.unitW = d.width;
+    o.unitH = d.height;
+    o.clip = clip;
+    o.tiled = !!d.tileSlices;
+    if (d.tile) g.drawTiledTexture(tex, 0, 0, w, h, d.tile, o);
+    else g.drawNineSlice(tex, 0, 0, w, h, d.nineSlice!, o);
+    o.clip = null;
   }
 
   private setMask(m: Sprite | null): void {

@@ -20,6 +20,24 @@ export function barTitle(type: TitleType, value: number, min: number, max: numbe
 }
 
 /**
+ * @internal What a bar's parts were last drawn from, so that a value set
+ * again to what they show leaves them alone. A record of one class for every
+ * kind of bar, so that its doubles are stored unboxed (see `WidgetGeometry`).
+ */
+export class BarDrawn {
+  /** The fraction and full lengths of the bar parts (NaN: not drawn yet). */
+  ratio = Number.NaN;
+  full = Number.NaN;
+  fullV = Number.NaN;
+  /** The title's style, clamped value and range, and the text it got. */
+  titleType: TitleType | null = null;
+  titleValue = 0;
+  titleMin = 0;
+  titleMax = 0;
+  title = "";
+}
+
+/**
  * What a progress bar and a slider share: `min`, `max` and `value`, the style
  * of the title, and the parts "bar", "bar_v" and "title" found by name.
  *
@@ -35,6 +53,8 @@ export abstract class ValueBar extends Component {
   protected _bar: Widget | null = null;
   protected _barV: Widget | null = null;
   protected _titleObj: Widget | null = null;
+  /** @internal What the parts were last drawn from (see `BarDrawn`). */
+  readonly _drawn = new BarDrawn();
 
   get min(): number {
     return this._min;
@@ -78,8 +98,24 @@ export abstract class ValueBar extends Component {
   /** Redraws the parts from the value. */
   abstract update(): void;
 
+  /** Sets the title from the value; the same value, range and style on the same text leave it alone. */
   protected updateTitle(): void {
-    if (this._titleObj) this._titleObj.text = barTitle(this._titleType, this._value, this._min, this._max);
+    const t = this._titleObj;
+    if (!t) return;
+    const min = this._min;
+    const max = this._max;
+    const v = Math.max(min, Math.min(max, this._value));
+    const d = this._drawn;
+    const type = this._titleType;
+    if (d.titleType === type && d.titleValue === v && d.titleMin === min && d.titleMax === max && t.text === d.title) {
+      return;
+    }
+    d.titleType = type;
+    d.titleValue = v;
+    d.titleMin = min;
+    d.titleMax = max;
+    t.text = barTitle(type, v, min, max);
+    d.title = t.text;
   }
 
   /** Takes the item's range settings and finds the parts. */
@@ -177,17 +213,25 @@ export class ProgressBar extends ValueBar {
     const r = bar.relations;
     if (horizontal) {
       const follows = r.has(this, "width-width") || r.has(this, "rightext-right") || r.has(this, "size");
-      return follows ? full + this._width - this._designW : full;
+      return follows ? full + this._geo.width - this._designW : full;
     }
     const follows = r.has(this, "height-height") || r.has(this, "bottomext-bottom") || r.has(this, "size");
-    return follows ? full + this._height - this._designH : full;
+    return follows ? full + this._geo.height - this._designH : full;
   }
 
-  /** Redraws bar and title from the value. */
+  /** Redraws bar and title from the value; parts whose drawn fraction and length stay the same are left alone. */
   update(): void {
     const r = this.ratio;
-    drawBar(this._bar, r, this.fullLength(this._bar, this._barFull, true), true);
-    drawBar(this._barV, r, this.fullLength(this._barV, this._barVFull, false), false);
+    const full = this.fullLength(this._bar, this._barFull, true);
+    const fullV = this.fullLength(this._barV, this._barVFull, false);
+    const d = this._drawn;
+    if (r !== d.ratio || full !== d.full || fullV !== d.fullV) {
+      d.ratio = r;
+      d.full = full;
+      d.fullV = fullV;
+      drawBar(this._bar, r, full, true);
+      drawBar(this._barV, r, fullV, false);
+    }
     this.updateTitle();
   }
 
@@ -195,8 +239,8 @@ export class ProgressBar extends ValueBar {
     this.readRange(d.progress ?? {});
     this._barFull = this._bar?.width ?? 0;
     this._barVFull = this._barV?.height ?? 0;
-    this._designW = this._width;
-    this._designH = this._height;
+    this._designW = this._geo.width;
+    this._designH = this._geo.height;
     this.update();
   }
 

@@ -1,11 +1,27 @@
 import { RELATION_TYPES, type RelationType } from "./format";
 import type { GeometryWatcher, Widget } from "./Widget";
 
-interface Frame {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
+/** A target's area; a class, not a literal, so that its doubles are stored unboxed. */
+class Frame {
+  x = 0;
+  y = 0;
+  w = 0;
+  h = 0;
+}
+
+/** One relation type, its edges split once: "right-left" gives mine "right", theirs "left". */
+class Rule {
+  readonly mine: string;
+  readonly theirs: string;
+  /** A size relation ("width-width", "height-height", "size"). */
+  readonly sized: boolean;
+
+  constructor(readonly type: RelationType) {
+    const [mine, theirs] = type.split("-");
+    this.mine = mine;
+    this.theirs = theirs ?? "";
+    this.sized = type === "width-width" || type === "height-height" || type === "size";
+  }
 }
 
 /** The target's area in the owner's parent space: an ancestor counts from its own origin. */
@@ -46,8 +62,9 @@ const VALID = new Set<string>(RELATION_TYPES);
 /** The relations of one owner to one target, keeping the offsets they had when made. */
 class RelationLink implements GeometryWatcher {
   readonly types: RelationType[] = [];
-  private last: Frame = { x: 0, y: 0, w: 0, h: 0 };
-  private now: Frame = { x: 0, y: 0, w: 0, h: 0 };
+  readonly rules: Rule[] = [];
+  private last = new Frame();
+  private now = new Frame();
 
   constructor(
     readonly owner: Widget,
@@ -72,14 +89,18 @@ class RelationLink implements GeometryWatcher {
     let y = o.y;
     let w = o.width;
     let h = o.height;
-    for (const t of this.types) {
-      if (t === "width-width" || t === "size") w += now.w - last.w;
-      if (t === "height-height" || t === "size") h += now.h - last.h;
-      if (t === "width-width" || t === "height-height" || t === "size") continue;
-      const [mine, theirs] = t.split("-");
-      const d = edge(now, theirs) - edge(last, theirs);
+    const rules = this.rules;
+    for (let i = 0; i < rules.length; i++) {
+      const r = rules[i];
+      const t = r.type;
+      if (r.sized) {
+        if (t !== "height-height") w += now.w - last.w;
+        if (t !== "width-width") h += now.h - last.h;
+        continue;
+      }
+      const d = edge(now, r.theirs) - edge(last, r.theirs);
       if (d === 0) continue;
-      switch (mine) {
+      switch (r.mine) {
         case "left":
         case "center":
         case "right":
@@ -147,7 +168,10 @@ export class Relations {
     } else {
       link.resync();
     }
-    if (!link.types.includes(type)) link.types.push(type);
+    if (!link.types.includes(type)) {
+      link.types.push(type);
+      link.rules.push(new Rule(type));
+    }
   }
 
   /** Removes one relation to the target, or all of them. */
@@ -157,7 +181,10 @@ export class Relations {
     const link = this.links[i];
     if (type) {
       const k = link.types.indexOf(type);
-      if (k >= 0) link.types.splice(k, 1);
+      if (k >= 0) {
+        link.types.splice(k, 1);
+        link.rules.splice(k, 1);
+      }
       if (link.types.length > 0) return;
     }
     this.links.splice(i, 1);
@@ -165,8 +192,11 @@ export class Relations {
   }
 
   has(target: Widget, type?: RelationType): boolean {
-    const link = this.links.find((l) => l.target === target);
-    return !!link && (!type || link.types.includes(type));
+    const links = this.links;
+    for (let i = 0; i < links.length; i++) {
+      if (links[i].target === target) return !type || links[i].types.includes(type);
+    }
+    return false;
   }
 
   clear(): void {

@@ -107,7 +107,7 @@ export class Slider extends ValueBar {
       if (g) this._gripOffset = this._vertical ? g.y - (bar.y + bar.height) : g.x - (bar.x + bar.width);
     } else if (g) {
       this._start = 0;
-      this._full = this._vertical ? this._height - g.height : this._width - g.width;
+      this._full = this._vertical ? this._geo.height - g.height : this._geo.width - g.width;
     }
     g?.on(Events.MOUSE_DOWN, this, this.onGripDown);
     this.displayObject.on(Events.MOUSE_DOWN, this, this.onBarDown);

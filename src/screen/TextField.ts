@@ -193,7 +193,7 @@ export class TextField extends Widget {
       ? this._text.replace(PLACEHOLDER, (_m, name: string, def: string | undefined) => vars[name] ?? def ?? "")
       : this._text;
     if (this._autoSize === "both") this.setSize(node.textWidth, node.textHeight);
-    else if (this._autoSize === "height") this.setSize(this._width, node.textHeight);
+    else if (this._autoSize === "height") this.setSize(this._geo.width, node.textHeight);
   }
 
   override setupBeforeAdd(d: ChildData): void {

@@ -1,4 +1,4 @@
-import { Ease, type EaseFn, Engine, Handler, parseColor, type Timer, toHex } from "../engine";
+import { Ease, type EaseFn, Engine, Handler, parseColor, runEase, type Timer, toHex } from "../engine";
 import type { Controller } from "./Controller";
 import type { TransitionData, TransitionItemData } from "./format";
 import { ScreenConfig } from "./ScreenConfig";
@@ -10,18 +10,30 @@ export interface TransitionHost extends Widget {
   getTransition(name: string): Transition | null;
 }
 
-interface RunItem {
-  data: TransitionItemData;
-  target: Widget | null;
-  ease: EaseFn;
-  done: boolean;
+/** One item of a playing transition; its arrays are made once and refilled each cycle. */
+class RunItem {
+  done = false;
+  /** `from` and `to` hold this cycle's values. */
+  captured = false;
   /** Start values of a tween with kept (null) parts filled in. */
-  from: number[] | null;
-  to: number[] | null;
+  readonly from: number[] = [];
+  readonly to: number[] = [];
   /** The tween's values on the current tick, kept from tick to tick. */
-  now: number[];
-  nested: Transition | null;
+  readonly now: number[] = [];
+  /** The target's values as they stand, read when a tween or an instant change starts. */
+  readonly cur: number[] = [];
+  nested: Transition | null = null;
+
+  constructor(
+    readonly data: TransitionItemData,
+    readonly target: Widget | null,
+    readonly ease: EaseFn,
+  ) {}
 }
+
+const QUAD_OUT = Ease.quadOut;
+const SINE_IN_OUT = Ease.sineInOut;
+const QUAD_IN = Ease.quadIn;
 
 const TWEENED = new Set(["xy", "size", "scale", "alpha", "rotation", "color"]);
 
@@ -31,9 +43,14 @@ export function easeByName(name: string | undefined): EaseFn {
   return (Ease as Record<string, EaseFn>)[name] ?? Ease.quadOut;
 }
 
-function rgbParts(c: any): number[] {
+/** The red, green and blue parts of a colour, into `out`. */
+function rgbParts(c: any, out: number[]): number[] {
   const v = parseColor(c as string).rgb;
-  return [(v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff];
+  out.length = 3;
+  out[0] = (v >> 16) & 0xff;
+  out[1] = (v >> 8) & 0xff;
+  out[2] = v & 0xff;
+  return out;
 }
 
 /**
@@ -68,16 +85,9 @@ export class Transition {
   ) {
     this.name = data.name;
     this.autoPlay = data.autoPlay ? { times: data.autoPlayTimes ?? -1, delay: data.autoPlayDelay ?? 0 } : null;
-    this.items = data.items.map((d) => ({
-      data: d,
-      target: d.target < 0 ? owner : (children[d.target] ?? null),
-      ease: easeByName(d.tween?.ease),
-      done: false,
-      from: null,
-      to: null,
-      now: [],
-      nested: null,
-    }));
+    this.items = data.items.map(
+      (d) => new RunItem(d, d.target < 0 ? owner : (children[d.target] ?? null), easeByName(d.tween?.ease)),
+    );
     let total = 0;
     for (const it of this.items) total = Math.max(total, it.data.at + (it.data.tween?.dur ?? 0));
     this.total = total;
@@ -136,10 +146,10 @@ export class Transition {
   }
 
   private resetItems(): void {
-    for (const it of this.items) {
-      it.done = false;
-      it.from = null;
-      it.to = null;
+    const items = this.items;
+    for (let i = 0; i < items.length; i++) {
+      items[i].done = false;
+      items[i].captured = false;
     }
   }
 
@@ -168,7 +178,9 @@ export class Transition {
 
   /** Applies every item due at time t of the cycle. */
   private advance(t: number): void {
-    for (const it of this.items) {
+    const items = this.items;
+    for (let k = 0; k < items.length; k++) {
+      const it = items[k];
       if (it.done || t < it.data.at - 1e-6) continue;
       const tw = it.data.tween;
       if (!tw) {
@@ -176,48 +188,74 @@ export class Transition {
         this.applyInstant(it);
         continue;
       }
-      if (!it.from) this.captureTween(it);
+      if (!it.captured) this.captureTween(it);
       const elapsed = t - it.data.at;
       if (elapsed >= tw.dur - 1e-6) {
         it.done = true;
-        this.write(it, it.to!);
+        this.write(it, it.to);
         continue;
       }
-      const from = it.from!;
-      const to = it.to!;
+      const from = it.from;
+      const to = it.to;
       const now = it.now;
-      for (let i = 0; i < from.length; i++) now[i] = it.ease(elapsed, from[i], to[i] - from[i], tw.dur);
+      now.length = from.length;
+      const e = it.ease;
+      const dur = tw.dur;
+      // The commonest eases called right here (small functions the optimiser always inlines), so no number is boxed.
+      for (let i = 0; i < from.length; i++) {
+        const b = from[i];
+        const c = to[i] - b;
+        now[i] =
+          e === QUAD_OUT
+            ? QUAD_OUT(elapsed, b, c, dur)
+            : e === SINE_IN_OUT
+              ? SINE_IN_OUT(elapsed, b, c, dur)
+              : e === QUAD_IN
+                ? QUAD_IN(elapsed, b, c, dur)
+                : runEase(e, elapsed, b, c, dur);
+      }
       this.write(it, now);
     }
   }
 
+  /** The target's values as they stand, into `it.cur` (none without a target). */
   private current(it: RunItem): number[] {
-    const o = it.target!;
+    const out = it.cur;
+    const o = it.target;
+    if (!o) {
+      out.length = 0;
+      return out;
+    }
     switch (it.data.kind) {
       case "xy":
-        return [o.x, o.y];
+        return pair(out, o.x, o.y);
       case "size":
-        return [o.width, o.height];
+        return pair(out, o.width, o.height);
       case "scale":
-        return [o.scaleX, o.scaleY];
+        return pair(out, o.scaleX, o.scaleY);
       case "alpha":
-        return [o.alpha];
+        return single(out, o.alpha);
       case "rotation":
-        return [o.rotation];
+        return single(out, o.rotation);
       case "color":
-        return rgbParts(o._getGearColor() ?? "#ffffff");
+        return rgbParts(o._getGearColor() ?? "#ffffff", out);
       default:
-        return [];
+        out.length = 0;
+        return out;
     }
   }
 
   private captureTween(it: RunItem): void {
     const tw = it.data.tween!;
-    const cur = it.target ? this.current(it) : [];
-    const fill = (vals: any[]) =>
-      it.data.kind === "color" ? rgbParts(vals[0]) : cur.map((c, i) => (vals[i] == null ? c : Number(vals[i])));
-    it.from = fill(tw.from);
-    it.to = fill(tw.to);
+    it.captured = true;
+    if (it.data.kind === "color") {
+      rgbParts(tw.from[0], it.from);
+      rgbParts(tw.to[0], it.to);
+      return;
+    }
+    const cur = this.current(it);
+    fillKept(it.from, cur, tw.from);
+    fillKept(it.to, cur, tw.to);
   }
 
   private write(it: RunItem, v: number[]): void {
@@ -251,8 +289,8 @@ export class Transition {
   private finishItem(it: RunItem): void {
     it.done = true;
     if (it.data.tween) {
-      if (!it.from) this.captureTween(it);
-      this.write(it, it.to!);
+      if (!it.captured) this.captureTween(it);
+      this.write(it, it.to);
     } else {
       this.applyInstant(it);
     }
@@ -272,8 +310,8 @@ export class Transition {
       return;
     }
     if (TWEENED.has(kind)) {
-      const vals = this.current(it).map((c, i) => (v[i] == null ? c : Number(v[i])));
-      this.write(it, vals);
+      const cur = this.current(it);
+      this.write(it, fillKept(cur, cur, v));
       return;
     }
     switch (kind) {
@@ -296,6 +334,27 @@ export class Transition {
       }
     }
   }
+}
+
+function pair(out: number[], a: number, b: number): number[] {
+  out.length = 2;
+  out[0] = a;
+  out[1] = b;
+  return out;
+}
+
+function single(out: number[], a: number): number[] {
+  out.length = 1;
+  out[0] = a;
+  return out;
+}
+
+/** `out[i]` = `vals[i]`, or `cur[i]` where that is kept (null); as long as `cur`. `out` may be `cur`. */
+function fillKept(out: number[], cur: readonly number[], vals: readonly any[]): number[] {
+  const n = cur.length;
+  for (let i = 0; i < n; i++) out[i] = vals[i] == null ? cur[i] : Number(vals[i]);
+  out.length = n;
+  return out;
 }
 
 function runDone(done: Handler | (() => void) | null): void {

@@ -29,6 +29,26 @@ export interface GeometryWatcher {
 const GRAY = 0x9a9a9a;
 
 /**
+ * @internal The numbers of a widget's geometry, in a record of one class for
+ * every kind of widget. The widget classes are many, so an access to a field
+ * of the widget itself in the shared code here sees many hidden classes and
+ * goes through the engine's generic path, which boxes every double it reads or
+ * writes; an access to this record's fields sees one and keeps them unboxed.
+ */
+export class WidgetGeometry {
+  x = 0;
+  y = 0;
+  width = 0;
+  height = 0;
+  pivotX = 0;
+  pivotY = 0;
+  scaleX = 1;
+  scaleY = 1;
+  rotation = 0;
+  alpha = 1;
+}
+
+/**
  * The base of every screen object.
  *
  * A widget wraps one engine `Sprite`, its `displayObject`, whose `owner` points
@@ -53,17 +73,9 @@ export class Widget {
   /** The package item this widget was made from, if any. */
   packageItem: PackageItem | null = null;
 
-  protected _x = 0;
-  protected _y = 0;
-  protected _width = 0;
-  protected _height = 0;
-  private _pivotX = 0;
-  private _pivotY = 0;
+  /** @internal Position, size, pivot, scale, rotation and alpha (see `WidgetGeometry`). */
+  readonly _geo = new WidgetGeometry();
   private _pivotAsAnchor = false;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _rotation = 0;
-  private _alpha = 1;
   private _visible = true;
   private _gearShown = true;
   private _touchable = true;
@@ -101,48 +113,50 @@ export class Widget {
   // ---- position and size ----
 
   get x(): number {
-    return this._x;
+    return this._geo.x;
   }
   set x(v: number) {
-    this.setXY(v, this._y);
+    this.setXY(v, this._geo.y);
   }
 
   get y(): number {
-    return this._y;
+    return this._geo.y;
   }
   set y(v: number) {
-    this.setXY(this._x, v);
+    this.setXY(this._geo.x, v);
   }
 
   setXY(x: number, y: number): void {
-    if (x === this._x && y === this._y) return;
-    this._x = x;
-    this._y = y;
+    const g = this._geo;
+    if (x === g.x && y === g.y) return;
+    g.x = x;
+    g.y = y;
     this.applyPosition();
     const w = this._watchers;
     if (w) for (let i = 0; i < w.length; i++) w[i].targetMoved(this);
   }
 
   get width(): number {
-    return this._width;
+    return this._geo.width;
   }
   set width(v: number) {
-    this.setSize(v, this._height);
+    this.setSize(v, this._geo.height);
   }
 
   get height(): number {
-    return this._height;
+    return this._geo.height;
   }
   set height(v: number) {
-    this.setSize(this._width, v);
+    this.setSize(this._geo.width, v);
   }
 
   setSize(width: number, height: number): void {
     width = Math.max(0, width);
     height = Math.max(0, height);
-    if (width === this._width && height === this._height) return;
-    this._width = width;
-    this._height = height;
+    const g = this._geo;
+    if (width === g.width && height === g.height) return;
+    g.width = width;
+    g.height = height;
     this.displayObject.size(width, height);
     this.applyPosition();
     this.handleSizeChanged();
@@ -155,10 +169,10 @@ export class Widget {
   protected handleSizeChanged(): void {}
 
   get pivotX(): number {
-    return this._pivotX;
+    return this._geo.pivotX;
   }
   get pivotY(): number {
-    return this._pivotY;
+    return this._geo.pivotY;
   }
   get pivotAsAnchor(): boolean {
     return this._pivotAsAnchor;
@@ -166,72 +180,77 @@ export class Widget {
 
   /** Sets the pivot as fractions of the size; `asAnchor` makes (x, y) the pivot's place. */
   setPivot(px: number, py = px, asAnchor = false): void {
-    this._pivotX = px;
-    this._pivotY = py;
+    const g = this._geo;
+    g.pivotX = px;
+    g.pivotY = py;
     this._pivotAsAnchor = asAnchor;
     this.applyPosition();
   }
 
   private applyPosition(): void {
     const d = this.displayObject;
-    const ox = this._pivotX * this._width;
-    const oy = this._pivotY * this._height;
+    const g = this._geo;
+    const ox = g.pivotX * g.width;
+    const oy = g.pivotY * g.height;
     d.pivotX = ox;
     d.pivotY = oy;
     if (this._pivotAsAnchor) {
-      d.x = this._x;
-      d.y = this._y;
+      d.x = g.x;
+      d.y = g.y;
     } else {
-      d.x = this._x + ox;
-      d.y = this._y + oy;
+      d.x = g.x + ox;
+      d.y = g.y + oy;
     }
   }
 
   /** The left edge of the widget's area in its parent (x, less the pivot offset when anchored). */
   get left(): number {
-    return this._pivotAsAnchor ? this._x - this._pivotX * this._width : this._x;
+    const g = this._geo;
+    return this._pivotAsAnchor ? g.x - g.pivotX * g.width : g.x;
   }
 
   /** The top edge of the widget's area in its parent. */
   get top(): number {
-    return this._pivotAsAnchor ? this._y - this._pivotY * this._height : this._y;
+    const g = this._geo;
+    return this._pivotAsAnchor ? g.y - g.pivotY * g.height : g.y;
   }
 
   get scaleX(): number {
-    return this._scaleX;
+    return this._geo.scaleX;
   }
   set scaleX(v: number) {
-    this.setScale(v, this._scaleY);
+    this.setScale(v, this._geo.scaleY);
   }
 
   get scaleY(): number {
-    return this._scaleY;
+    return this._geo.scaleY;
   }
   set scaleY(v: number) {
-    this.setScale(this._scaleX, v);
+    this.setScale(this._geo.scaleX, v);
   }
 
   setScale(sx: number, sy: number): void {
-    this._scaleX = sx;
-    this._scaleY = sy;
+    const g = this._geo;
+    g.scaleX = sx;
+    g.scaleY = sy;
     this.displayObject.scaleX = sx;
     this.displayObject.scaleY = sy;
   }
 
   /** Degrees, clockwise. */
   get rotation(): number {
-    return this._rotation;
+    return this._geo.rotation;
   }
   set rotation(v: number) {
-    this._rotation = v;
+    this._geo.rotation = v;
     this.displayObject.rotation = v;
   }
 
   get alpha(): number {
-    return this._alpha;
+    return this._geo.alpha;
   }
   set alpha(v: number) {
-    this._alpha = v;
+    this._geo.alpha = v;
     this.displayObject.alpha = v;
   }
 
@@ -358,8 +377,9 @@ export class Widget {
   center(): void {
     const p = this.parent;
     if (!p) return;
-    const x = Math.floor((p.width - this._width) / 2) + (this._pivotAsAnchor ? this._pivotX * this._width : 0);
-    const y = Math.floor((p.height - this._height) / 2) + (this._pivotAsAnchor ? this._pivotY * this._height : 0);
+    const g = this._geo;
+    const x = Math.floor((p.width - g.width) / 2) + (this._pivotAsAnchor ? g.pivotX * g.width : 0);
+    const y = Math.floor((p.height - g.height) / 2) + (this._pivotAsAnchor ? g.pivotY * g.height : 0);
     this.setXY(x, y);
   }
 
@@ -433,7 +453,7 @@ export class Widget {
     if (this._dragTouch >= 0) return;
     this._dragTouch = e.touchId;
     this._dragStart = new Point(e.stageX, e.stageY);
-    this._dragOrigin = new Point(this._x, this._y);
+    this._dragOrigin = new Point(this._geo.x, this._geo.y);
     this._dragging = false;
     Engine.stage.on(Events.MOUSE_MOVE, this, this.onDragMove);
     Engine.stage.on(Events.MOUSE_UP, this, this.onDragUp);

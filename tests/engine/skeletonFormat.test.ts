@@ -2,6 +2,7 @@ import { zlibSync } from "fflate";
 import { describe, expect, it } from "vitest";
 import {
   decodeSkeleton,
+  Ease,
   encodeSkeleton,
   Matrix,
   placeLinear,
@@ -9,6 +10,12 @@ import {
   type SkeletonFile,
   Sprite,
 } from "../../src/engine";
+import {
+  applyAlphaTrack,
+  applyBoneTrack,
+  type NumberTrack,
+  sampleNumber,
+} from "../../src/engine/skeleton/SkeletonModel";
 
 function small(): SkeletonFile {
   return {
@@ -98,5 +105,35 @@ describe("slot placement", () => {
     placeLinear(outer, inner, a, b, c, d);
     const m = inner.getLocalMatrix().prepend(outer.getLocalMatrix(new Matrix()));
     expect([m.a, m.b, m.c, m.d].map((v) => Number(v.toFixed(9)))).toEqual([a, b, c, d]);
+  });
+});
+
+describe("a bone track written into a pose", () => {
+  it.each([
+    ["quadOut", Ease.quadOut],
+    ["sineInOut", Ease.sineInOut],
+    ["quadIn", Ease.quadIn],
+    ["backOut, called", Ease.backOut],
+    ["linear", null],
+  ])("gives the very number the track samples, eased %s", (_name, ease) => {
+    const tr: NumberTrack = {
+      target: 1,
+      channel: 3,
+      times: Float64Array.from([0, 130, 400, 400, 700]),
+      values: Float64Array.from([0.5, 1.7, -2.25, 3, 0.1]),
+      eases: [ease, ease, ease, ease, null],
+      steps: Uint8Array.from([0, 0, 0, 0, 0]),
+    };
+    const pose = new Float64Array(10);
+    const alphas = new Float64Array(2);
+    const wrong: number[] = [];
+    for (let t = -20; t <= 720; t += 3.7) {
+      pose[8] = 1;
+      alphas[1] = 1;
+      applyBoneTrack(tr, t, pose);
+      applyAlphaTrack(tr, t, alphas);
+      if (pose[8] !== sampleNumber(tr, t) || alphas[1] !== sampleNumber(tr, t)) wrong.push(t);
+    }
+    expect(wrong).toEqual([]);
   });
 });

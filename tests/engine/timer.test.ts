@@ -64,6 +64,37 @@ describe("timers keyed by owner and method", () => {
     expect(calls.filter((c) => c === "a")).toEqual([]);
   });
 
+  it("an owner's timers of one method come and go without touching its others", () => {
+    const calls: string[] = [];
+    const o = {
+      a(i: number) {
+        calls.push(`a${i}`);
+      },
+      b() {
+        calls.push("b");
+      },
+      c() {
+        calls.push("c");
+      },
+    };
+    Engine.timer.once(50, o, o.a, [1], false);
+    Engine.timer.loop(40, o, o.b);
+    Engine.timer.once(100, o, o.a, [2], false);
+    Engine.timer.once(500, o, o.c);
+    Engine.advance(60);
+    // a1 fired and left; a2, b and c are still pending
+    expect([calls, Engine.timer.has(o, o.a), Engine.timer.has(o, o.b)]).toEqual([["a1", "b"], true, true]);
+    Engine.timer.clear(o, o.b);
+    Engine.timer.runTimer(o, o.a);
+    Engine.advance(500);
+    expect([calls, Engine.timer.has(o, o.a), Engine.timer.has(o, o.c), Engine.timer.count]).toEqual([
+      ["a1", "b", "a2", "c"],
+      false,
+      false,
+      0,
+    ]);
+  });
+
   it("a loop fires on its period, frame timers count steps, and a 0 ms once-timer waits a step", () => {
     const log: string[] = [];
     const o = {

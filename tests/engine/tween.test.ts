@@ -82,4 +82,75 @@ describe("tweens", () => {
     Engine.advance(50);
     expect(d.y).toBeCloseTo(50, 5);
   });
+
+  it("a handle kept after its tween ended reaches nothing of the tweens started later", () => {
+    const a = { x: 0 };
+    const b = { x: 0, y: 0 };
+    const done: string[] = [];
+    const old = Tween.to(
+      a,
+      { x: 10 },
+      100,
+      null,
+      Handler.create(null, () => done.push("a")),
+    );
+    Engine.advance(200);
+    expect([a.x, old.done]).toEqual([10, true]);
+    const next = Tween.to(
+      b,
+      { y: 40, x: 50 },
+      100,
+      null,
+      Handler.create(null, () => done.push("b")),
+    );
+    old.finish();
+    old.clear();
+    old.pause();
+    expect([b.x, b.y, next.done, Tween.hasTween(b)]).toEqual([0, 0, false, true]);
+    Engine.advance(50);
+    expect(b.x).toBeCloseTo(25, 5);
+    Engine.advance(100);
+    expect([a.x, b.x, b.y, done]).toEqual([10, 50, 40, ["a", "b"]]);
+  });
+
+  it.each([
+    ["its completion", false],
+    ["a setter of its target", true],
+  ])("a tween started from %s runs on its own, the ended one writing no more", (_n, fromSetter) => {
+    let x = 0;
+    let ended = false;
+    const lateWrites: string[] = [];
+    const t = {
+      get x() {
+        return x;
+      },
+      set x(v: number) {
+        if (ended && v <= 10) lateWrites.push(`x ${v}`);
+        x = v;
+        if (fromSetter && !ended && v >= 5) {
+          ended = true;
+          Tween.clearAll(t);
+          Tween.to(t, { x: 100 }, 100);
+        }
+      },
+      get alpha() {
+        return 1;
+      },
+      set alpha(v: number) {
+        if (ended) lateWrites.push(`alpha ${v}`);
+      },
+    };
+    Tween.to(
+      t,
+      { x: 10, alpha: 0 },
+      100,
+      null,
+      Handler.create(null, () => {
+        ended = true;
+        Tween.to(t, { x: 20 }, 100);
+      }),
+    );
+    Engine.advance(300);
+    expect([x, lateWrites]).toEqual([fromSetter ? 100 : 20, []]);
+  });
 });

@@ -73,6 +73,21 @@ describe("progress bar", () => {
     expect(bar.value).toBe(80);
   });
 
+  it("leaves its parts alone when a value is set again to what they show, and mends a title changed meanwhile", () => {
+    const bar = main.m_bar;
+    bar.value = 30;
+    const title = vi.spyOn(bar.m_title, "text", "set");
+    const size = vi.spyOn(bar.m_bar, "setSize");
+    bar.value = 30;
+    bar.max = 100;
+    expect([title.mock.calls.length, size.mock.calls.length]).toEqual([0, 0]);
+    bar.value = 31;
+    expect([title.mock.calls.length, size.mock.calls.length, bar.m_title.text]).toEqual([1, 1, "31/100"]);
+    bar.m_title.text = "?";
+    bar.value = 31;
+    expect([bar.m_title.text, bar.m_bar.width]).toEqual(["31/100", 62]);
+  });
+
   it("stops a tween when the value is set", () => {
     const bar = main.m_bar;
     bar.tweenValue(100, 500);

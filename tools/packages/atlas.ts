@@ -263,7 +263,7 @@ export function extrude(r: Raster, wrapX: boolean, wrapY: boolean): Raster {
 export function buildAtlases(images: CompiledImage[]): AtlasPage[] {
   const rasters = images.map((im) => {
     const r = rasterize(im.svg, im.scale);
-    return im.wrap ? extrude(r, im.wrap.x, im.wrap.y) : r;
+    return im.wrap ? extrude(r, im.wrap.acrossX, im.wrap.acrossY) : r;
   });
   const full = rasters.map(needsFullColour);
   const all = rasters.map((_, i) => i);

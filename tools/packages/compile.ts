@@ -51,8 +51,11 @@ export interface CompiledImage {
    * A tiled image: the atlas keeps a ring of one pixel around it, copied from
    * the opposite edge along the axes it repeats on (and from its own edge along
    * the other), so the seams between copies sample what follows there.
+   * (Not named x and y: a `{ x, y }` literal holding booleans gives every
+   * `{ x, y }` point of the process boxed fields, and the game code runs in
+   * the same process as this compiler in tests and benchmarks.)
    */
-  wrap?: { x: boolean; y: boolean };
+  wrap?: { acrossX: boolean; acrossY: boolean };
   /** Goes on a later atlas page. */
   later?: boolean;
 }
@@ -231,7 +234,7 @@ export function compilePackage(desc: PackageDescriptor): CompiledPackage {
     if (d.tile !== undefined) {
       if (!TILE_AXES.has(d.tile)) fail(`${at}: tile takes "x", "y" or "both", not ${JSON.stringify(d.tile)}`);
       item.tile = d.tile;
-      image.wrap = { x: d.tile !== "y", y: d.tile !== "x" };
+      image.wrap = { acrossX: d.tile !== "y", acrossY: d.tile !== "x" };
     }
     if (d.tileSlices && d.nineSlice === undefined) fail(`${at}: tileSlices needs a nineSlice grid`);
     if (d.nineSlice !== undefined) {

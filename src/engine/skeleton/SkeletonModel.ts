@@ -1,9 +1,9 @@
-import { Ease, type EaseFn } from "../Ease";
+import { Ease, type EaseFn, runEase } from "../Ease";
 import type { Texture } from "../Texture";
 import { type AnimationFile, BONE_CHANNELS, type SkeletonFile, type TimelineKey } from "./format";
 
-/** An ease over 0..1; null stands for linear. */
-export type UnitEase = ((u: number) => number) | null;
+/** An engine ease, run over 0..1 (`runEase(e, u, 0, 1, 1)`); null stands for linear. */
+export type UnitEase = EaseFn | null;
 
 const unitEases = new Map<string, UnitEase>();
 
@@ -12,7 +12,7 @@ function unitEase(name: string | undefined): UnitEase {
   let e = unitEases.get(name);
   if (e === undefined) {
     const fn = (Ease as Record<string, EaseFn>)[name];
-    e = fn ? (u: number) => fn(u, 0, 1, 1) : null;
+    e = fn ?? null;
     unitEases.set(name, e);
   }
   return e;
@@ -103,7 +103,7 @@ function between(times: Float64Array, eases: UnitEase[], steps: Uint8Array, i: n
   if (span <= 0) return 1;
   const u = (t - times[i]) / span;
   const e = eases[i];
-  return e ? e(u) : u;
+  return e ? runEase(e, u, 0, 1, 1) : u;
 }
 
 export function sampleNumber(tr: NumberTrack, t: number): number {
@@ -114,6 +114,57 @@ export function sampleNumber(tr: NumberTrack, t: number): number {
   const f = between(tr.times, tr.eases, tr.steps, i, t);
   return v[i] + (v[i + 1] - v[i]) * f;
 }
+
+/**
+ * A bone track's value at `t` put into a pose (added to a place, scales
+ * multiplied), and a slot track's alpha multiplied into `alphas`: done here
+ * rather than handed back, so that no number crosses a call boxed.
+ */
+export function applyBoneTrack(tr: NumberTrack, t: number, pose: Float64Array): void {
+  writeTrack(tr, t, pose, tr.target * 5 + tr.channel, tr.channel >= 3);
+}
+
+export function applyAlphaTrack(tr: NumberTrack, t: number, alphas: Float64Array): void {
+  writeTrack(tr, t, alphas, tr.target, true);
+}
+
+/**
+ * `sampleNumber(tr, t)` multiplied into or added to `out[k]`, the same
+ * number, worked out here without a call: the eases keys use most are
+ * written out (each exactly as its engine ease over 0..1 computes it), the
+ * others called.
+ */
+function writeTrack(tr: NumberTrack, t: number, out: Float64Array, k: number, multiply: boolean): void {
+  const times = tr.times;
+  const vs = tr.values;
+  const i = keyAt(times, t);
+  let v: number;
+  if (i < 0) v = vs[0];
+  else if (i >= vs.length - 1) v = vs[vs.length - 1];
+  else {
+    let f = 0;
+    if (!tr.steps[i]) {
+      const span = times[i + 1] - times[i];
+      if (span <= 0) f = 1;
+      else {
+        const u = (t - times[i]) / span;
+        const e = tr.eases[i];
+        if (e === null) f = u;
+        else if (e === QUAD_OUT) f = -1 * u * (u - 2) + 0;
+        else if (e === SINE_IN_OUT) f = -0.5 * (Math.cos(Math.PI * u) - 1) + 0;
+        else if (e === QUAD_IN) f = u * u + 0;
+        else f = e(u, 0, 1, 1);
+      }
+    }
+    v = vs[i] + (vs[i + 1] - vs[i]) * f;
+  }
+  if (multiply) out[k] *= v;
+  else out[k] += v;
+}
+
+const QUAD_OUT = Ease.quadOut;
+const SINE_IN_OUT = Ease.sineInOut;
+const QUAD_IN = Ease.quadIn;
 
 export function sampleColor(tr: ColorTrack, t: number): number {
   const i = keyAt(tr.times, t);

@@ -4,12 +4,13 @@ import { Matrix } from "../geom";
 import { Sprite } from "../Sprite";
 import type { Timer } from "../Timer";
 import {
+  applyAlphaTrack,
+  applyBoneTrack,
   type SkeletonAnimation,
   type SkeletonAttachment,
   type SkeletonModel,
   sampleAttachment,
   sampleColor,
-  sampleNumber,
 } from "./SkeletonModel";
 import type { SkeletonTemplate } from "./SkeletonTemplate";
 
@@ -411,15 +412,10 @@ export class SkeletonPlayer extends Sprite {
     for (let s = 0; s < ns; s++) want[s] = m.slotAttachment[s];
     if (anim) {
       const bt = anim.boneTracks;
-      for (let i = 0; i < bt.length; i++) {
-        const tr = bt[i];
-        const v = sampleNumber(tr, t);
-        const k = tr.target * 5 + tr.channel;
-        if (tr.channel >= 3) pose[k] *= v;
-        else pose[k] += v;
-      }
+      for (let i = 0; i < bt.length; i++) applyBoneTrack(bt[i], t, pose);
       const at = anim.alphaTracks;
-      for (let i = 0; i < at.length; i++) this._slotAlpha[at[i].target] *= sampleNumber(at[i], t);
+      const alphas = this._slotAlpha;
+      for (let i = 0; i < at.length; i++) applyAlphaTrack(at[i], t, alphas);
       const ct = anim.colorTracks;
       for (let i = 0; i < ct.length; i++) this._slotColor[ct[i].target] = sampleColor(ct[i], t);
       const xt = anim.attachmentTracks;

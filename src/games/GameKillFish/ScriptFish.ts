@@ -7,10 +7,13 @@
  * kind, and the same fish comes back elsewhere in its band.
  *
  * Nothing here makes an object per step: the corners, the hook's point and
- * the next point are scratch records made once.
+ * the next point are scratch records made once. They are engine `Point`s,
+ * not `{ x, y }` literals: a literal shares its hidden class with every other
+ * `{ x, y }` literal of the program, and one of those holding anything but a
+ * number makes every double stored in them a fresh heap number.
  */
 import { soundMgr } from "../../core/SoundMgr";
-import { Utils, type XY } from "../../core/Utils";
+import { Utils } from "../../core/Utils";
 import { dataMgr } from "../../data/GameDataMgr";
 import { Engine, Matrix, Point, Script, Tween } from "../../engine";
 import type { Widget } from "../../screen";
@@ -29,7 +32,7 @@ const HIT_TINT_MS = 200;
 const MAX_DRAWS = 1000;
 
 /** Shared by every fish: the next point of the one fish that moves now. */
-const nextPoint: XY = { x: 0, y: 0 };
+const nextPoint = new Point();
 const scratchMatrix = new Matrix();
 const scratchPoint = new Point();
 
@@ -59,13 +62,8 @@ export class ScriptFish extends Script {
   m_collision = false;
   /** Time left until the next drift step, ms. */
   m_dTime = 0;
-  private readonly corners: XY[] = [
-    { x: 0, y: 0 },
-    { x: 0, y: 0 },
-    { x: 0, y: 0 },
-    { x: 0, y: 0 },
-  ];
-  private readonly hookPoint: XY = { x: 0, y: 0 };
+  private readonly corners: Point[] = [new Point(), new Point(), new Point(), new Point()];
+  private readonly hookPoint = new Point();
   private pts: Widget[] = [];
 
   init(comp: UIFish, level: number, hook: UIHook, obstacles: readonly Polygon[]): void {

@@ -5,9 +5,9 @@
  * obstacle, and is reeled back to the hook point at 1 px per ms.
  */
 
-import { Utils, type XY } from "../../core/Utils";
+import { Utils } from "../../core/Utils";
 import { dataMgr } from "../../data/GameDataMgr";
-import { Ease, type EngineEvent, Handler, Script, Tween } from "../../engine";
+import { Ease, type EngineEvent, Handler, Point, Script, Tween } from "../../engine";
 import type { Widget } from "../../screen";
 import { Const } from "../../ui/Const";
 import { Mvc } from "../../ui/Mvc";
@@ -28,7 +28,8 @@ export class ScriptHook extends Script {
   m_direction: Direction | null = null;
   /** Set while the hook is home or returning. */
   m_isRetract = true;
-  private readonly next: XY = { x: 0, y: 0 };
+  /** A `Point`, not a literal, so that its doubles are stored in place. */
+  private readonly next = new Point();
 
   /** Takes the hook and the obstacles; the hook is hidden, upright, its straight line gone. */
   init(comp: UIHook, obstacles: readonly Polygon[]): void {
