@@ -25,9 +25,6 @@ class Track {
   }
 }
 
-const LINEAR = Ease.linearNone;
-const QUAD_OUT = Ease.quadOut;
-
 /** The tracks of ended tweens, and the emptied per-target lists, for reuse. */
 const freeTracks: Track[] = [];
 const freeLists: Tween[][] = [];
@@ -245,16 +242,7 @@ export class Tween {
     for (let i = 0; i < track.n && this._track === track; i++) {
       const from = track.from[i];
       const to = track.to[i];
-      const e = this.ease;
-      // The commonest eases called right here (small functions the optimiser always inlines), so no number is boxed.
-      target[keys[i]] =
-        finished || d === 0
-          ? to
-          : e === LINEAR
-            ? LINEAR(time, from, to - from, d)
-            : e === QUAD_OUT
-              ? QUAD_OUT(time, from, to - from, d)
-              : runEase(e, time, from, to - from, d);
+      target[keys[i]] = finished || d === 0 ? to : runEase(this.ease, time, from, to - from, d);
     }
     this.update?.run();
     if (finished) {
