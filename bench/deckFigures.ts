@@ -6,8 +6,8 @@
 import type { Page } from "playwright-core";
 import { DECK, enterDeck, frames, tap, toHub, withApp } from "./deck";
 
-/** Segments of "the whole line": the line at the top rod level is 1,000 long. */
-export const WHOLE_LINE = 990;
+import { WHOLE_LINE } from "./wholeLine";
+
 const FRAMES = 30;
 const RUNS = 10;
 

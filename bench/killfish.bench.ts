@@ -22,8 +22,15 @@ import { Mvc } from "../src/ui/Mvc";
 import { TipsWin } from "../src/ui/TipsWin";
 import { WindowsMgr } from "../src/ui/WindowsMgr";
 import { compilePackage } from "../tools/packages";
-import { measureDeck, WHOLE_LINE } from "./deckFigures";
 import { type BenchCase, quiet, timeRuns } from "./types";
+import { WHOLE_LINE } from "./wholeLine";
+
+/**
+ * The deck's browser figures, loaded only when a browser case runs: the
+ * browser driver's modules, once loaded, change how the engine compiles the
+ * scripts whose allocation is measured here (their points' doubles get boxed).
+ */
+const measureDeck = async () => (await import("./deckFigures")).measureDeck();
 
 /** Segments laid before the measured steps; the 330 steps of travel lay 110 more. */
 const SEGMENTS = 880;
