@@ -2,39 +2,10 @@
  * The pause dialog: back to the hub, or on with the game. It pauses nothing:
  * the fish swim on under it and a cast under way goes on.
  */
-import { NativeType } from "../../platform/NativeType";
-import { PlatMgr } from "../../platform/PlatMgr";
-import type { Widget } from "../../screen";
-import { BaseWin } from "../../ui/BaseWin";
-import { Const } from "../../ui/Const";
-import { Mvc } from "../../ui/Mvc";
-import type { UIPauseWnd } from "./ui/UIPauseWnd";
+import { PauseDialog } from "../../ui/PauseDialog";
 
-export class PauseWnd extends BaseWin {
+export class PauseWnd extends PauseDialog {
   constructor() {
-    super();
-    this.packageName = "GameKillFish";
-    this.resName = "PauseWnd";
-    this.isModel = true;
-    this.clickModelClose = false;
-  }
-
-  get ui(): UIPauseWnd {
-    return this.view as UIPauseWnd;
-  }
-
-  override onConstruct(): void {
-    this.addButton(this.ui.m_closeBtn);
-    this.addButton(this.ui.m_homeBtn);
-  }
-
-  override onClickButton(target: Widget): void {
-    this.close();
-    if (target === this.ui.m_homeBtn) Mvc.Send(Const.MVC_GO_HOME);
-  }
-
-  override onShow(): void {
-    super.onShow();
-    PlatMgr.AdSdk?.showNative(NativeType.Pause);
+    super("GameKillFish");
   }
 }
