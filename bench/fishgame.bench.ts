@@ -8,7 +8,6 @@
  * The game runs on the project's built files (run `npm run assets` first):
  * its tables, its package and its skeletons, read from the folders.
  */
-import { spawnSync } from "node:child_process";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { dataMgr } from "../src/data/GameDataMgr";
@@ -25,6 +24,7 @@ import { PlatMgr } from "../src/platform/PlatMgr";
 import { ScreenConfig, ScreenRoot } from "../src/screen";
 import { PackageLoadMgr } from "../src/ui/PackageLoadMgr";
 import { WindowsMgr } from "../src/ui/WindowsMgr";
+import { heapPerCall, inOwnProcess, repeated } from "./support";
 import { type BenchCase, quiet, timeRuns } from "./types";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -133,8 +133,6 @@ const ALLOC_FLAG = "--fishgame-alloc";
  * compiled, the heap cleared before each of 7 runs.
  */
 function measureAllocation(which: string): number[] {
-  const gc = (globalThis as { gc?: () => void }).gc;
-  if (!gc) throw new Error("run with --expose-gc");
   const win = which === "pond" ? openScreen() : which === "series" ? seriesScreen() : fightingScreen();
   const float = win.player.m_yuer;
   let calls = 0;
@@ -158,16 +156,7 @@ function measureAllocation(which: string): number[] {
   }
   const step = steps[which];
   if (!step) throw new Error(`no step ${which}`);
-  for (let i = 0; i < 100000; i++) step();
-  const out: number[] = [];
-  const n = 5000;
-  for (let run = 0; run < 7; run++) {
-    gc();
-    const before = process.memoryUsage().heapUsed;
-    for (let i = 0; i < n; i++) step();
-    out.push(Math.max(0, (process.memoryUsage().heapUsed - before) / n));
-  }
-  return out;
+  return heapPerCall(repeated(step), 100000);
 }
 
 {
@@ -177,13 +166,7 @@ function measureAllocation(which: string): number[] {
 
 /** Runs the allocation measure of a step in a process of its own, so other cases do not change how it compiles. */
 function allocationOf(which: string): number[] {
-  const child = spawnSync(process.execPath, ["--expose-gc", "--import", "tsx", SELF, ALLOC_FLAG, which], {
-    encoding: "utf8",
-    timeout: 120000,
-  });
-  const line = child.stdout.trim().split("\n").pop() ?? "";
-  if (child.status !== 0 || !line.startsWith("[")) throw new Error(`the measuring process failed: ${child.stderr}`);
-  return JSON.parse(line) as number[];
+  return inOwnProcess(SELF, ALLOC_FLAG, which);
 }
 
 const cases: BenchCase[] = [

@@ -4,7 +4,6 @@
  * allocate per step (nothing is the aim: their points are made once); and
  * the cabin: a pointer move that scrapes over a fish of 40 scales.
  */
-import { spawnSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import killFish from "../assets/packages/GameKillFish/GameKillFish";
 import loading from "../assets/packages/Loading/Loading";
@@ -22,6 +21,7 @@ import { Mvc } from "../src/ui/Mvc";
 import { TipsWin } from "../src/ui/TipsWin";
 import { WindowsMgr } from "../src/ui/WindowsMgr";
 import { compilePackage } from "../tools/packages";
+import { heapPerCall, inOwnProcess, repeated } from "./support";
 import { type BenchCase, quiet, timeRuns } from "./types";
 import { WHOLE_LINE } from "./wholeLine";
 
@@ -103,8 +103,6 @@ const ALLOC_FLAG = "--killfish-alloc";
  * step would add more than 1.3 KB.
  */
 function measureAllocation(): number[] {
-  const gc = (globalThis as { gc?: () => void }).gc;
-  if (!gc) throw new Error("run with --expose-gc");
   const win = castingDeck();
   Random.setSource(() => 0.37);
   // The hook parked in the sky: every fish tests it every step, none is hit.
@@ -116,16 +114,7 @@ function measureAllocation(): number[] {
   const step = () => {
     for (let i = 0; i < scripts.length; i++) scripts[i].onUpdate();
   };
-  for (let i = 0; i < 100000; i++) step();
-  const out: number[] = [];
-  const n = 5000;
-  for (let run = 0; run < 7; run++) {
-    gc();
-    const before = process.memoryUsage().heapUsed;
-    for (let i = 0; i < n; i++) step();
-    out.push(Math.max(0, (process.memoryUsage().heapUsed - before) / n));
-  }
-  return out;
+  return heapPerCall(repeated(step), 100000);
 }
 
 if (process.argv.includes(ALLOC_FLAG)) console.log(JSON.stringify(measureAllocation()));
@@ -201,13 +190,7 @@ const cases: BenchCase[] = [
     samples() {
       // In a process of its own, so that what other benchmarks ran before does not change
       // how the engine compiles these loops.
-      const child = spawnSync(process.execPath, ["--expose-gc", "--import", "tsx", SELF, ALLOC_FLAG], {
-        encoding: "utf8",
-        timeout: 120000,
-      });
-      const line = child.stdout.trim().split("\n").pop() ?? "";
-      if (child.status !== 0 || !line.startsWith("[")) throw new Error(`the measuring process failed: ${child.stderr}`);
-      return JSON.parse(line) as number[];
+      return inOwnProcess(SELF, ALLOC_FLAG);
     },
   },
   {

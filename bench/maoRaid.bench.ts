@@ -3,7 +3,6 @@
  * aiming over an enemy list of 21), and what that step allocates (nothing
  * is the aim: the aim is a scan of the list).
  */
-import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -30,6 +29,7 @@ import { Const } from "../src/ui/Const";
 import { Mvc } from "../src/ui/Mvc";
 import { WindowsMgr } from "../src/ui/WindowsMgr";
 import { compilePackage } from "../tools/packages";
+import { heapPerCall, inOwnProcess } from "./support";
 import { type BenchCase, quiet, timeRuns } from "./types";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -156,19 +156,8 @@ const STAND_FLAG = "--mao-raid-stand";
 
 /** Heap growth per player step after the loop is compiled, the heap cleared before each of 7 runs. */
 function measureAllocation(step: (p: PlayerShootScript, n: number) => void = walk): number[] {
-  const gc = (globalThis as { gc?: () => void }).gc;
-  if (!gc) throw new Error("run with --expose-gc");
   const player = quiet(() => playerStage());
-  step(player, 100000);
-  const out: number[] = [];
-  const n = 20000;
-  for (let run = 0; run < 7; run++) {
-    gc();
-    const before = process.memoryUsage().heapUsed;
-    step(player, n);
-    out.push(Math.max(0, (process.memoryUsage().heapUsed - before) / n));
-  }
-  return out;
+  return heapPerCall((k) => step(player, k), 100000, 20000);
 }
 
 if (process.argv.includes(ALLOC_FLAG)) console.log(JSON.stringify(measureAllocation()));
@@ -181,13 +170,7 @@ if (process.argv.includes(STAND_FLAG)) console.log(JSON.stringify(measureAllocat
 
 /** Runs the measuring in a process of its own, so that other benchmarks do not change how the loops compile. */
 function measured(flag: string): number[] {
-  const child = spawnSync(process.execPath, ["--expose-gc", "--import", "tsx", SELF, flag], {
-    encoding: "utf8",
-    timeout: 120000,
-  });
-  const line = child.stdout.trim().split("\n").pop() ?? "";
-  if (child.status !== 0 || !line.startsWith("[")) throw new Error(`the measuring process failed: ${child.stderr}`);
-  return JSON.parse(line) as number[];
+  return inOwnProcess(SELF, flag);
 }
 
 const cases: BenchCase[] = [

@@ -7,7 +7,6 @@
  * (the screen library's running transitions included), and the size of the game's host sub-package (package file and atlas pages,
  * effect skeletons, sounds as the hosts get them).
  */
-import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -27,6 +26,7 @@ import { Const } from "../src/ui/Const";
 import { Mvc } from "../src/ui/Mvc";
 import { WindowsMgr } from "../src/ui/WindowsMgr";
 import { compilePackage } from "../tools/packages";
+import { heapPerCall, inOwnProcess, repeated } from "./support";
 import { type BenchCase, quiet, timeRuns } from "./types";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -78,18 +78,7 @@ function gameStep(win: GameWnd): () => void {
  * heap cleared before each of 7 runs.
  */
 function measureAllocation(step: () => void): number[] {
-  const gc = (globalThis as { gc?: () => void }).gc;
-  if (!gc) throw new Error("run with --expose-gc");
-  for (let i = 0; i < 20000; i++) step();
-  const out: number[] = [];
-  const n = 5000;
-  for (let run = 0; run < 7; run++) {
-    gc();
-    const before = process.memoryUsage().heapUsed;
-    for (let i = 0; i < n; i++) step();
-    out.push(Math.max(0, (process.memoryUsage().heapUsed - before) / n));
-  }
-  return out;
+  return heapPerCall(repeated(step), 20000);
 }
 
 /** The angler walking down along the sea's edge at π/4, into it: each axis tested against the walls every step. */
@@ -238,15 +227,7 @@ function bytes(dir: string, keep: (name: string) => boolean = () => true): numbe
 }
 
 /** A case run in a process of its own, answering its samples on its last line. */
-function inOwnProcess(flag: string): number[] {
-  const child = spawnSync(process.execPath, ["--expose-gc", "--import", "tsx", SELF, flag], {
-    encoding: "utf8",
-    timeout: 120000,
-  });
-  const line = child.stdout.trim().split("\n").pop() ?? "";
-  if (child.status !== 0 || !line.startsWith("[")) throw new Error(`the measuring process failed: ${child.stderr}`);
-  return JSON.parse(line) as number[];
-}
+const ownProcess = (flag: string): number[] => inOwnProcess(SELF, flag);
 
 const cases: BenchCase[] = [
   {
@@ -264,12 +245,12 @@ const cases: BenchCase[] = [
     name: "newfish: bytes the shore's update and its scripts allocate per step, at rest",
     unit: "B",
     budget: 128,
-    samples: () => inOwnProcess(ALLOC_FLAG),
+    samples: () => ownProcess(ALLOC_FLAG),
   },
   {
     name: "newfish: bytes a whole engine step allocates over the shore at rest (its looping transitions included)",
     unit: "B",
-    samples: () => inOwnProcess(ENGINE_FLAG),
+    samples: () => ownProcess(ENGINE_FLAG),
   },
   {
     name: "newfish: logic step of the angler walking along a wall, with the spot and zone tests",
@@ -289,7 +270,7 @@ const cases: BenchCase[] = [
     name: "newfish: bytes the shore's update and its scripts allocate per step, walking along a wall",
     unit: "B",
     budget: 128,
-    samples: () => inOwnProcess(WALK_FLAG),
+    samples: () => ownProcess(WALK_FLAG),
   },
   {
     name: "newfish: logic step of the fight: hooked fish, line and bar, four other anglers, auto mode on",
@@ -308,13 +289,13 @@ const cases: BenchCase[] = [
     name: "newfish: bytes the fight's scripts allocate per step (as the fish-scaling bench measures its scripts)",
     unit: "B",
     budget: 128,
-    samples: () => inOwnProcess(FIGHT_SCRIPTS_FLAG),
+    samples: () => ownProcess(FIGHT_SCRIPTS_FLAG),
   },
   {
     name: "newfish: bytes the fight's own work allocates per step (update with line and bar, scripts, auto mode's pulls)",
     unit: "B",
     budget: 128,
-    samples: () => inOwnProcess(FIGHT_FLAG),
+    samples: () => ownProcess(FIGHT_FLAG),
   },
   {
     name: "newfish: logic step of the busiest fight: auto mode on, a skill series with its effect playing, 17 cooldown masks running, four other anglers",
@@ -334,13 +315,13 @@ const cases: BenchCase[] = [
     name: "newfish: bytes the busiest fight's own work allocates per step (update with 17 masks, line and bar, scripts, auto mode's pulls)",
     unit: "B",
     budget: 128,
-    samples: () => inOwnProcess(SKILL_FLAG),
+    samples: () => ownProcess(SKILL_FLAG),
   },
   {
     name: "newfish: bytes the 17 cooldown masks' step allocates (the screen's cooldown update alone)",
     unit: "B",
     budget: 128,
-    samples: () => inOwnProcess(MASKS_FLAG),
+    samples: () => ownProcess(MASKS_FLAG),
   },
   {
     name: "newfish: the bag's fish tab filled with 50 entries (the new record's stack of fish 41 among them), with a change of the panel",

@@ -1,29 +1,8 @@
 /** The spot-fishing game in a browser: from the hub's fish button to the spots and back. */
 import { expect, it } from "vitest";
-import {
-  type AppWindow,
-  boxesOf,
-  CONSENTED,
-  inView,
-  launchFromHub,
-  stepUntilSettled,
-  tapChild,
-  toHub,
-  unexpectedErrors,
-} from "./appPage";
-import { browserDescribe, openPage, type Page, saveScreenshot, stepEngine, tapStage } from "./harness";
-
-const W = (name: string) => `FishGame/${name}`;
-const inGame = <T, A = null>(page: Page, name: string, fn: (view: any, arg: A) => T, arg?: A) =>
-  inView(page, "FishGame", name, fn, arg);
-
-/** The spot list, reached from the hub's fish button, settled; the engine paused. */
-async function toSpotList(width = 1280): Promise<Page> {
-  const page = await openPage("/", { width, height: 720, initScript: CONSENTED });
-  await toHub(page);
-  await launchFromHub(page, "fishBtn", W("FishLevelWnd"));
-  return page;
-}
+import { type AppWindow, boxesOf, openWindows, stepUntilSettled, tapChild, unexpectedErrors } from "./appPage";
+import { inGame, inside, openSpot, tapListItem, toSpotList, W } from "./fishgamePage";
+import { browserDescribe, type Page, saveScreenshot, stepEngine, tapStage } from "./harness";
 
 /**
  * Casts with the rod button: taps it and steps until the cast has begun (on a
@@ -39,44 +18,14 @@ async function cast(page: Page): Promise<void> {
   expect(await rod()).toBe(4);
 }
 
-/** Taps the card of the spot at a place of the list and waits for the fishing screen. */
-async function openSpot(page: Page, index: number): Promise<void> {
-  const at = await inGame(
-    page,
-    "FishLevelWnd",
-    (v, i: number) => {
-      const btn = v.m_list.getChildAt(i).m_okBtn;
-      return btn.localToGlobal(btn.width / 2, btn.height / 2);
-    },
-    index,
-  );
-  await tapStage(page, at.x, at.y);
-  await stepUntilSettled(page, W("FishGameWnd"));
-}
-
-/** Taps the middle of an item of a window's list. */
-async function tapListItem(page: Page, win: string, list: string, index: number): Promise<void> {
-  const at = await inGame(
-    page,
-    win,
-    (v, [l, i]: [string, number]) => {
-      const item = v[`m_${l}`].getChildAt(i);
-      return item.localToGlobal(item.width / 2, item.height / 2);
-    },
-    [list, index] as [string, number],
-  );
-  await tapStage(page, at.x, at.y);
-}
-
-const openWindows = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__app!.openWindows());
-
-function inside(list: Array<{ n: string; x0: number; y0: number; x1: number; y1: number }>, width: number): void {
-  for (const b of list) {
-    expect(b.x0, b.n).toBeGreaterThanOrEqual(-1);
-    expect(b.y0, b.n).toBeGreaterThanOrEqual(-1);
-    expect(b.x1, b.n).toBeLessThanOrEqual(width + 1);
-    expect(b.y1, b.n).toBeLessThanOrEqual(721);
-  }
+/** From a spot: pause, home to the spot list, then back to the hub. */
+async function leaveToHub(page: Page): Promise<void> {
+  await tapChild(page, W("FishGameWnd"), "pauseBtn");
+  await stepUntilSettled(page, W("PauseWnd"));
+  await tapChild(page, W("PauseWnd"), "homeBtn");
+  await stepEngine(page, 30);
+  await tapChild(page, W("FishLevelWnd"), "backBtn");
+  await stepEngine(page, 30);
 }
 
 browserDescribe("the spot-fishing game in a browser", () => {
@@ -112,13 +61,7 @@ browserDescribe("the spot-fishing game in a browser", () => {
     await stepEngine(page, 60);
     expect(await inGame(page, "FishGameWnd", (v) => v.m_bg.m_mapIndex.selectedIndex)).toBe(3);
     await saveScreenshot(page, "fishgame-spot9");
-    await tapChild(page, W("FishGameWnd"), "pauseBtn");
-    await stepUntilSettled(page, W("PauseWnd"));
-    await tapChild(page, W("PauseWnd"), "homeBtn");
-    await stepEngine(page, 30);
-
-    await tapChild(page, W("FishLevelWnd"), "backBtn");
-    await stepEngine(page, 30);
+    await leaveToHub(page);
     const open = await openWindows(page);
     expect(open[open.length - 1]).toBe("MainWnd");
     expect(open.filter((w) => w.startsWith("FishGame/"))).toEqual([]);
@@ -181,12 +124,7 @@ browserDescribe("the spot-fishing game in a browser", () => {
       await inGame(page, "FishGameWnd", (v) => [v.m_gameUI.m_info.m_zhanji.text, v.m_gameUI.m_info.m_coin.text]),
     ).toEqual([`${weight}斤`, String(weight)]);
 
-    await tapChild(page, W("FishGameWnd"), "pauseBtn");
-    await stepUntilSettled(page, W("PauseWnd"));
-    await tapChild(page, W("PauseWnd"), "homeBtn");
-    await stepEngine(page, 30);
-    await tapChild(page, W("FishLevelWnd"), "backBtn");
-    await stepEngine(page, 30);
+    await leaveToHub(page);
     expect((await openWindows(page)).slice(-1)).toEqual(["MainWnd"]);
     expect(unexpectedErrors(page)).toEqual([]);
   });
@@ -360,12 +298,7 @@ browserDescribe("the spot-fishing game in a browser", () => {
     expect(await inGame(page, "FishGameWnd", (v) => v.m_player.m_bg.displayObject.numChildren)).toBe(1);
     await saveScreenshot(page, "fishgame-new-gear");
 
-    await tapChild(page, W("FishGameWnd"), "pauseBtn");
-    await stepUntilSettled(page, W("PauseWnd"));
-    await tapChild(page, W("PauseWnd"), "homeBtn");
-    await stepEngine(page, 30);
-    await tapChild(page, W("FishLevelWnd"), "backBtn");
-    await stepEngine(page, 30);
+    await leaveToHub(page);
     const open = await openWindows(page);
     expect(open[open.length - 1]).toBe("MainWnd");
     expect(open.filter((w) => w.startsWith("FishGame/"))).toEqual([]);

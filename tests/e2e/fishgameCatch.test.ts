@@ -1,54 +1,17 @@
 /** The spot-fishing game's catch in a browser on stages 960 and 1560 wide: the result, the new-spot prompt, the move there, the methods window. */
 import { expect, it } from "vitest";
-import {
-  type AppWindow,
-  boxesOf,
-  inView,
-  launchFromHub,
-  stepUntilSettled,
-  tapChild,
-  toHub,
-  unexpectedErrors,
-} from "./appPage";
-import { browserDescribe, openPage, type Page, saveScreenshot, stepEngine, tapStage } from "./harness";
-
-const W = (name: string) => `FishGame/${name}`;
-const inGame = <T, A = null>(page: Page, name: string, fn: (view: any, arg: A) => T, arg?: A) =>
-  inView(page, "FishGame", name, fn, arg);
+import { type AppWindow, boxesOf, stepUntilSettled, tapChild, unexpectedErrors } from "./appPage";
+import { type Box, inGame, inside, openSpot, toSpotList, W } from "./fishgamePage";
+import { browserDescribe, type Page, saveScreenshot, stepEngine } from "./harness";
 
 /** Angler 2 in use (attack 3, the Power of spot 2) and a record no small fish beats. */
 const AT_SPOT2_POWER = () =>
   localStorage.setItem("qrt2", JSON.stringify({ secret: 1, roles: [1, 2], nowRole: 2, maxWeight: 5000 }));
 
-type Box = { n: string; x0: number; y0: number; x1: number; y1: number };
-
 /** Two boxes that do not meet. */
 function apart(a: Box, b: Box): void {
   const meet = a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
   expect(meet, `${a.n} and ${b.n} overlap`).toBe(false);
-}
-
-function inside(list: Box[], width: number): void {
-  for (const b of list) {
-    expect(b.x0, b.n).toBeGreaterThanOrEqual(-1);
-    expect(b.y0, b.n).toBeGreaterThanOrEqual(-1);
-    expect(b.x1, b.n).toBeLessThanOrEqual(width + 1);
-    expect(b.y1, b.n).toBeLessThanOrEqual(721);
-  }
-}
-
-async function tapItem(page: Page, win: string, list: string, index: number): Promise<void> {
-  const at = await inGame(
-    page,
-    win,
-    (v, [l, i]: [string, number]) => {
-      const item = v[`m_${l}`].getChildAt(i);
-      const btn = item.m_okBtn ?? item;
-      return btn.localToGlobal(btn.width / 2, btn.height / 2);
-    },
-    [list, index] as [string, number],
-  );
-  await tapStage(page, at.x, at.y);
 }
 
 const rodState = (page: Page) => inGame(page, "FishGameWnd", (v) => v.m_gameUI.m_ganBtn.m_type.selectedIndex);
@@ -57,11 +20,8 @@ browserDescribe("a spot-fishing catch in a browser", () => {
   it.each([960, 1560])(
     "on a stage %i wide: a catch, its result, spot 2 offered and moved to, then the methods window",
     async (width) => {
-      const page = await openPage("/", { width, height: 720, initScript: AT_SPOT2_POWER });
-      await toHub(page);
-      await launchFromHub(page, "fishBtn", W("FishLevelWnd"));
-      await tapItem(page, "FishLevelWnd", "list", 0);
-      await stepUntilSettled(page, W("FishGameWnd"));
+      const page = await toSpotList(width, AT_SPOT2_POWER);
+      await openSpot(page, 0);
       expect(await inGame(page, "FishGameWnd", (v) => v.m_gameUI.m_info.m_ATK.text)).toBe("3");
 
       // The effects the page asks for from here on.

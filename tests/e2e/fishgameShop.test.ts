@@ -1,12 +1,10 @@
 /** The spot-fishing game's shop, buy dialogs and change windows laid out in a browser on stages 960 and 1560 wide. */
 import { expect, it } from "vitest";
-import { boxesOf, inView, launchFromHub, stepUntilSettled, tapChild, toHub, unexpectedErrors } from "./appPage";
-import { browserDescribe, openPage, type Page, saveScreenshot, stepEngine, tapStage } from "./harness";
+import { boxesOf, stepUntilSettled, tapChild, unexpectedErrors } from "./appPage";
+import { type Box, inGame, inside, tapListItem as tapItem, toSpotList, W } from "./fishgamePage";
+import { browserDescribe, type Page, saveScreenshot, stepEngine } from "./harness";
 
 // Both buy dialogs show the component BuyRodWnd, and are known by it.
-const W = (name: string) => `FishGame/${name}`;
-const inGame = <T, A = null>(page: Page, name: string, fn: (view: any, arg: A) => T, arg?: A) =>
-  inView(page, "FishGame", name, fn, arg);
 
 /** A record with coins, rods 1 to 3 and anglers 1, 12 and 2 owned, rod 2 and angler 12 in use. */
 const STOCKED = () =>
@@ -14,30 +12,6 @@ const STOCKED = () =>
     "qrt2",
     JSON.stringify({ secret: 1, fishCoin: 12000, rods: [1, 2, 3], nowRod: 2, roles: [1, 12, 2], nowRole: 12 }),
   );
-
-async function tapItem(page: Page, win: string, list: string, index: number): Promise<void> {
-  const at = await inGame(
-    page,
-    win,
-    (v, [l, i]: [string, number]) => {
-      const item = v[`m_${l}`].getChildAt(i);
-      return item.localToGlobal(item.width / 2, item.height / 2);
-    },
-    [list, index] as [string, number],
-  );
-  await tapStage(page, at.x, at.y);
-}
-
-type Box = { n: string; x0: number; y0: number; x1: number; y1: number };
-
-function inside(list: Box[], width: number): void {
-  for (const b of list) {
-    expect(b.x0, b.n).toBeGreaterThanOrEqual(-1);
-    expect(b.y0, b.n).toBeGreaterThanOrEqual(-1);
-    expect(b.x1, b.n).toBeLessThanOrEqual(width + 1);
-    expect(b.y1, b.n).toBeLessThanOrEqual(721);
-  }
-}
 
 /** The boxes of a list's items on the stage. */
 const itemBoxes = (page: Page, win: string, list: string) =>
@@ -57,9 +31,7 @@ browserDescribe("the spot-fishing shop in a browser", () => {
   it.each([960, 1560])(
     "lays out the shop's tabs, the buy dialogs and both change windows on a stage %i wide",
     async (width) => {
-      const page = await openPage("/", { width, height: 720, initScript: STOCKED });
-      await toHub(page);
-      await launchFromHub(page, "fishBtn", W("FishLevelWnd"));
+      const page = await toSpotList(width, STOCKED);
       await tapItem(page, "FishLevelWnd", "list", 0);
       await stepUntilSettled(page, W("FishGameWnd"));
       await stepEngine(page, 30);

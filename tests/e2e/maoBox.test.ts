@@ -5,20 +5,10 @@
  * wear the mech. Screens at 960 and 1560 wide.
  */
 import { expect, it } from "vitest";
-import {
-  type AppWindow,
-  inView,
-  launchFrom,
-  openWindows,
-  stepUntilSettled,
-  tapChild,
-  toHub,
-  unexpectedErrors,
-  waitSettled,
-} from "./appPage";
-import { browserDescribe, openPage, type Page, saveScreenshot, stepEngine } from "./harness";
+import { type AppWindow, inView, openWindows, stepUntilSettled, tapChild, unexpectedErrors } from "./appPage";
+import { browserDescribe, type Page, saveScreenshot, stepEngine } from "./harness";
+import { fixedDraws, HOME, openMaoHome } from "./maoPage";
 
-const HOME = "GameMao/HomeWnd";
 const SITE = "GameMao/KanTanWnd";
 const RESULT = "GameMao/KanTanResult";
 const HANGAR = "GameMao/JiJiaWnd";
@@ -26,16 +16,8 @@ const HANGAR = "GameMao/JiJiaWnd";
 /** A record with the consent, coins for one box and 95 mech pieces. */
 const SEEDED = () => localStorage.setItem("qrt2", JSON.stringify({ secret: 1, coinMao: 2500000, pieceNum: 95 }));
 
-async function toHome(width: number): Promise<Page> {
-  const page = await openPage("/", { width, height: 720, initScript: SEEDED });
-  await toHub(page);
-  // Every draw answers 0.999: a bought box is on level 3 (r 99), and a box on level 4 gives the pieces.
-  await page.evaluate(() => (window as unknown as AppWindow).__engine.lib.Random.setSource(() => 0.999));
-  await tapChild(page, "MainWnd", "gamesBtn");
-  await waitSettled(page, "HomeWnd");
-  await launchFrom(page, "HomeWnd", "maoBtn", HOME);
-  return page;
-}
+// Every draw answers 0.999: a bought box is on level 3 (r 99), and a box on level 4 gives the pieces.
+const toHome = (width: number): Promise<Page> => openMaoHome(SEEDED, width, (page) => fixedDraws(page, 0.999));
 
 /** Steps until the later atlas page (the box, the mech) is drawn in a window's loader. */
 async function pictureReady(page: Page, item: string, fn: (v: any) => boolean): Promise<void> {

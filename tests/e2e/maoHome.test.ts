@@ -8,28 +8,18 @@ import {
   type AppWindow,
   CONSENTED,
   inView,
-  launchFrom,
   openWindows,
   stepUntilSettled,
   tapChild,
-  toHub,
   unexpectedErrors,
-  waitSettled,
 } from "./appPage";
-import { browserDescribe, openPage, type Page, saveScreenshot, stepEngine } from "./harness";
+import { browserDescribe, type Page, saveScreenshot, stepEngine } from "./harness";
+import { HOME, openMaoHome } from "./maoPage";
 
-const HOME = "GameMao/HomeWnd";
 const COIN_DIALOG = "GameMao/AddMaoCoinWnd";
 
 /** The shooter's home, reached from the hub through the menu's shooter button; the engine paused. */
-async function toHome(width = 1280): Promise<Page> {
-  const page = await openPage("/", { width, height: 720, initScript: CONSENTED });
-  await toHub(page);
-  await tapChild(page, "MainWnd", "gamesBtn");
-  await waitSettled(page, "HomeWnd");
-  await launchFrom(page, "HomeWnd", "maoBtn", HOME);
-  return page;
-}
+const toHome = (width = 1280): Promise<Page> => openMaoHome(CONSENTED, width);
 
 const coinText = (page: Page) => inView(page, "GameMao", "HomeWnd", (v) => v.getChild("coin-label").title);
 

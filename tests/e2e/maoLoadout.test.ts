@@ -7,20 +7,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
-import {
-  boxesOf,
-  inView,
-  launchFrom,
-  openWindows,
-  stepUntilSettled,
-  tapChild,
-  toHub,
-  unexpectedErrors,
-  waitSettled,
-} from "./appPage";
-import { browserDescribe, openPage, type Page, saveScreenshot, stepEngine, tapStage } from "./harness";
+import { boxesOf, inView, openWindows, stepUntilSettled, tapChild, unexpectedErrors } from "./appPage";
+import { browserDescribe, type Page, saveScreenshot, stepEngine, tapStage } from "./harness";
+import { HOME, openMaoHome, seededRecord } from "./maoPage";
 
-const HOME = "GameMao/HomeWnd";
 const READY = "GameMao/MaoReadyWnd";
 const ITEM = "GameMao/WarehouseItemWnd";
 const COUNT = "GameMao/GunShopNumWnd";
@@ -53,14 +43,10 @@ const RECORD = {
 };
 
 /** A consented record with the shooter's gear, stored before the page's scripts run. */
-const SEEDED = `localStorage.setItem("qrt2", ${JSON.stringify(JSON.stringify(RECORD))});`;
+const SEEDED = seededRecord(RECORD);
 
 async function toLoadout(width: number): Promise<Page> {
-  const page = await openPage("/", { width, height: 720, initScript: SEEDED });
-  await toHub(page);
-  await tapChild(page, "MainWnd", "gamesBtn");
-  await waitSettled(page, "HomeWnd");
-  await launchFrom(page, "HomeWnd", "maoBtn", HOME);
+  const page = await openMaoHome(SEEDED, width);
   await tapChild(page, HOME, "eqBtn");
   await stepUntilSettled(page, READY);
   return page;

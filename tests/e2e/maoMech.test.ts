@@ -9,43 +9,22 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
 import { GameMaoURLs } from "../../src/games/GameMao/ui/GameMaoURLs";
-import {
-  centerOf,
-  inView,
-  launchFrom,
-  stepUntilSettled,
-  tapChild,
-  toHub,
-  unexpectedErrors,
-  waitSettled,
-} from "./appPage";
-import { browserDescribe, openPage, type Page, saveScreenshot, stageToPage, stepEngine } from "./harness";
+import { centerOf, inView, stepUntilSettled, tapChild, unexpectedErrors } from "./appPage";
+import { browserDescribe, type Page, saveScreenshot, stageToPage, stepEngine } from "./harness";
+import { HOME, openMaoHome, seededDraws, seededRecord, stepClock } from "./maoPage";
 
-const HOME = "GameMao/HomeWnd";
 const HANGAR = "GameMao/JiJiaWnd";
 const MAP = "GameMao/MapWnd";
 const RAID = "GameMao/GameShootingWnd";
 
 const gun1 = JSON.parse(readFileSync(join(process.cwd(), "table", "MaoGun.json"), "utf8"))[0];
 /** Consent, 100 mech pieces, the G36C worn and 500 rounds in the backpack. */
-const RECORD = `localStorage.setItem("qrt2", ${JSON.stringify(
-  JSON.stringify({
-    secret: 1,
-    pieceNum: 100,
-    currentEq: { Gun_1: { ID: 1, Accessorys: [], GunData: gun1 }, Gun_2: null, ClothingID: 0, HelmetID: 0 },
-    package: { weightMax: 200, weightHas: 0, goods: [{ type: 1, id: 1, num: 500 }] },
-  }),
-)});`;
-
-/** The wall clock moves with the engine's steps: shots and dashes are timed on it. */
-async function stepClock(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const h = (window as unknown as { __engine: { Engine: any; lib: any } }).__engine;
-    const clock = h.lib.WallClock.manual(Date.now());
-    h.lib.WallClock.setSource(clock);
-    h.Engine.events.on("step", null, () => clock.add(1000 / 60));
-  });
-}
+const RECORD = seededRecord({
+  secret: 1,
+  pieceNum: 100,
+  currentEq: { Gun_1: { ID: 1, Accessorys: [], GunData: gun1 }, Gun_2: null, ClothingID: 0, HelmetID: 0 },
+  package: { weightMax: 200, weightHas: 0, goods: [{ type: 1, id: 1, num: 500 }] },
+});
 
 /** The player's actor and its script in the raid, read by `fn`. */
 function player<T>(page: Page, fn: string): Promise<T> {
@@ -64,15 +43,7 @@ function player<T>(page: Page, fn: string): Promise<T> {
 
 browserDescribe("a raid in the mech in a browser", () => {
   it("wears the mech in the hangar, then fights a raid in it: its page, HP, gun, shots and dash", async () => {
-    const page = await openPage("/", { width: 1280, height: 720, initScript: RECORD });
-    await toHub(page);
-    await page.evaluate(() => {
-      const R = (window as unknown as { __engine: { lib: { Random: any } } }).__engine.lib.Random;
-      R.setSource(R.seeded(21));
-    });
-    await tapChild(page, "MainWnd", "gamesBtn");
-    await waitSettled(page, "HomeWnd");
-    await launchFrom(page, "HomeWnd", "maoBtn", HOME);
+    const page = await openMaoHome(RECORD, 1280, (p) => seededDraws(p, 21));
     await stepClock(page);
 
     await tapChild(page, HOME, "qdjjBtn");

@@ -1,28 +1,12 @@
 import { expect, it } from "vitest";
 import { CONSENTED, toHub, unexpectedErrors } from "./appPage";
-import {
-  browserDescribe,
-  openPage,
-  type Page,
-  pageErrors,
-  pauseEngine,
-  saveScreenshot,
-  stepEngine,
-  waitFor,
-} from "./harness";
+import { browserDescribe, openPage, pageErrors, saveScreenshot, stepEngine } from "./harness";
+import { openScene as openMaoScene } from "./maoPage";
 import type { MaoScene } from "./pages/mao";
 
 type SceneWindow = Window & { maoScene: MaoScene };
 
-async function openScene(): Promise<Page> {
-  const page = await openPage("/tests/e2e/pages/mao.html");
-  await waitFor(page, () => {
-    const s = (window as unknown as SceneWindow).maoScene;
-    return s.ready || s.error !== "";
-  });
-  expect(await page.evaluate(() => (window as unknown as SceneWindow).maoScene.error)).toBe("");
-  return page;
-}
+const openScene = () => openMaoScene("/tests/e2e/pages/mao.html", "maoScene");
 
 browserDescribe("the looting shooter's package in a browser", () => {
   it("is preloaded by the start: the app reaches the hub with its package and atlas read, and no error", async () => {
@@ -43,7 +27,6 @@ browserDescribe("the looting shooter's package in a browser", () => {
 
   it("shows the item cells on their six quality pages, and the game's toast", async () => {
     const page = await openScene();
-    await pauseEngine(page);
     await page.evaluate(() => {
       const s = (window as unknown as SceneWindow).maoScene;
       s.show("cells");

@@ -1,16 +1,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
-import {
-  browserDescribe,
-  openPage,
-  type Page,
-  pageErrors,
-  pauseEngine,
-  saveScreenshot,
-  stepEngine,
-  waitFor,
-} from "./harness";
+import { browserDescribe, pageErrors, saveScreenshot, stepEngine } from "./harness";
+import { openScene as openMaoScene } from "./maoPage";
 import type { MaoScene, SheetCell } from "./pages/mao";
 
 type SceneWindow = Window & { maoScene: MaoScene };
@@ -57,16 +49,7 @@ function itemRows(): SheetCell[][] {
   ];
 }
 
-async function openScene(): Promise<Page> {
-  const page = await openPage("/tests/e2e/pages/mao.html");
-  await waitFor(page, () => {
-    const s = (window as unknown as SceneWindow).maoScene;
-    return s.ready || s.error !== "";
-  });
-  expect(await page.evaluate(() => (window as unknown as SceneWindow).maoScene.error)).toBe("");
-  await pauseEngine(page);
-  return page;
-}
+const openScene = () => openMaoScene("/tests/e2e/pages/mao.html", "maoScene");
 
 browserDescribe("the shooter's item pictures from the built package", () => {
   it("sheet of guns: one of each kind in each of its series, on the rows' quality frames", async () => {

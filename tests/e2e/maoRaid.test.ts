@@ -8,19 +8,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
-import {
-  centerOf,
-  inView,
-  launchFrom,
-  stepUntilSettled,
-  tapChild,
-  toHub,
-  unexpectedErrors,
-  waitSettled,
-} from "./appPage";
-import { browserDescribe, openPage, type Page, saveScreenshot, stageToPage, stepEngine, tapStage } from "./harness";
+import { centerOf, inView, stepUntilSettled, tapChild, unexpectedErrors } from "./appPage";
+import { browserDescribe, type Page, saveScreenshot, stageToPage, stepEngine, tapStage } from "./harness";
+import { HOME, openMaoHome, seededDraws as seed, seededRecord, stepClock } from "./maoPage";
 
-const HOME = "GameMao/HomeWnd";
 const MAP = "GameMao/MapWnd";
 const RAID = "GameMao/GameShootingWnd";
 const PAUSE = "GameMao/PauseWnd";
@@ -28,41 +19,18 @@ const RESULT = "GameMao/ResultShootWnd";
 
 const gun1 = JSON.parse(readFileSync(join(process.cwd(), "table", "MaoGun.json"), "utf8"))[0];
 /** Consent; the G36C with five accessories worn, armour and helmet 1, 500 rounds in the backpack. */
-const RECORD = `localStorage.setItem("qrt2", ${JSON.stringify(
-  JSON.stringify({
-    secret: 1,
-    currentEq: {
-      Gun_1: { ID: 1, Accessorys: [1, 6, 11, 16, 21], GunData: gun1 },
-      Gun_2: null,
-      ClothingID: 1,
-      HelmetID: 1,
-    },
-    package: { weightMax: 200, weightHas: 0, goods: [{ type: 1, id: 1, num: 500 }] },
-  }),
-)});`;
+const RECORD = seededRecord({
+  secret: 1,
+  currentEq: {
+    Gun_1: { ID: 1, Accessorys: [1, 6, 11, 16, 21], GunData: gun1 },
+    Gun_2: null,
+    ClothingID: 1,
+    HelmetID: 1,
+  },
+  package: { weightMax: 200, weightHas: 0, goods: [{ type: 1, id: 1, num: 500 }] },
+});
 
 const alive = (page: Page) => inView(page, "GameMao", "GameShootingWnd", (v) => v.m_gameUI.m_aliveNum.title as string);
-
-/**
- * The wall clock moves with the engine's steps, as in the headless tests: the
- * paused engine is stepped faster than real time, and shots and blows are
- * timed on the wall clock.
- */
-async function stepClock(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const h = (window as unknown as { __engine: { Engine: any; lib: any } }).__engine;
-    const clock = h.lib.WallClock.manual(Date.now());
-    h.lib.WallClock.setSource(clock);
-    h.Engine.events.on("step", null, () => clock.add(1000 / 60));
-  });
-}
-
-async function seed(page: Page, n: number): Promise<void> {
-  await page.evaluate((s) => {
-    const R = (window as unknown as { __engine: { lib: { Random: any } } }).__engine.lib.Random;
-    R.setSource(R.seeded(s));
-  }, n);
-}
 
 /** Holds the mouse at a stage point while the engine steps, then lets go. */
 async function hold(page: Page, x: number, y: number, steps: number, until?: () => Promise<boolean>) {
@@ -78,11 +46,7 @@ async function hold(page: Page, x: number, y: number, steps: number, until?: () 
 
 browserDescribe("a raid of the looting shooter in a browser", () => {
   it("walks, shoots a gunman down, loots its crate, pauses and goes home; a second raid is won", async () => {
-    const page = await openPage("/", { width: 1280, height: 720, initScript: RECORD });
-    await toHub(page);
-    await tapChild(page, "MainWnd", "gamesBtn");
-    await waitSettled(page, "HomeWnd");
-    await launchFrom(page, "HomeWnd", "maoBtn", HOME);
+    const page = await openMaoHome(RECORD);
     await stepClock(page);
     await tapChild(page, HOME, "startGameBtn");
     await stepUntilSettled(page, MAP);

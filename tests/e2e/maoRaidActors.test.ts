@@ -1,28 +1,11 @@
 import { expect, it } from "vitest";
-import {
-  browserDescribe,
-  openPage,
-  type Page,
-  pageErrors,
-  pauseEngine,
-  saveScreenshot,
-  stepEngine,
-  waitFor,
-} from "./harness";
+import { browserDescribe, pageErrors, saveScreenshot, stepEngine } from "./harness";
+import { openScene as openMaoScene } from "./maoPage";
 import type { RaidScene } from "./pages/maoRaid";
 
 type SceneWindow = Window & { maoRaid: RaidScene };
 
-async function openScene(width = 1280): Promise<Page> {
-  const page = await openPage("/tests/e2e/pages/maoRaid.html", { width, height: 720 });
-  await waitFor(page, () => {
-    const s = (window as unknown as SceneWindow).maoRaid;
-    return s.ready || s.error !== "";
-  });
-  expect(await page.evaluate(() => (window as unknown as SceneWindow).maoRaid.error)).toBe("");
-  await pauseEngine(page);
-  return page;
-}
+const openScene = (width = 1280) => openMaoScene("/tests/e2e/pages/maoRaid.html", "maoRaid", width);
 
 browserDescribe("the shooter's raid actors from the built package", () => {
   it("shows the player with a gun, with the knife and in the mech; a shot throws a casing, the knife its light", async () => {

@@ -7,19 +7,10 @@
  * the wall clock moves with the steps.
  */
 import { expect, it } from "vitest";
-import {
-  inView,
-  launchFrom,
-  openWindows,
-  stepUntilSettled,
-  tapChild,
-  toHub,
-  unexpectedErrors,
-  waitSettled,
-} from "./appPage";
-import { browserDescribe, openPage, type Page, saveScreenshot, stepEngine, tapStage } from "./harness";
+import { inView, openWindows, stepUntilSettled, tapChild, unexpectedErrors } from "./appPage";
+import { browserDescribe, type Page, saveScreenshot, stepEngine, tapStage } from "./harness";
+import { HOME, openMaoHome, seededDraws, seededRecord, stepClock } from "./maoPage";
 
-const HOME = "GameMao/HomeWnd";
 const BOSSES = "GameMao/BossLevelWnd";
 const MAP = "GameMao/MapWnd";
 const RAID = "GameMao/GameShootingWnd";
@@ -27,33 +18,22 @@ const BAG = "GameMao/BagGameWnd";
 const PAUSE = "GameMao/PauseWnd";
 
 /** Consent, armour 1 worn, a helmet of level 5 (id 3) in the backpack. */
-const RECORD = `localStorage.setItem("qrt2", ${JSON.stringify(
-  JSON.stringify({
-    secret: 1,
-    currentEq: { Gun_1: null, Gun_2: null, ClothingID: 1 },
-    package: { weightMax: 200, weightHas: 0, goods: [{ type: 3, id: 3, num: 1 }] },
-  }),
-)});`;
+const RECORD = seededRecord({
+  secret: 1,
+  currentEq: { Gun_1: null, Gun_2: null, ClothingID: 1 },
+  package: { weightMax: 200, weightHas: 0, goods: [{ type: 3, id: 3, num: 1 }] },
+});
 
 async function steppedClock(page: Page, seed: number): Promise<void> {
-  await page.evaluate((s) => {
-    const h = (window as unknown as { __engine: { Engine: any; lib: any } }).__engine;
-    const clock = h.lib.WallClock.manual(Date.now());
-    h.lib.WallClock.setSource(clock);
-    h.Engine.events.on("step", null, () => clock.add(1000 / 60));
-    h.lib.Random.setSource(h.lib.Random.seeded(s));
-  }, seed);
+  await stepClock(page);
+  await seededDraws(page, seed);
 }
 
 const raid = <T>(page: Page, fn: (v: any) => T) => inView(page, "GameMao", "GameShootingWnd", fn);
 
 browserDescribe("boss raids, the raid backpack and the dark mask in a browser", () => {
   it("boss raid 1 from the boss list; a helmet worn from the backpack; home to the boss list; a dark-mask raid", async () => {
-    const page = await openPage("/", { width: 1280, height: 720, initScript: RECORD });
-    await toHub(page);
-    await tapChild(page, "MainWnd", "gamesBtn");
-    await waitSettled(page, "HomeWnd");
-    await launchFrom(page, "HomeWnd", "maoBtn", HOME);
+    const page = await openMaoHome(RECORD);
     await steppedClock(page, 17);
 
     await tapChild(page, HOME, "bossBtn");

@@ -6,20 +6,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
-import {
-  boxesOf,
-  inView,
-  launchFrom,
-  openWindows,
-  stepUntilSettled,
-  tapChild,
-  toHub,
-  unexpectedErrors,
-  waitSettled,
-} from "./appPage";
-import { browserDescribe, openPage, type Page, saveScreenshot, stepEngine, tapStage } from "./harness";
+import { boxesOf, inView, openWindows, stepUntilSettled, tapChild, unexpectedErrors } from "./appPage";
+import { browserDescribe, type Page, saveScreenshot, stepEngine, tapStage } from "./harness";
+import { HOME, openMaoHome, seededRecord } from "./maoPage";
 
-const HOME = "GameMao/HomeWnd";
 const SHOP = "GameMao/GunShopWnd";
 const BUY = "GameMao/GunShopNumWnd";
 const READY = "GameMao/MaoReadyWnd";
@@ -32,16 +22,9 @@ const table = (name: string) =>
   >;
 
 const COINS = 3000000;
-const SEEDED = `localStorage.setItem("qrt2", ${JSON.stringify(JSON.stringify({ secret: 1, coinMao: COINS }))});`;
+const SEEDED = seededRecord({ secret: 1, coinMao: COINS });
 
-async function toHome(width: number): Promise<Page> {
-  const page = await openPage("/", { width, height: 720, initScript: SEEDED });
-  await toHub(page);
-  await tapChild(page, "MainWnd", "gamesBtn");
-  await waitSettled(page, "HomeWnd");
-  await launchFrom(page, "HomeWnd", "maoBtn", HOME);
-  return page;
-}
+const toHome = (width: number): Promise<Page> => openMaoHome(SEEDED, width);
 
 /** Taps item i of a list of a window (scrolled into view first). */
 async function tapItem(page: Page, win: string, list: string, i: number): Promise<void> {

@@ -4,31 +4,17 @@
  * avatar, take it off; the shop at 960 and 1560 wide.
  */
 import { expect, it } from "vitest";
-import {
-  type AppWindow,
-  inView,
-  launchFrom,
-  stepUntilSettled,
-  tapChild,
-  toHub,
-  unexpectedErrors,
-  waitSettled,
-} from "./appPage";
-import { browserDescribe, openPage, type Page, saveScreenshot, stepEngine, tapStage } from "./harness";
+import { type AppWindow, inView, stepUntilSettled, tapChild, unexpectedErrors } from "./appPage";
+import { browserDescribe, type Page, saveScreenshot, stepEngine, tapStage } from "./harness";
+import { fixedDraws, HOME, openMaoHome } from "./maoPage";
 
-const HOME = "GameMao/HomeWnd";
 const SHOP = "GameMao/SkinShopWnd";
 
 /** A record with the consent and coins for one skin. */
 const SEEDED = () => localStorage.setItem("qrt2", JSON.stringify({ secret: 1, coinMao: 900000 }));
 
 async function toShop(width: number): Promise<Page> {
-  const page = await openPage("/", { width, height: 720, initScript: SEEDED });
-  await toHub(page);
-  await page.evaluate(() => (window as unknown as AppWindow).__engine.lib.Random.setSource(() => 0.5));
-  await tapChild(page, "MainWnd", "gamesBtn");
-  await waitSettled(page, "HomeWnd");
-  await launchFrom(page, "HomeWnd", "maoBtn", HOME);
+  const page = await openMaoHome(SEEDED, width, (p) => fixedDraws(p, 0.5));
   await tapChild(page, HOME, "skinBtn");
   await stepUntilSettled(page, SHOP);
   // the skins lie on a later atlas page: step until the first card draws its picture
