@@ -1,5 +1,5 @@
-import { inflateSync } from "node:zlib";
 import { expect, it } from "vitest";
+import { decodePng } from "../screen/png";
 import { type AppWindow, appReady, CONSENTED, openWindows, tapChild, unexpectedErrors, waitSettled } from "./appPage";
 import {
   browserDescribe,
@@ -29,54 +29,6 @@ function luminance(r: number, g: number, b: number): number {
   return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
 }
 
-/** The pixels of an 8-bit RGB or RGBA PNG, as RGB. */
-function decodePng(png: Buffer): { w: number; h: number; rgb: Uint8Array } {
-  let pos = 8;
-  let w = 0;
-  let h = 0;
-  let bpp = 3;
-  const data: Buffer[] = [];
-  while (pos < png.length) {
-    const len = png.readUInt32BE(pos);
-    const type = png.toString("latin1", pos + 4, pos + 8);
-    const body = png.subarray(pos + 8, pos + 8 + len);
-    if (type === "IHDR") {
-      w = body.readUInt32BE(0);
-      h = body.readUInt32BE(4);
-      if (body[8] !== 8 || (body[9] !== 2 && body[9] !== 6)) throw new Error("expected 8-bit RGB or RGBA");
-      bpp = body[9] === 6 ? 4 : 3;
-    } else if (type === "IDAT") data.push(body);
-    pos += 12 + len;
-  }
-  const raw = inflateSync(Buffer.concat(data));
-  const stride = w * bpp;
-  const out = new Uint8Array(stride * h);
-  for (let y = 0; y < h; y++) {
-    const f = raw[y * (stride + 1)];
-    for (let x = 0; x < stride; x++) {
-      const v = raw[y * (stride + 1) + 1 + x];
-      const a = x >= bpp ? out[y * stride + x - bpp] : 0;
-      const b = y > 0 ? out[(y - 1) * stride + x] : 0;
-      const c = x >= bpp && y > 0 ? out[(y - 1) * stride + x - bpp] : 0;
-      let p = 0;
-      if (f === 1) p = a;
-      else if (f === 2) p = b;
-      else if (f === 3) p = (a + b) >> 1;
-      else if (f === 4) {
-        const q = a + b - c;
-        const pa = Math.abs(q - a);
-        const pb = Math.abs(q - b);
-        const pc = Math.abs(q - c);
-        p = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-      }
-      out[y * stride + x] = (v + p) & 0xff;
-    }
-  }
-  const rgb = new Uint8Array(w * h * 3);
-  for (let i = 0; i < w * h; i++) for (let k = 0; k < 3; k++) rgb[i * 3 + k] = out[i * bpp + k];
-  return { w, h, rgb };
-}
-
 /**
  * How the toast looks on the screen: the luminance of its pill (the median of
  * a row through both ends, clear of the text) and of its text (the brightest
@@ -94,10 +46,10 @@ async function toastLook(
     scale: "css",
     animations: "allow",
   });
-  const { w, h, rgb } = decodePng(png);
+  const { width: w, height: h, px } = decodePng(png);
   const lum = (x: number, y: number) => {
-    const i = (y * w + x) * 3;
-    return luminance(rgb[i], rgb[i + 1], rgb[i + 2]);
+    const i = (y * w + x) * 4;
+    return luminance(px[i], px[i + 1], px[i + 2]);
   };
   const mid = Math.floor(h / 2);
   const ends: number[] = [];

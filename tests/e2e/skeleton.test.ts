@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
-import { inflateSync } from "node:zlib";
 import { expect, it } from "vitest";
+import { decodePng, type PngImage } from "../screen/png";
 import {
   browserDescribe,
   type HookedWindow,
@@ -20,75 +20,17 @@ type SceneWindow = HookedWindow & { skeletonScene: SkeletonScene };
 
 const BACKGROUND = "#e8eef5";
 
-interface Picture {
-  width: number;
-  height: number;
-  /** RGBA, 4 bytes a pixel. */
-  data: Uint8Array;
-}
-
-/** Decodes an 8-bit RGB or RGBA PNG (the screenshots). */
-function decodePng(png: Buffer): Picture {
-  let pos = 8;
-  let width = 0;
-  let height = 0;
-  let channels = 4;
-  const parts: Buffer[] = [];
-  while (pos < png.length) {
-    const len = png.readUInt32BE(pos);
-    const type = png.toString("latin1", pos + 4, pos + 8);
-    const body = png.subarray(pos + 8, pos + 8 + len);
-    if (type === "IHDR") {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      channels = body[9] === 6 ? 4 : 3;
-    } else if (type === "IDAT") parts.push(body);
-    pos += 12 + len;
-  }
-  const raw = inflateSync(Buffer.concat(parts));
-  const stride = width * channels;
-  const rows = new Uint8Array(height * stride);
-  for (let y = 0; y < height; y++) {
-    const f = raw[y * (stride + 1)];
-    const src = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    const out = rows.subarray(y * stride, (y + 1) * stride);
-    const up = y > 0 ? rows.subarray((y - 1) * stride, y * stride) : new Uint8Array(stride);
-    for (let i = 0; i < stride; i++) {
-      const a = i >= channels ? out[i - channels] : 0;
-      const b = up[i];
-      const c = i >= channels ? up[i - channels] : 0;
-      let v = src[i];
-      if (f === 1) v += a;
-      else if (f === 2) v += b;
-      else if (f === 3) v += (a + b) >> 1;
-      else if (f === 4) {
-        const p = a + b - c;
-        const pa = Math.abs(p - a);
-        const pb = Math.abs(p - b);
-        const pc = Math.abs(p - c);
-        v += pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-      }
-      out[i] = v & 255;
-    }
-  }
-  const data = new Uint8Array(width * height * 4);
-  for (let i = 0, j = 0; i < width * height; i++, j += channels) {
-    data.set([rows[j], rows[j + 1], rows[j + 2], channels === 4 ? rows[j + 3] : 255], i * 4);
-  }
-  return { width, height, data };
-}
-
 /** Pixels that differ (any channel by more than 24) inside a box of the page. */
-function changedPixels(a: Picture, b: Picture, box: { x: number; y: number; w: number; h: number }): number {
+function changedPixels(a: PngImage, b: PngImage, box: { x: number; y: number; w: number; h: number }): number {
   let n = 0;
   for (let y = box.y; y < box.y + box.h; y++) {
     for (let x = box.x; x < box.x + box.w; x++) {
       const i = (y * a.width + x) * 4;
       if (
         Math.max(
-          Math.abs(a.data[i] - b.data[i]),
-          Math.abs(a.data[i + 1] - b.data[i + 1]),
-          Math.abs(a.data[i + 2] - b.data[i + 2]),
+          Math.abs(a.px[i] - b.px[i]),
+          Math.abs(a.px[i + 1] - b.px[i + 1]),
+          Math.abs(a.px[i + 2] - b.px[i + 2]),
         ) > 24
       )
         n++;

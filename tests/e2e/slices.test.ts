@@ -1,5 +1,4 @@
 import { join } from "node:path";
-import { inflateSync } from "node:zlib";
 import { beforeAll, expect, it } from "vitest";
 import { buildPackage } from "../../tools/packages";
 import slices, {
@@ -10,6 +9,7 @@ import slices, {
   TILE,
   TILE_COLOURS,
 } from "../fixtures/packages/Slices/Slices";
+import { decodePng } from "../screen/png";
 import { browserDescribe, nextFrame, openPage, type Page, pageErrors, saveScreenshot, waitFor } from "./harness";
 import type { SlicesScene } from "./pages/slices";
 
@@ -30,43 +30,9 @@ function rgb(hex: string): Rgb {
 async function grab(page: Page): Promise<(x: number, y: number) => Rgb> {
   await nextFrame(page);
   const png = await page.screenshot({ clip: { x: 0, y: 0, width: 1280, height: 720 }, scale: "css" });
-  let pos = 8;
-  let width = 0;
-  let height = 0;
-  let channels = 0;
-  const data: Buffer[] = [];
-  while (pos < png.length) {
-    const len = png.readUInt32BE(pos);
-    const type = png.toString("latin1", pos + 4, pos + 8);
-    const body = png.subarray(pos + 8, pos + 8 + len);
-    if (type === "IHDR") {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      channels = body[9] === 6 ? 4 : body[9] === 2 ? 3 : 0;
-      if (body[8] !== 8 || !channels) throw new Error("expected an 8-bit RGB or RGBA screenshot");
-    } else if (type === "IDAT") data.push(body);
-    pos += 12 + len;
-  }
-  const raw = inflateSync(Buffer.concat(data));
-  const stride = width * channels;
-  const px = new Uint8Array(stride * height);
-  for (let y = 0; y < height; y++) {
-    const f = raw[y * (stride + 1)];
-    for (let i = 0; i < stride; i++) {
-      const v = raw[y * (stride + 1) + 1 + i];
-      const a = i >= channels ? px[y * stride + i - channels] : 0;
-      const b = y > 0 ? px[(y - 1) * stride + i] : 0;
-      const c = y > 0 && i >= channels ? px[(y - 1) * stride + i - channels] : 0;
-      const p = a + b - c;
-      const pa = Math.abs(p - a);
-      const pb = Math.abs(p - b);
-      const pc = Math.abs(p - c);
-      const paeth = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-      px[y * stride + i] = (v + [0, a, b, (a + b) >> 1, paeth][f]) & 0xff;
-    }
-  }
+  const { px, width } = decodePng(png);
   return (x, y) => {
-    const i = y * stride + x * channels;
+    const i = (y * width + x) * 4;
     return [px[i], px[i + 1], px[i + 2]];
   };
 }
