@@ -2,6 +2,7 @@ import { expect, it } from "vitest";
 import { decodePng } from "../screen/png";
 import { type AppWindow, appReady, CONSENTED, openWindows, tapChild, unexpectedErrors, waitSettled } from "./appPage";
 import {
+  awaitLoads,
   browserDescribe,
   type HookedWindow,
   nextFrame,
@@ -188,7 +189,7 @@ browserDescribe("the main road in a browser", () => {
     await pauseEngine(page);
     await tapChild(page, "HomeWnd", "menu.gglBtn");
     for (let i = 0; i < 600 && (await toastBounds()) === null; i++) {
-      await new Promise((r) => setTimeout(r, 5));
+      await awaitLoads(page);
       await stepEngine(page, 1);
     }
     const onMenu = await toastBounds();

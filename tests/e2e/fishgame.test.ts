@@ -2,7 +2,7 @@
 import { expect, it } from "vitest";
 import { type AppWindow, boxesOf, openWindows, stepUntilSettled, tapChild, unexpectedErrors } from "./appPage";
 import { inGame, inside, openSpot, tapListItem, toSpotList, W } from "./fishgamePage";
-import { browserDescribe, type Page, saveScreenshot, stepEngine, tapStage } from "./harness";
+import { awaitLoads, browserDescribe, type Page, saveScreenshot, stepEngine, tapStage } from "./harness";
 
 /**
  * Casts with the rod button: taps it and steps until the cast has begun (on a
@@ -295,6 +295,7 @@ browserDescribe("the spot-fishing game in a browser", () => {
     await saveScreenshot(page, "fishgame-change-angler");
     await tapChild(page, W("ChangeRoleWnd"), "backBtn");
     await stepEngine(page, 30);
+    await awaitLoads(page);
     expect(await inGame(page, "FishGameWnd", (v) => v.m_player.m_bg.displayObject.numChildren)).toBe(1);
     await saveScreenshot(page, "fishgame-new-gear");
 

@@ -2,7 +2,7 @@
 import { expect, it } from "vitest";
 import { type AppWindow, boxesOf, stepUntilSettled, tapChild, unexpectedErrors } from "./appPage";
 import { type Box, inGame, inside, openSpot, toSpotList, W } from "./fishgamePage";
-import { browserDescribe, type Page, saveScreenshot, stepEngine } from "./harness";
+import { awaitLoads, browserDescribe, type Page, saveScreenshot, stepEngine } from "./harness";
 
 /** Angler 2 in use (attack 3, the Power of spot 2) and a record no small fish beats. */
 const AT_SPOT2_POWER = () =>
@@ -69,6 +69,7 @@ browserDescribe("a spot-fishing catch in a browser", () => {
       await tapChild(page, W("NewMapWin"), "okBtn");
       await stepEngine(page, 90);
       await stepUntilSettled(page, W("FishGameWnd"));
+      await awaitLoads(page);
       expect(
         await inGame(page, "FishGameWnd", (v) => [v.m_bg.m_mapIndex.selectedIndex, v.m_gameUI.m_info.m_coin.text]),
       ).toEqual([1, "1"]);

@@ -1,7 +1,7 @@
 /** Set-up shared by the spot-fishing game's browser tests: the road to the spot list, a spot, list taps and layout checks. */
 import { expect } from "vitest";
 import { CONSENTED, inView, launchFromHub, stepUntilSettled, toHub } from "./appPage";
-import { type OpenPageOptions, openPage, type Page, tapStage } from "./harness";
+import { awaitLoads, type OpenPageOptions, openPage, type Page, tapStage } from "./harness";
 
 export const W = (name: string) => `FishGame/${name}`;
 export const inGame = <T, A = null>(page: Page, name: string, fn: (view: any, arg: A) => T, arg?: A) =>
@@ -40,6 +40,7 @@ export async function openSpot(page: Page, index: number): Promise<void> {
   );
   await tapStage(page, at.x, at.y);
   await stepUntilSettled(page, W("FishGameWnd"));
+  await awaitLoads(page);
 }
 
 /** Taps the middle of an item of a window's list. */

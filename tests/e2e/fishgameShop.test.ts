@@ -2,7 +2,7 @@
 import { expect, it } from "vitest";
 import { boxesOf, stepUntilSettled, tapChild, unexpectedErrors } from "./appPage";
 import { type Box, inGame, inside, tapListItem as tapItem, toSpotList, W } from "./fishgamePage";
-import { browserDescribe, type Page, saveScreenshot, stepEngine } from "./harness";
+import { awaitLoads, browserDescribe, type Page, saveScreenshot, stepEngine } from "./harness";
 
 // Both buy dialogs show the component BuyRodWnd, and are known by it.
 
@@ -34,6 +34,7 @@ browserDescribe("the spot-fishing shop in a browser", () => {
       const page = await toSpotList(width, STOCKED);
       await tapItem(page, "FishLevelWnd", "list", 0);
       await stepUntilSettled(page, W("FishGameWnd"));
+      await awaitLoads(page);
       await stepEngine(page, 30);
 
       await tapChild(page, W("FishGameWnd"), "shopBtn");

@@ -153,6 +153,24 @@ export async function stepEngine(page: Page, steps = 1): Promise<void> {
   await page.evaluate((n) => (window as unknown as HookedWindow).__engine.step(n), steps);
 }
 
+/**
+ * Waits in real time until every file the engine asked for has arrived and
+ * been handed to its caller, without moving the engine's clock: what a paused
+ * test needs before it reads a skeleton or a picture that loads on its own.
+ */
+export async function awaitLoads(page: Page, timeoutMs = PAGE_TIMEOUT_MS): Promise<void> {
+  await waitFor(
+    page,
+    () => {
+      const loader = (window as unknown as HookedWindow).__engine.Engine.loader;
+      loader.deliver();
+      return loader.busy === 0;
+    },
+    undefined,
+    timeoutMs,
+  );
+}
+
 /** Where a stage point is on the page, in CSS pixels (follows scale, turn and the canvas' place). */
 export async function stageToPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
   return page.evaluate(

@@ -10,7 +10,7 @@ import { join } from "node:path";
 import { expect, it } from "vitest";
 import { GameMaoURLs } from "../../src/games/GameMao/ui/GameMaoURLs";
 import { centerOf, inView, stepUntilSettled, tapChild, unexpectedErrors } from "./appPage";
-import { browserDescribe, type Page, saveScreenshot, stageToPage, stepEngine } from "./harness";
+import { awaitLoads, browserDescribe, type Page, saveScreenshot, stageToPage, stepEngine } from "./harness";
 import { HOME, openMaoHome, seededDraws, seededRecord, stepClock } from "./maoPage";
 
 const HANGAR = "GameMao/JiJiaWnd";
@@ -60,9 +60,12 @@ browserDescribe("a raid in the mech in a browser", () => {
     await stepUntilSettled(page, MAP);
     await tapChild(page, MAP, "startBtn");
     await stepUntilSettled(page, RAID);
+    await awaitLoads(page);
     // the mech's skeleton arrives in its holder
-    for (let i = 0; i < 120 && !(await player<boolean>(page, "comp.m_skComp.displayObject.numChildren > 0")); i++)
+    for (let i = 0; i < 120 && !(await player<boolean>(page, "comp.m_skComp.displayObject.numChildren > 0")); i++) {
       await stepEngine(page, 1);
+      await awaitLoads(page);
+    }
     expect(
       await player<unknown[]>(page, "[comp.m_sk.selectedIndex, script.MAX_HP, hud.m_hpBar.max, script.m_isJJ]"),
     ).toEqual([1, 12000, 12000, true]);

@@ -9,7 +9,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
 import { centerOf, inView, stepUntilSettled, tapChild, unexpectedErrors } from "./appPage";
-import { browserDescribe, type Page, saveScreenshot, stageToPage, stepEngine, tapStage } from "./harness";
+import { awaitLoads, browserDescribe, type Page, saveScreenshot, stageToPage, stepEngine, tapStage } from "./harness";
 import { HOME, openMaoHome, seededDraws as seed, seededRecord, stepClock } from "./maoPage";
 
 const MAP = "GameMao/MapWnd";
@@ -54,6 +54,7 @@ browserDescribe("a raid of the looting shooter in a browser", () => {
     await seed(page, 21);
     await tapChild(page, MAP, "startBtn");
     await stepUntilSettled(page, RAID);
+    await awaitLoads(page);
     expect(await alive(page)).toBe("20");
     await stepEngine(page, 30);
     await saveScreenshot(page, "mao-raid-desert");
@@ -116,6 +117,7 @@ browserDescribe("a raid of the looting shooter in a browser", () => {
     await seed(page, 5);
     await tapChild(page, MAP, "startBtn");
     await stepUntilSettled(page, RAID);
+    await awaitLoads(page);
     await stepEngine(page, 30);
     await saveScreenshot(page, "mao-raid-forest");
     await inView(page, "GameMao", "GameShootingWnd", (v) => {

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { browserDescribe, pageErrors, saveScreenshot, stepEngine } from "./harness";
+import { awaitLoads, browserDescribe, pageErrors, saveScreenshot, stepEngine } from "./harness";
 import { openScene as openMaoScene } from "./maoPage";
 import type { RaidScene } from "./pages/maoRaid";
 
@@ -13,8 +13,10 @@ browserDescribe("the shooter's raid actors from the built package", () => {
     const pages = await page.evaluate(() => (window as unknown as SceneWindow).maoRaid.players());
     expect(pages).toEqual([0, 2, 1]);
     // the skeletons load (real requests: step until they are in), the mech walks
-    for (let i = 0; i < 100 && !(await page.evaluate(() => (window as unknown as SceneWindow).maoRaid.loaded())); i++)
+    for (let i = 0; i < 100 && !(await page.evaluate(() => (window as unknown as SceneWindow).maoRaid.loaded())); i++) {
+      await awaitLoads(page);
       await stepEngine(page, 2);
+    }
     await stepEngine(page, 30);
     await saveScreenshot(page, "mao-raid-players");
     const fired = await page.evaluate(() => (window as unknown as SceneWindow).maoRaid.fire());
@@ -34,7 +36,10 @@ browserDescribe("the shooter's raid actors from the built package", () => {
     const page = await openScene();
     await page.evaluate(() => (window as unknown as SceneWindow).maoRaid.enemies());
     const state = () => page.evaluate(() => (window as unknown as SceneWindow).maoRaid.enemyState());
-    for (let i = 0; i < 100 && (await state()).bosses.some((b) => b === ""); i++) await stepEngine(page, 1);
+    for (let i = 0; i < 100 && (await state()).bosses.some((b) => b === ""); i++) {
+      await awaitLoads(page);
+      await stepEngine(page, 1);
+    }
     // the tracers are some 300 ms into their 350 ms flights (the shell 300 of 700)
     await stepEngine(page, 4);
     const s = await state();

@@ -8,7 +8,7 @@
  */
 import { expect, it } from "vitest";
 import { inView, openWindows, stepUntilSettled, tapChild, unexpectedErrors } from "./appPage";
-import { browserDescribe, type Page, saveScreenshot, stepEngine, tapStage } from "./harness";
+import { awaitLoads, browserDescribe, type Page, saveScreenshot, stepEngine, tapStage } from "./harness";
 import { HOME, openMaoHome, seededDraws, seededRecord, stepClock } from "./maoPage";
 
 const BOSSES = "GameMao/BossLevelWnd";
@@ -48,6 +48,7 @@ browserDescribe("boss raids, the raid backpack and the dark mask in a browser", 
     await stepUntilSettled(page, MAP);
     await tapChild(page, MAP, "startBtn");
     await stepUntilSettled(page, RAID);
+    await awaitLoads(page);
     expect(await raid(page, (v) => v.m_gameUI.m_aliveNum.title)).toBe("21");
 
     // the player keeps 600 px from the boss: it walks, then rushes after 8 s of chasing
@@ -110,6 +111,7 @@ browserDescribe("boss raids, the raid backpack and the dark mask in a browser", 
     await stepUntilSettled(page, MAP);
     await tapChild(page, MAP, "startBtn");
     await stepUntilSettled(page, RAID);
+    await awaitLoads(page);
     await stepEngine(page, 20);
     expect(await raid(page, (v) => v.m_yx.selectedIndex)).toBe(1);
     await saveScreenshot(page, "mao-raid-dark");

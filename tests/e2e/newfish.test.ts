@@ -11,7 +11,16 @@ import {
   toHub,
   unexpectedErrors,
 } from "./appPage";
-import { browserDescribe, openPage, type Page, saveScreenshot, stageToPage, stepEngine, tapStage } from "./harness";
+import {
+  awaitLoads,
+  browserDescribe,
+  openPage,
+  type Page,
+  saveScreenshot,
+  stageToPage,
+  stepEngine,
+  tapStage,
+} from "./harness";
 
 const SHORE = "GameNewFish/GameWnd";
 const BAG = "GameNewFish/BagWnd";
@@ -297,6 +306,7 @@ browserDescribe("the sea-fishing game in a browser", () => {
         )
       )
         break;
+      await awaitLoads(page);
       await stepEngine(page, 2);
     }
     await stepEngine(page, 12);
