@@ -65,11 +65,14 @@ export type GraphicsCommand =
       /** The picture's own size, in local units (the insets are in these units). */
       unitW: number;
       unitH: number;
-      insets: SliceInsets;
+      /** The command's own copy of the insets. */
+      insets: [number, number, number, number];
       tiled: boolean;
       clip: ClipRect | null;
       alpha: number;
     };
+
+type NineSliceCommand = Extract<GraphicsCommand, { kind: "nineSlice" }>;
 
 export interface TiledOptions {
   /** Size of one copy in local units; the texture's size when left out. */
@@ -103,10 +106,15 @@ export class Graphics {
   readonly commands: GraphicsCommand[] = [];
   /** Changes with every edit, so a renderer can tell when to redraw. */
   version = 0;
+  /** The lone nine-slice command of the last clear, for the next nine-slice drawing to reuse. */
+  private _spareSlice: NineSliceCommand | null = null;
 
   clear(): this {
-    if (this.commands.length > 0) {
-      this.commands.length = 0;
+    const cmds = this.commands;
+    if (cmds.length > 0) {
+      const only = cmds[0];
+      this._spareSlice = cmds.length === 1 && only.kind === "nineSlice" ? only : null;
+      cmds.length = 0;
       this.version++;
     }
     return this;
@@ -194,6 +202,27 @@ export class Graphics {
     opts: NineSliceOptions = {},
   ): this {
     const { unitW = texture.width, unitH = texture.height, clip = null, alpha = 1, tiled = false } = opts;
+    const spare = this._spareSlice;
+    if (spare) {
+      // A picture redrawn at a new size: its cleared command is filled again in place.
+      this._spareSlice = null;
+      spare.texture = texture;
+      spare.x = x;
+      spare.y = y;
+      spare.w = w;
+      spare.h = h;
+      spare.unitW = unitW;
+      spare.unitH = unitH;
+      const ins = spare.insets;
+      ins[0] = insets[0];
+      ins[1] = insets[1];
+      ins[2] = insets[2];
+      ins[3] = insets[3];
+      spare.tiled = tiled;
+      spare.clip = clip;
+      spare.alpha = alpha;
+      return this._push(spare);
+    }
     return this._push({
       kind: "nineSlice",
       texture,

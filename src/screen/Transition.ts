@@ -74,6 +74,8 @@ export class Transition {
   private _cycleStart = 0;
   private _times = 1;
   private _cycle = 0;
+  /** The cycle time `advance` applies. */
+  private _at = 0;
   private _complete: Handler | (() => void) | null = null;
   /** Plays while the owner is on the stage. */
   readonly autoPlay: { times: number; delay: number } | null;
@@ -116,7 +118,7 @@ export class Transition {
     this._clock = clock;
     this._cycleStart = clock.currTimer + Math.max(0, delay);
     this.resetItems();
-    if (delay <= 0) this.advance(0);
+    if (delay <= 0) this.advanceTo(0);
     clock.frameLoop(1, this, this.onTick);
   }
 
@@ -157,7 +159,7 @@ export class Transition {
     if (!this._playing || !this._clock) return;
     const t = this._clock.currTimer - this._cycleStart;
     if (t < 0) return;
-    this.advance(t);
+    this.advanceTo(t);
     if (!this._playing || t < this.total - 1e-6) return;
     // A cycle has ended: start the next one or finish.
     this._cycle++;
@@ -165,7 +167,7 @@ export class Transition {
       this._cycleStart += this.total;
       this.resetItems();
       const rest = this._clock.currTimer - this._cycleStart;
-      this.advance(this.total > 0 ? Math.min(rest, this.total - 1e-6) : 0);
+      this.advanceTo(this.total > 0 ? Math.min(rest, this.total - 1e-6) : 0);
       return;
     }
     this._playing = false;
@@ -177,7 +179,14 @@ export class Transition {
   }
 
   /** Applies every item due at time t of the cycle. */
-  private advance(t: number): void {
+  private advanceTo(t: number): void {
+    // Handed over in a field: a number argument of a call not inlined is boxed on every tick.
+    this._at = t;
+    this.advance();
+  }
+
+  private advance(): void {
+    const t = this._at;
     const items = this.items;
     for (let k = 0; k < items.length; k++) {
       const it = items[k];

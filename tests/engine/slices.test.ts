@@ -155,4 +155,33 @@ describe("graphics commands of tiled and nine-slice pictures", () => {
       [0, 0, 88, 256, 256, 0, 44, 100],
     ]);
   });
+
+  it("redrawn after a clear, hold only the new drawing, with a new version", () => {
+    const other = new Texture({ width: 64, height: 32 });
+    const g = new Graphics().drawNineSlice(tex, 0, 0, 300, 40, [8, 8, 8, 8], { clip: [0, 0, 150, 40] });
+    const before = g.version;
+    g.clear().drawNineSlice(other, 2, 3, 120, 30, [4, 5, 6, 7], { unitW: 32, unitH: 16, alpha: 0.5, tiled: true });
+    expect(g.version).toBeGreaterThan(before);
+    expect(g.commands).toEqual([
+      {
+        kind: "nineSlice",
+        texture: other,
+        x: 2,
+        y: 3,
+        w: 120,
+        h: 30,
+        unitW: 32,
+        unitH: 16,
+        insets: [4, 5, 6, 7],
+        tiled: true,
+        clip: null,
+        alpha: 0.5,
+      },
+    ]);
+    // a second drawing after the clear is a command of its own
+    g.drawNineSlice(tex, 0, 0, 10, 10, [1, 1, 1, 1]);
+    expect(g.commands).toHaveLength(2);
+    expect(g.commands[1]).not.toBe(g.commands[0]);
+    expect(g.commands[0]).toMatchObject({ w: 120, insets: [4, 5, 6, 7] });
+  });
 });

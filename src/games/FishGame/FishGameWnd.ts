@@ -75,6 +75,9 @@ const BAR0_METHODS = 12;
 const BAR1_METHOD = 13;
 
 const quadOut = Ease.quadOut;
+/** A hit's rod swing and its way back, read (never changed) by every hit's tweens. */
+const HIT_SWING = { rotation: -120 };
+const HIT_BACK = { rotation: ROD_REST };
 
 /** The six symbol images of a row or of the entered sequence. */
 const symbolsOf = (c: UIzlComp | UIfsSkComp): UIswComp[] =>
@@ -559,13 +562,7 @@ export class FishGameWnd extends BaseWin {
     if (!this.m_onLine || !this.m_fishBite || hp.value <= 0) return;
     const rod = this.m_yuGan;
     this.playAct(Act.Shou);
-    Tween.to(
-      rod,
-      { rotation: -120 },
-      200,
-      quadOut,
-      Handler.create(this, () => Tween.to(rod, { rotation: ROD_REST }, 200, quadOut)),
-    );
+    Tween.to(rod, HIT_SWING, 200, quadOut, Handler.create(this, this.onHitSwung));
     hp.value -= hit;
     const float = this.player.m_yuer;
     if (hp.value <= 0) {
@@ -581,6 +578,10 @@ export class FishGameWnd extends BaseWin {
       if (float.x > PULL.minX) float.x -= PULL.x;
       if (float.y > PULL.minY) float.y -= PULL.y;
     }
+  }
+
+  private onHitSwung(): void {
+    Tween.to(this.m_yuGan, HIT_BACK, 200, quadOut);
   }
 
   /** The countdown, method-hit and bite timers. */
