@@ -103,11 +103,13 @@ export class Graphics {
   readonly commands: GraphicsCommand[] = [];
   /** Changes with every edit, so a renderer can tell when to redraw. */
   version = 0;
+  /** @internal The node these graphics draw in; its change stamp is raised with every edit. */
+  _node: { _stamp: number } | null = null;
 
   clear(): this {
     if (this.commands.length > 0) {
       this.commands.length = 0;
-      this.version++;
+      this._changed();
     }
     return this;
   }
@@ -272,7 +274,12 @@ export class Graphics {
 
   private _push(c: GraphicsCommand): this {
     this.commands.push(c);
-    this.version++;
+    this._changed();
     return this;
+  }
+
+  private _changed(): void {
+    this.version++;
+    if (this._node) this._node._stamp++;
   }
 }

@@ -120,6 +120,12 @@ class Mirror {
   clipH = -1;
   maskNode: Sprite | null = null;
   maskMirror: Mirror | null = null;
+  /**
+   * The node's change stamp when it was last found a lone graphics leaf
+   * (Flat, no texture, text or children); -1 when it was not. While the node
+   * still has that stamp it is only placed.
+   */
+  leafStamp = -1;
 
   // last values handed to `out` (Flat and Box)
   /** `out` is known to be shown. */
@@ -302,24 +308,13 @@ export class StageRenderer {
       this._hide(m);
       return;
     }
-    const g = n.graphicsIfAny;
-    if (
-      m.mode === Mode.Flat &&
-      m.gfx !== null &&
-      g !== null &&
-      g === m.gfxSource &&
-      g.version === m.gfxVersion &&
-      n.texture === null &&
-      !m.isText &&
-      n.children.length === 0 &&
-      m.kids.length === 0 &&
-      n.mask === null &&
-      n.scrollRect === null
-    ) {
+    const stamp = n._stamp;
+    if (m.leafStamp === stamp && m.mode === Mode.Flat && m.gfx !== null) {
       // the usual leaf, a picture or graphics as they were: only placed
       this._place(m, m.gfx, pre, alpha, tint, m.gfxX, m.gfxY, m.gfxKX, m.gfxKY, m.gfxAlpha);
       return;
     }
+    m.leafStamp = -1;
     if (m.box) {
       this._syncBox(m, pre, alpha, tint);
       return;
@@ -346,8 +341,10 @@ export class StageRenderer {
       const obj = (m.pic ?? m.gfx ?? m.label)!;
       this._setOut(m, Mode.Flat, obj);
       if (obj === m.pic) this._place(m, obj, pre, alpha, tint, 0, 0, m.picKX, m.picKY, 1);
-      else if (obj === m.gfx) this._place(m, obj, pre, alpha, tint, m.gfxX, m.gfxY, m.gfxKX, m.gfxKY, m.gfxAlpha);
-      else this._place(m, obj, pre, alpha, tint, m.labelX, m.labelY, 1, 1, 1);
+      else if (obj === m.gfx) {
+        this._place(m, obj, pre, alpha, tint, m.gfxX, m.gfxY, m.gfxKX, m.gfxKY, m.gfxAlpha);
+        if (!m.isText && kids.length === 0 && m.kids.length === 0) m.leafStamp = stamp;
+      } else this._place(m, obj, pre, alpha, tint, m.labelX, m.labelY, 1, 1, 1);
       return;
     }
     if (kids.length === 0 && m.kids.length === 0) {
@@ -589,10 +586,18 @@ export class StageRenderer {
     if (mm) {
       // the mask's shape counts whether or not it is marked visible
       const mn = mm.node;
+      // shown for the walk only, which is no change of the node
       const hidden = !mn.visible;
-      if (hidden) mn.visible = true;
+      const stamp = mn._stamp;
+      if (hidden) {
+        mn.visible = true;
+        mn._stamp = stamp;
+      }
       this._sync(mm, null, 1, WHITE);
-      if (hidden) mn.visible = false;
+      if (hidden) {
+        mn.visible = false;
+        mn._stamp = stamp;
+      }
       const at = m.clip && !m.inner ? 1 : 0;
       if (m.body!.children[at] !== mm.out) m.body!.addChildAt(mm.out!, at);
     }
@@ -991,20 +996,8 @@ export class StageRenderer {
    */
   private _placeLeaf(m: Mirror): boolean {
     const obj = m.gfx;
-    if (m.mode !== Mode.Flat || obj === null || !m.shown || m.isText || m.kids.length !== 0) return false;
     const n = m.node;
-    const g = n.graphicsIfAny;
-    if (
-      g === null ||
-      g !== m.gfxSource ||
-      g.version !== m.gfxVersion ||
-      !n.visible ||
-      n.texture !== null ||
-      n.mask !== null ||
-      n.scrollRect !== null ||
-      n.children.length !== 0
-    )
-      return false;
+    if (m.leafStamp !== n._stamp || m.mode !== Mode.Flat || obj === null || !m.shown) return false;
     const kx = m.gfxKX;
     const ky = m.gfxKY;
     const x = n.x;
@@ -1095,6 +1088,7 @@ export class StageRenderer {
     m.body = null;
     m.out = null;
     m.mode = Mode.None;
+    m.leafStamp = -1;
   }
 }
 
