@@ -127,19 +127,11 @@ class Mirror {
    */
   leafStamp = -1;
 
-  // last values handed to `out` (Flat and Box)
+  // what was handed to `out` (Flat and Box) beyond its transform and alpha, which Pixi compares itself
   /** `out` is known to be shown. */
   shown = false;
-  x = Number.NaN;
-  y = 0;
-  sx = 1;
-  sy = 1;
-  rot = 0;
-  skew = 0;
-  px = 0;
-  py = 0;
-  alpha = 1;
-  tint = WHITE;
+  /** Its tint, a colour Pixi would parse again on every set. */
+  tint = -1;
 
   constructor(
     readonly node: Sprite,
@@ -150,7 +142,7 @@ class Mirror {
 
   /** Forgets what was handed to `out`, so that all of it is set again. */
   resetPlacement(): void {
-    this.x = Number.NaN;
+    this.tint = -1;
     this.shown = false;
   }
 
@@ -499,13 +491,13 @@ export class StageRenderer {
       px = -ox / kx;
       py = -oy / ky;
     }
-    if (m.x !== x || m.y !== y) obj.position.set((m.x = x), (m.y = y));
-    if (m.sx !== sx || m.sy !== sy) obj.scale.set((m.sx = sx), (m.sy = sy));
-    if (m.rot !== rot) obj.rotation = m.rot = rot;
-    if (m.skew !== skew) obj.skew.x = m.skew = skew;
-    if (m.px !== px || m.py !== py) obj.pivot.set((m.px = px), (m.py = py));
-    const a = alpha * n.alpha * la;
-    if (m.alpha !== a) obj.alpha = m.alpha = a;
+    // Pixi's setters do nothing when the value is the same
+    obj.position.set(x, y);
+    obj.scale.set(sx, sy);
+    obj.rotation = rot;
+    obj.skew.x = skew;
+    obj.pivot.set(px, py);
+    obj.alpha = alpha * n.alpha * la;
     const tn = tint === WHITE ? (n.tint ?? WHITE) : mulTint(tint, n.tint ?? WHITE);
     if (m.tint !== tn) obj.tint = m.tint = tn;
   }
@@ -1000,20 +992,13 @@ export class StageRenderer {
     if (m.leafStamp !== n._stamp || m.mode !== Mode.Flat || obj === null || !m.shown) return false;
     const kx = m.gfxKX;
     const ky = m.gfxKY;
-    const x = n.x;
-    const y = n.y;
-    if (m.x !== x || m.y !== y) obj.position.set((m.x = x), (m.y = y));
-    const sx = n.scaleX * kx;
-    const sy = n.scaleY * ky;
-    if (m.sx !== sx || m.sy !== sy) obj.scale.set((m.sx = sx), (m.sy = sy));
-    const rot = n.rotation * DEG;
-    if (m.rot !== rot) obj.rotation = m.rot = rot;
-    if (m.skew !== 0) obj.skew.x = m.skew = 0;
-    const px = (n.pivotX - m.gfxX) / kx;
-    const py = (n.pivotY - m.gfxY) / ky;
-    if (m.px !== px || m.py !== py) obj.pivot.set((m.px = px), (m.py = py));
-    const a = n.alpha * m.gfxAlpha;
-    if (m.alpha !== a) obj.alpha = m.alpha = a;
+    // Pixi's setters do nothing when the value is the same
+    obj.position.set(n.x, n.y);
+    obj.scale.set(n.scaleX * kx, n.scaleY * ky);
+    obj.rotation = n.rotation * DEG;
+    obj.skew.x = 0;
+    obj.pivot.set((n.pivotX - m.gfxX) / kx, (n.pivotY - m.gfxY) / ky);
+    obj.alpha = n.alpha * m.gfxAlpha;
     const tn = n.tint ?? WHITE;
     if (m.tint !== tn) obj.tint = m.tint = tn;
     return true;
