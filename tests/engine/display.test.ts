@@ -169,7 +169,7 @@ describe("change stamp", () => {
     ["a mask", (s) => (s.mask = other)],
     ["a scroll rectangle", (s) => (s.scrollRect = new Rectangle(0, 0, 4, 4))],
     ["hidden", (s) => (s.visible = false)],
-    ["destroyed with its graphics", (s) => s.destroy()],
+    ["destroyed", (s) => s.destroy()],
   ];
 
   it.each(raising)("is raised by %s", (what, change) => {
