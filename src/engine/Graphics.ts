@@ -108,6 +108,8 @@ export class Graphics {
   version = 0;
   /** The lone nine-slice command of the last clear, for the next nine-slice drawing to reuse. */
   private _spareSlice: NineSliceCommand | null = null;
+  /** @internal The node these graphics draw in; its change stamp is raised with every edit. */
+  _node: { _stamp: number } | null = null;
 
   clear(): this {
     const cmds = this.commands;
@@ -115,7 +117,7 @@ export class Graphics {
       const only = cmds[0];
       this._spareSlice = cmds.length === 1 && only.kind === "nineSlice" ? only : null;
       cmds.length = 0;
-      this.version++;
+      this._changed();
     }
     return this;
   }
@@ -301,7 +303,12 @@ export class Graphics {
 
   private _push(c: GraphicsCommand): this {
     this.commands.push(c);
-    this.version++;
+    this._changed();
     return this;
+  }
+
+  private _changed(): void {
+    this.version++;
+    if (this._node) this._node._stamp++;
   }
 }

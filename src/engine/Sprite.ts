@@ -41,19 +41,13 @@ export class Sprite extends EventDispatcher {
   pivotX = 0;
   pivotY = 0;
   alpha = 1;
-  visible = true;
   /** Catches and passes on pointer events; off makes the whole subtree deaf. */
   mouseEnabled = true;
   /** On: the node's own area catches nothing, only its children do. */
   mouseThrough = false;
   hitArea: HitArea | null = null;
-  texture: Texture | null = null;
   /** Multiplies the colours of this node and its subtree; null for none. */
   tint: number | null = null;
-  /** A node, outside the tree, whose drawn shape clips this one (local space). */
-  mask: Sprite | null = null;
-  /** Clips to this rectangle and shows the content offset by its origin. */
-  scrollRect: Rectangle | null = null;
   /** Free slot for a renderer's mirror object. */
   renderData: unknown = null;
   /** Free slot for the object that owns this node (a screen component). */
@@ -67,8 +61,57 @@ export class Sprite extends EventDispatcher {
   private _height = -1;
   private _zOrder = 0;
   private _scripts: Script[] | null = null;
+  private _visible = true;
+  private _texture: Texture | null = null;
+  private _mask: Sprite | null = null;
+  private _scrollRect: Rectangle | null = null;
   /** @internal */
   _onStage = false;
+  /**
+   * @internal Raised by every change that is more than a move: children
+   * added, taken away or reordered, graphics drawn or cleared, and a new
+   * texture, mask, scroll rectangle or visibility. A renderer that saw the
+   * same number last time need only place the node.
+   */
+  _stamp = 0;
+
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (v === this._visible) return;
+    this._visible = v;
+    this._stamp++;
+  }
+
+  get texture(): Texture | null {
+    return this._texture;
+  }
+  set texture(v: Texture | null) {
+    if (v === this._texture) return;
+    this._texture = v;
+    this._stamp++;
+  }
+
+  /** A node, outside the tree, whose drawn shape clips this one (local space). */
+  get mask(): Sprite | null {
+    return this._mask;
+  }
+  set mask(v: Sprite | null) {
+    if (v === this._mask) return;
+    this._mask = v;
+    this._stamp++;
+  }
+
+  /** Clips to this rectangle and shows the content offset by its origin. */
+  get scrollRect(): Rectangle | null {
+    return this._scrollRect;
+  }
+  set scrollRect(v: Rectangle | null) {
+    if (v === this._scrollRect) return;
+    this._scrollRect = v;
+    this._stamp++;
+  }
 
   // ---- size ----
 
@@ -126,15 +169,19 @@ export class Sprite extends EventDispatcher {
   }
 
   protected contentWidth(): number {
-    return this.texture ? this.texture.width : 0;
+    return this._texture ? this._texture.width : 0;
   }
 
   protected contentHeight(): number {
-    return this.texture ? this.texture.height : 0;
+    return this._texture ? this._texture.height : 0;
   }
 
   get graphics(): Graphics {
-    if (!this._graphics) this._graphics = new Graphics();
+    if (!this._graphics) {
+      this._graphics = new Graphics();
+      this._graphics._node = this;
+      this._stamp++;
+    }
     return this._graphics;
   }
 
@@ -178,6 +225,7 @@ export class Sprite extends EventDispatcher {
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
     child.parent = this;
+    this._stamp++;
     if (child._zOrder !== 0 || this._hasZ()) this._sortChildren();
     child.event(Events.ADDED);
     if (this._onStage) child._setOnStage(true);
@@ -199,6 +247,7 @@ export class Sprite extends EventDispatcher {
     if (!child) return null;
     this._children.splice(index, 1);
     child.parent = null;
+    this._stamp++;
     if (child._onStage) child._setOnStage(false);
     child.event(Events.REMOVED);
     return child;
@@ -235,6 +284,7 @@ export class Sprite extends EventDispatcher {
     if (from === to) return;
     this._children.splice(from, 1);
     this._children.splice(to, 0, child);
+    this._stamp++;
   }
 
   contains(node: Sprite): boolean {
@@ -257,6 +307,7 @@ export class Sprite extends EventDispatcher {
     const list = this._children.map((c, i) => ({ c, i }));
     list.sort((a, b) => a.c._zOrder - b.c._zOrder || a.i - b.i);
     for (let i = 0; i < list.length; i++) this._children[i] = list[i].c;
+    this._stamp++;
   }
 
   /** @internal */
@@ -351,7 +402,11 @@ export class Sprite extends EventDispatcher {
     this.offAll();
     this.mask = null;
     this.texture = null;
-    this._graphics = null;
+    if (this._graphics) {
+      this._graphics._node = null;
+      this._graphics = null;
+      this._stamp++;
+    }
   }
 
   // ---- space ----
@@ -371,9 +426,10 @@ export class Sprite extends EventDispatcher {
     const py = this.pivotY;
     out.tx = this.x - (out.a * px + out.c * py);
     out.ty = this.y - (out.b * px + out.d * py);
-    if (this.scrollRect) {
-      out.tx -= out.a * this.scrollRect.x + out.c * this.scrollRect.y;
-      out.ty -= out.b * this.scrollRect.x + out.d * this.scrollRect.y;
+    const sr = this._scrollRect;
+    if (sr) {
+      out.tx -= out.a * sr.x + out.c * sr.y;
+      out.ty -= out.b * sr.x + out.d * sr.y;
     }
     return out;
   }

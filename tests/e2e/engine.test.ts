@@ -111,6 +111,50 @@ browserDescribe("the renderer draws the display tree", () => {
     expect(await readPixel(page, 1120, 90)).toBeNearColor("#ff0000");
     expect(await readPixel(page, 1100, 250)).toBeNearColor("#ff0000");
   });
+
+  it("a drawing left as it was for frames is redrawn once it changes in more than place", async () => {
+    await page.evaluate(() => {
+      const w = window as unknown as SceneWindow;
+      const { Sprite } = w.__engine.lib;
+      for (let i = 0; i < 6; i++) {
+        const s = new Sprite();
+        s.pos(260 + i * 140, 620);
+        s.graphics.drawRect(0, 0, 50, 60, "#ff0000");
+        w.testScene.nodes[`leaf${i}`] = s;
+        w.__engine.Engine.stage.addChild(s);
+      }
+    });
+    await nextFrame(page);
+    await nextFrame(page);
+    await page.evaluate(() => {
+      const w = window as unknown as SceneWindow;
+      const { Rectangle, Sprite } = w.__engine.lib;
+      const n = w.testScene.nodes;
+      n.leaf0.graphics.clear().drawRect(0, 0, 100, 60, "#00ff00");
+      n.leaf1.texture = w.__engine.Engine.stage.getChildByName("pic")!.texture;
+      n.leaf1.size(100, 60);
+      const child = new Sprite();
+      child.pos(50, 0);
+      child.graphics.drawRect(0, 0, 50, 60, "#0000ff");
+      n.leaf2.addChild(child);
+      const mask = new Sprite();
+      mask.graphics.drawRect(0, 0, 25, 60, "#ffffff");
+      n.leaf3.mask = mask;
+      n.leaf4.scrollRect = new Rectangle(25, 0, 25, 60);
+      n.leaf5.visible = false;
+    });
+    const want: [string, number, number, string][] = [
+      ["redrawn graphics", 335, 650, "#00ff00"],
+      ["a texture set: its top right quadrant beside the drawing", 475, 635, "#00ff00"],
+      ["a child added", 615, 650, "#0000ff"],
+      ["a mask set: inside it", 690, 650, "#ff0000"],
+      ["a mask set: outside it", 720, 650, BACKGROUND],
+      ["a scroll rectangle set: what it shows", 830, 650, "#ff0000"],
+      ["a scroll rectangle set: what it clips", 860, 650, BACKGROUND],
+      ["hidden", 985, 650, BACKGROUND],
+    ];
+    for (const [what, x, y, color] of want) expect(await readPixel(page, x, y), what).toBeNearColor(color);
+  });
 });
 
 browserDescribe("pointer and key input", () => {

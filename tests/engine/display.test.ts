@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Engine, Point, PolygonHitArea, Script, Sprite, Text } from "../../src/engine";
+import { Engine, Point, PolygonHitArea, Rectangle, Script, Sprite, Text, Texture } from "../../src/engine";
 
 beforeEach(() => Engine.init());
 
@@ -151,5 +151,62 @@ describe("text", () => {
     t.width = 100;
     expect(t.lines).toEqual(["金币不足金", "币不足"]);
     expect(t.height).toBe(2 * 25);
+  });
+});
+
+describe("change stamp", () => {
+  const tex = new Texture({ width: 8, height: 8 });
+  const other = new Sprite();
+  const raising: [string, (s: Sprite) => void][] = [
+    ["a child added", (s) => s.addChild(new Sprite())],
+    ["a child taken away", (s) => s.removeChildAt(0)],
+    ["children reordered", (s) => s.setChildIndex(s.getChildAt(0)!, 1)],
+    ["a child's draw order key", (s) => (s.getChildAt(0)!.zOrder = 5)],
+    ["the graphics first made", (s) => s.graphics],
+    ["graphics drawn", (s) => s.graphics.drawRect(0, 0, 4, 4, "#fff")],
+    ["graphics cleared", (s) => s.graphics.clear()],
+    ["a texture", (s) => (s.texture = tex)],
+    ["a mask", (s) => (s.mask = other)],
+    ["a scroll rectangle", (s) => (s.scrollRect = new Rectangle(0, 0, 4, 4))],
+    ["hidden", (s) => (s.visible = false)],
+    ["destroyed", (s) => s.destroy()],
+  ];
+
+  it.each(raising)("is raised by %s", (what, change) => {
+    const s = new Sprite();
+    s.addChild(new Sprite());
+    s.addChild(new Sprite());
+    if (what !== "the graphics first made") s.graphics.drawRect(0, 0, 2, 2, "#000");
+    const before = s._stamp;
+    change(s);
+    expect(s._stamp).toBeGreaterThan(before);
+  });
+
+  it("stays as it was through moves and through setting what is already set", () => {
+    const s = new Sprite();
+    s.texture = tex;
+    s.mask = other;
+    s.graphics.clear();
+    const before = s._stamp;
+    s.pos(10, 20).scale(2, 3).pivot(4, 5);
+    s.rotation = 30;
+    s.alpha = 0.5;
+    s.tint = 0xff0000;
+    s.size(40, 50);
+    s.visible = true;
+    s.texture = tex;
+    s.mask = other;
+    s.graphics.clear();
+    expect(s._stamp).toBe(before);
+  });
+
+  it("is not raised by a change of a child's own drawing", () => {
+    const s = new Sprite();
+    const child = s.addChild(new Sprite());
+    const before = s._stamp;
+    child.graphics.drawRect(0, 0, 4, 4, "#fff");
+    child.visible = false;
+    expect(s._stamp).toBe(before);
+    expect(child._stamp).toBeGreaterThan(0);
   });
 });

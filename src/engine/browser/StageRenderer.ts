@@ -120,20 +120,18 @@ class Mirror {
   clipH = -1;
   maskNode: Sprite | null = null;
   maskMirror: Mirror | null = null;
+  /**
+   * The node's change stamp when it was last found a lone graphics leaf
+   * (Flat, no texture, text or children); -1 when it was not. While the node
+   * still has that stamp it is only placed.
+   */
+  leafStamp = -1;
 
-  // last values handed to `out` (Flat and Box)
+  // what was handed to `out` (Flat and Box) beyond its transform and alpha, which Pixi compares itself
   /** `out` is known to be shown. */
   shown = false;
-  x = Number.NaN;
-  y = 0;
-  sx = 1;
-  sy = 1;
-  rot = 0;
-  skew = 0;
-  px = 0;
-  py = 0;
-  alpha = 1;
-  tint = WHITE;
+  /** Its tint, a colour Pixi would parse again on every set. */
+  tint = -1;
 
   constructor(
     readonly node: Sprite,
@@ -144,7 +142,7 @@ class Mirror {
 
   /** Forgets what was handed to `out`, so that all of it is set again. */
   resetPlacement(): void {
-    this.x = Number.NaN;
+    this.tint = -1;
     this.shown = false;
   }
 
@@ -302,24 +300,13 @@ export class StageRenderer {
       this._hide(m);
       return;
     }
-    const g = n.graphicsIfAny;
-    if (
-      m.mode === Mode.Flat &&
-      m.gfx !== null &&
-      g !== null &&
-      g === m.gfxSource &&
-      g.version === m.gfxVersion &&
-      n.texture === null &&
-      !m.isText &&
-      n.children.length === 0 &&
-      m.kids.length === 0 &&
-      n.mask === null &&
-      n.scrollRect === null
-    ) {
+    const stamp = n._stamp;
+    if (m.leafStamp === stamp && m.mode === Mode.Flat && m.gfx !== null) {
       // the usual leaf, a picture or graphics as they were: only placed
       this._place(m, m.gfx, pre, alpha, tint, m.gfxX, m.gfxY, m.gfxKX, m.gfxKY, m.gfxAlpha);
       return;
     }
+    m.leafStamp = -1;
     if (m.box) {
       this._syncBox(m, pre, alpha, tint);
       return;
@@ -346,8 +333,10 @@ export class StageRenderer {
       const obj = (m.pic ?? m.gfx ?? m.label)!;
       this._setOut(m, Mode.Flat, obj);
       if (obj === m.pic) this._place(m, obj, pre, alpha, tint, 0, 0, m.picKX, m.picKY, 1);
-      else if (obj === m.gfx) this._place(m, obj, pre, alpha, tint, m.gfxX, m.gfxY, m.gfxKX, m.gfxKY, m.gfxAlpha);
-      else this._place(m, obj, pre, alpha, tint, m.labelX, m.labelY, 1, 1, 1);
+      else if (obj === m.gfx) {
+        this._place(m, obj, pre, alpha, tint, m.gfxX, m.gfxY, m.gfxKX, m.gfxKY, m.gfxAlpha);
+        if (!m.isText && kids.length === 0 && m.kids.length === 0) m.leafStamp = stamp;
+      } else this._place(m, obj, pre, alpha, tint, m.labelX, m.labelY, 1, 1, 1);
       return;
     }
     if (kids.length === 0 && m.kids.length === 0) {
@@ -502,13 +491,13 @@ export class StageRenderer {
       px = -ox / kx;
       py = -oy / ky;
     }
-    if (m.x !== x || m.y !== y) obj.position.set((m.x = x), (m.y = y));
-    if (m.sx !== sx || m.sy !== sy) obj.scale.set((m.sx = sx), (m.sy = sy));
-    if (m.rot !== rot) obj.rotation = m.rot = rot;
-    if (m.skew !== skew) obj.skew.x = m.skew = skew;
-    if (m.px !== px || m.py !== py) obj.pivot.set((m.px = px), (m.py = py));
-    const a = alpha * n.alpha * la;
-    if (m.alpha !== a) obj.alpha = m.alpha = a;
+    // Pixi's setters do nothing when the value is the same
+    obj.position.set(x, y);
+    obj.scale.set(sx, sy);
+    obj.rotation = rot;
+    obj.skew.x = skew;
+    obj.pivot.set(px, py);
+    obj.alpha = alpha * n.alpha * la;
     const tn = tint === WHITE ? (n.tint ?? WHITE) : mulTint(tint, n.tint ?? WHITE);
     if (m.tint !== tn) obj.tint = m.tint = tn;
   }
@@ -589,10 +578,18 @@ export class StageRenderer {
     if (mm) {
       // the mask's shape counts whether or not it is marked visible
       const mn = mm.node;
+      // shown for the walk only, which is no change of the node
       const hidden = !mn.visible;
-      if (hidden) mn.visible = true;
+      const stamp = mn._stamp;
+      if (hidden) {
+        mn.visible = true;
+        mn._stamp = stamp;
+      }
       this._sync(mm, null, 1, WHITE);
-      if (hidden) mn.visible = false;
+      if (hidden) {
+        mn.visible = false;
+        mn._stamp = stamp;
+      }
       const at = m.clip && !m.inner ? 1 : 0;
       if (m.body!.children[at] !== mm.out) m.body!.addChildAt(mm.out!, at);
     }
@@ -991,36 +988,17 @@ export class StageRenderer {
    */
   private _placeLeaf(m: Mirror): boolean {
     const obj = m.gfx;
-    if (m.mode !== Mode.Flat || obj === null || !m.shown || m.isText || m.kids.length !== 0) return false;
     const n = m.node;
-    const g = n.graphicsIfAny;
-    if (
-      g === null ||
-      g !== m.gfxSource ||
-      g.version !== m.gfxVersion ||
-      !n.visible ||
-      n.texture !== null ||
-      n.mask !== null ||
-      n.scrollRect !== null ||
-      n.children.length !== 0
-    )
-      return false;
+    if (m.leafStamp !== n._stamp || m.mode !== Mode.Flat || obj === null || !m.shown) return false;
     const kx = m.gfxKX;
     const ky = m.gfxKY;
-    const x = n.x;
-    const y = n.y;
-    if (m.x !== x || m.y !== y) obj.position.set((m.x = x), (m.y = y));
-    const sx = n.scaleX * kx;
-    const sy = n.scaleY * ky;
-    if (m.sx !== sx || m.sy !== sy) obj.scale.set((m.sx = sx), (m.sy = sy));
-    const rot = n.rotation * DEG;
-    if (m.rot !== rot) obj.rotation = m.rot = rot;
-    if (m.skew !== 0) obj.skew.x = m.skew = 0;
-    const px = (n.pivotX - m.gfxX) / kx;
-    const py = (n.pivotY - m.gfxY) / ky;
-    if (m.px !== px || m.py !== py) obj.pivot.set((m.px = px), (m.py = py));
-    const a = n.alpha * m.gfxAlpha;
-    if (m.alpha !== a) obj.alpha = m.alpha = a;
+    // Pixi's setters do nothing when the value is the same
+    obj.position.set(n.x, n.y);
+    obj.scale.set(n.scaleX * kx, n.scaleY * ky);
+    obj.rotation = n.rotation * DEG;
+    obj.skew.x = 0;
+    obj.pivot.set((n.pivotX - m.gfxX) / kx, (n.pivotY - m.gfxY) / ky);
+    obj.alpha = n.alpha * m.gfxAlpha;
     const tn = n.tint ?? WHITE;
     if (m.tint !== tn) obj.tint = m.tint = tn;
     return true;
@@ -1095,6 +1073,7 @@ export class StageRenderer {
     m.body = null;
     m.out = null;
     m.mode = Mode.None;
+    m.leafStamp = -1;
   }
 }
 
