@@ -82,71 +82,87 @@ async function checkScene(page: Page): Promise<void> {
   if (error) throw new Error(error);
 }
 
+/**
+ * Fresh pairs of pages the render figures are taken over: a run's ratio moves
+ * with each page load (its code's optimisation, its memory), so one pair is
+ * not enough to tell a change of a few per cent.
+ */
+const PAGE_PAIRS = 3;
+
+/** 14 turns of the engine page and the plain one, each side first every other time, into `out`. */
+async function turns(ours: Page, plain: Page, out: RenderFigures): Promise<void> {
+  await checkScene(ours);
+  await checkScene(plain);
+  await run(ours, 90);
+  await run(plain, 90);
+  for (let k = 0; k < 14; k++) {
+    let a: FrameTimes;
+    let b: FrameTimes;
+    if (k % 2) {
+      a = await run(ours, 30);
+      b = await run(plain, 30);
+    } else {
+      b = await run(plain, 30);
+      a = await run(ours, 30);
+    }
+    out.engineMs.push(median(a.total));
+    out.engineCpuMs.push(mean(a.cpu));
+    out.pixiMs.push(median(b.total));
+    out.pixiCpuMs.push(mean(b.cpu));
+    out.engineMoveMs.push(mean(a.move));
+    out.engineRestMs.push(mean(a.cpu) - mean(a.move));
+    out.pixiMoveMs.push(mean(b.move));
+    out.pixiRestMs.push(mean(b.cpu) - mean(b.move));
+    out.ratios.push(median(a.total) / median(b.total));
+    // the page clock ticks in 0.1 ms steps: the CPU part is a mean over the run
+    out.cpuRatios.push(mean(a.cpu) / mean(b.cpu));
+  }
+}
+
 function measureRender(): Promise<RenderFigures> {
-  if (!renderFigures) {
-    const ready = { readyWhen: "window.renderBench?.ready === true || !!window.renderBench?.error" };
-    renderFigures = withBrowserPage(
+  if (!renderFigures) renderFigures = renderPairs();
+  return renderFigures;
+}
+
+async function renderPairs(): Promise<RenderFigures> {
+  const ready = { readyWhen: "window.renderBench?.ready === true || !!window.renderBench?.error" };
+  const out: RenderFigures = {
+    ratios: [],
+    cpuRatios: [],
+    engineMs: [],
+    engineCpuMs: [],
+    pixiMs: [],
+    pixiCpuMs: [],
+    engineMoveMs: [],
+    engineRestMs: [],
+    pixiMoveMs: [],
+    pixiRestMs: [],
+    syncMs: [],
+    relink10: [],
+    relink1000: [],
+  };
+  for (let pair = 0; pair < PAGE_PAIRS; pair++) {
+    await withBrowserPage(
       "/bench/render/engine.html",
       (ours) =>
         withBrowserPage(
           "/bench/render/pixi.html",
           async (plain) => {
-            await checkScene(ours);
-            await checkScene(plain);
-            const out: RenderFigures = {
-              ratios: [],
-              cpuRatios: [],
-              engineMs: [],
-              engineCpuMs: [],
-              pixiMs: [],
-              pixiCpuMs: [],
-              engineMoveMs: [],
-              engineRestMs: [],
-              pixiMoveMs: [],
-              pixiRestMs: [],
-              syncMs: [],
-              relink10: [],
-              relink1000: [],
-            };
-            await run(ours, 90);
-            await run(plain, 90);
-            for (let k = 0; k < 14; k++) {
-              // by turns, each side first every other time
-              let a: FrameTimes;
-              let b: FrameTimes;
-              if (k % 2) {
-                a = await run(ours, 30);
-                b = await run(plain, 30);
-              } else {
-                b = await run(plain, 30);
-                a = await run(ours, 30);
-              }
-              out.engineMs.push(median(a.total));
-              out.engineCpuMs.push(mean(a.cpu));
-              out.pixiMs.push(median(b.total));
-              out.pixiCpuMs.push(mean(b.cpu));
-              out.engineMoveMs.push(mean(a.move));
-              out.engineRestMs.push(mean(a.cpu) - mean(a.move));
-              out.pixiMoveMs.push(mean(b.move));
-              out.pixiRestMs.push(mean(b.cpu) - mean(b.move));
-              out.ratios.push(median(a.total) / median(b.total));
-              // the page clock ticks in 0.1 ms steps: the CPU part is a mean over the run
-              out.cpuRatios.push(mean(a.cpu) / mean(b.cpu));
-            }
+            await turns(ours, plain, out);
+            if (pair > 0) return;
             const sync = await ours.evaluate(() => window.renderBench.sync!(200));
             for (let k = 0; k < sync.length; k += 20) out.syncMs.push(mean(sync.slice(k, k + 20)));
             for (let k = 0; k < 7; k++) {
               out.relink10.push(await ours.evaluate(() => window.renderBench.relink!(10, 400)));
               out.relink1000.push(await ours.evaluate(() => window.renderBench.relink!(1000, 400)));
             }
-            return out;
           },
           ready,
         ),
       ready,
     );
   }
-  return renderFigures;
+  return out;
 }
 
 const cases: BenchCase[] = [
