@@ -14,8 +14,11 @@ export interface BagItemOpen {
   goods: GoodsEntry;
 }
 
-/** A backpack stack at home: its details, and the whole stack back to the warehouse. */
-export class BagItemWnd extends MaoDialog {
+/**
+ * A dialog on the backpack-stack layout: one item's details and one action
+ * button; a sale or a move into the backpack closes it.
+ */
+export abstract class ItemDetailsWnd extends MaoDialog {
   constructor() {
     super("BagItemWnd");
   }
@@ -24,9 +27,8 @@ export class BagItemWnd extends MaoDialog {
     return this.view as UIBagItemWnd;
   }
 
-  private get open(): BagItemOpen | null {
-    return (this.uiOpenData as BagItemOpen | null) ?? null;
-  }
+  /** The row whose details are shown; null shows an empty card. */
+  protected abstract shownRow(): TableRow | null;
 
   override onConstruct(): void {
     this.addButton(this.ui.m_closeBtn);
@@ -38,13 +40,24 @@ export class BagItemWnd extends MaoDialog {
     this.listen(Const.MVC_SELL_GOODS, this.close);
     this.listen(Const.MVC_IN_BAG, this.close);
     const ui = this.ui;
-    const row = this.open?.data;
+    const row = this.shownRow();
     ui.m_name.text = String(row?.Name ?? "");
     ui.m_price.text = String(Math.floor(num(row, "Price") / 5));
     ui.m_weight.text = oneDecimal(num(row, "Weight"));
     ui.m_info.text = String(row?.info ?? "");
     ui.m_quality.selectedIndex = qualityPage(row);
     setPicture(ui.m_icon, row?.Icon);
+  }
+}
+
+/** A backpack stack at home: its details, and the whole stack back to the warehouse. */
+export class BagItemWnd extends ItemDetailsWnd {
+  private get open(): BagItemOpen | null {
+    return (this.uiOpenData as BagItemOpen | null) ?? null;
+  }
+
+  protected shownRow(): TableRow | null {
+    return this.open?.data ?? null;
   }
 
   override onClickButton(target: Widget): void {

@@ -3,11 +3,9 @@ import type { TableRow } from "../../data/TableStore";
 import type { Widget } from "../../screen";
 import { Const } from "../../ui/Const";
 import { Mvc } from "../../ui/Mvc";
+import { ItemDetailsWnd } from "./BagItemWnd";
 import { CurrentEqPos, GoodsType } from "./GoodsType";
-import { MaoDialog } from "./MaoDialog";
 import { getGoodsData } from "./MaoGear";
-import { num, oneDecimal, qualityPage, setPicture } from "./MaoItems";
-import type { UIBagItemWnd } from "./ui/UIBagItemWnd";
 
 /** What the worn-piece dialog opens with. */
 export interface WearEqOpen {
@@ -34,38 +32,15 @@ export function wornRow(pos: CurrentEqPos): TableRow | null {
 }
 
 /** A worn piece, on the backpack-stack layout: its details and the take-off. */
-export class WearEqItemWnd extends MaoDialog {
-  constructor() {
-    super("BagItemWnd");
-  }
-
-  get ui(): UIBagItemWnd {
-    return this.view as UIBagItemWnd;
-  }
-
+export class WearEqItemWnd extends ItemDetailsWnd {
   private get pos(): CurrentEqPos | null {
     const p = (this.uiOpenData as WearEqOpen | null)?.pos;
     return p === undefined ? null : p;
   }
 
-  override onConstruct(): void {
-    this.addButton(this.ui.m_closeBtn);
-    this.addButton(this.ui.m_inCkBtn);
-  }
-
-  override onShow(): void {
-    super.onShow();
-    this.listen(Const.MVC_SELL_GOODS, this.close);
-    this.listen(Const.MVC_IN_BAG, this.close);
-    const ui = this.ui;
+  protected shownRow(): TableRow | null {
     const pos = this.pos;
-    const row = pos === null ? null : wornRow(pos);
-    ui.m_name.text = String(row?.Name ?? "");
-    ui.m_price.text = String(Math.floor(num(row, "Price") / 5));
-    ui.m_weight.text = oneDecimal(num(row, "Weight"));
-    ui.m_info.text = String(row?.info ?? "");
-    ui.m_quality.selectedIndex = qualityPage(row);
-    setPicture(ui.m_icon, row?.Icon);
+    return pos === null ? null : wornRow(pos);
   }
 
   override onClickButton(target: Widget): void {
