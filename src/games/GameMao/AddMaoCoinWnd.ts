@@ -2,6 +2,7 @@ import { dataMgr } from "../../data/GameDataMgr";
 import type { CallbackResult } from "../../platform/CallbackResult";
 import { NativeType } from "../../platform/NativeType";
 import { PlatMgr } from "../../platform/PlatMgr";
+import { showRewardVideoOnce } from "../../platform/rewardVideo";
 import type { Widget } from "../../screen";
 import { BaseWin } from "../../ui/BaseWin";
 import { GameMaoConst } from "./GameMaoConst";
@@ -43,18 +44,10 @@ export class AddMaoCoinWnd extends BaseWin {
   }
 
   private askVideo(): void {
-    const ads = PlatMgr.AdSdk;
-    if (!ads) {
-      console.warn("the shooter's coin dialog: no ad service; no video is shown");
-      return;
-    }
-    // One request, one reward: a second answer to the same request gives nothing.
-    let answered = false;
-    ads.showRewardVideo(
+    showRewardVideoOnce(
       this,
+      "the shooter's coin dialog: no ad service; no video is shown",
       (res: CallbackResult) => {
-        if (answered) return;
-        answered = true;
         if (res.code !== 0) return;
         dataMgr.CoinMao += GameMaoConst.VideoMaoCoin;
         TipsWin.showTips(COIN_TIP);

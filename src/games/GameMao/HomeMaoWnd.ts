@@ -6,6 +6,7 @@ import { Native } from "../../platform/Native";
 import { NativeType } from "../../platform/NativeType";
 import { PlatMgr } from "../../platform/PlatMgr";
 import { PlatType } from "../../platform/PlatType";
+import { showRewardVideoOnce } from "../../platform/rewardVideo";
 import { VideoBoxMgr } from "../../platform/VideoBoxMgr";
 import type { Widget } from "../../screen";
 import { BaseWin } from "../../ui/BaseWin";
@@ -228,16 +229,8 @@ export class HomeMaoWnd extends BaseWin {
 
   /** The gift's video; the reward comes with its answer, whatever the home does meanwhile. */
   private askGift(): void {
-    const ads = PlatMgr.AdSdk;
-    if (!ads) {
-      console.warn("the shooter's home: no ad service; no gift video is shown");
-      return;
-    }
     const page = this.ui.m_giftBtn.m_type.selectedIndex;
-    let answered = false;
-    ads.showRewardVideo(this, (res: CallbackResult) => {
-      if (answered) return;
-      answered = true;
+    showRewardVideoOnce(this, "the shooter's home: no ad service; no gift video is shown", (res: CallbackResult) => {
       if (res.code === 0) this.grantGift(page);
     });
   }

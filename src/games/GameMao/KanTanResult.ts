@@ -2,6 +2,7 @@ import { dataMgr } from "../../data/GameDataMgr";
 import type { CallbackResult } from "../../platform/CallbackResult";
 import { NativeType } from "../../platform/NativeType";
 import { PlatMgr } from "../../platform/PlatMgr";
+import { showRewardVideoOnce } from "../../platform/rewardVideo";
 import type { Widget } from "../../screen";
 import { BaseWin } from "../../ui/BaseWin";
 import { ResUtil } from "../../ui/ResUtil";
@@ -67,16 +68,8 @@ export class KanTanResult extends BaseWin {
 
   /** The same reward once more for a watched video, then closed; otherwise the dialog stays. */
   private double(): void {
-    const ads = PlatMgr.AdSdk;
-    if (!ads) {
-      console.warn("the box's result: no ad service; no video is shown");
-      return;
-    }
     const reward = this.reward;
-    let answered = false;
-    ads.showRewardVideo(this, (res: CallbackResult) => {
-      if (answered) return;
-      answered = true;
+    showRewardVideoOnce(this, "the box's result: no ad service; no video is shown", (res: CallbackResult) => {
       if (res.code !== 0) return;
       grant(reward);
       if (WindowsMgr.Instance.openList.includes(this)) this.close();

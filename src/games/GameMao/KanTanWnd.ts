@@ -2,6 +2,7 @@ import { dataMgr } from "../../data/GameDataMgr";
 import type { CallbackResult } from "../../platform/CallbackResult";
 import { NativeType } from "../../platform/NativeType";
 import { PlatMgr } from "../../platform/PlatMgr";
+import { showRewardVideoOnce } from "../../platform/rewardVideo";
 import type { Widget } from "../../screen";
 import { BaseWin } from "../../ui/BaseWin";
 import { TipsWin } from "../../ui/TipsWin";
@@ -87,15 +88,7 @@ export class KanTanWnd extends BaseWin {
   /** A watched video raises the box one level; at the top no raise is offered. */
   private raise(): void {
     if (this.ui.m_c1.selectedIndex !== KanTanPage.Drawn || this.level >= BOX_TOP_LEVEL) return;
-    const ads = PlatMgr.AdSdk;
-    if (!ads) {
-      console.warn("the prospecting box: no ad service; no video is shown");
-      return;
-    }
-    let answered = false;
-    ads.showRewardVideo(this, (res: CallbackResult) => {
-      if (answered) return;
-      answered = true;
+    showRewardVideoOnce(this, "the prospecting box: no ad service; no video is shown", (res: CallbackResult) => {
       // The answer acts on the window as it is then: only a drawn box below the top is raised.
       if (res.code !== 0 || this.ui.m_c1.selectedIndex !== KanTanPage.Drawn || this.level >= BOX_TOP_LEVEL) return;
       this.ui.m_box.m_level.selectedIndex = this.level + 1;

@@ -2,6 +2,7 @@ import { dataMgr } from "../../data/GameDataMgr";
 import type { CallbackResult } from "../../platform/CallbackResult";
 import { NativeType } from "../../platform/NativeType";
 import { PlatMgr } from "../../platform/PlatMgr";
+import { showRewardVideoOnce } from "../../platform/rewardVideo";
 import type { Widget } from "../../screen";
 import { BaseWin } from "../../ui/BaseWin";
 import { Const } from "../../ui/Const";
@@ -165,15 +166,7 @@ export class SkinShopWnd extends BaseWin {
   private getForVideo(): void {
     const id = this.purchasable();
     if (id === null) return;
-    const ads = PlatMgr.AdSdk;
-    if (!ads) {
-      console.warn("the skin shop: no ad service; no video is shown");
-      return;
-    }
-    let answered = false;
-    ads.showRewardVideo(this, (res: CallbackResult) => {
-      if (answered) return;
-      answered = true;
+    showRewardVideoOnce(this, "the skin shop: no ad service; no video is shown", (res: CallbackResult) => {
       if (res.code === 0) this.grant(id);
     });
   }

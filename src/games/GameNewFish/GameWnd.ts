@@ -22,7 +22,7 @@ import type { NewFishSkillEntry } from "../../data/GameData";
 import { dataMgr } from "../../data/GameDataMgr";
 import { Ease, Engine, Handler, Point, Rectangle, Tween } from "../../engine";
 import type { CallbackResult } from "../../platform/CallbackResult";
-import { PlatMgr } from "../../platform/PlatMgr";
+import { showRewardVideoOnce } from "../../platform/rewardVideo";
 import type { Component, Widget } from "../../screen";
 import { BaseWin } from "../../ui/BaseWin";
 import { Const } from "../../ui/Const";
@@ -501,15 +501,7 @@ export class GameWnd extends BaseWin {
       auto.selectedIndex = auto.selectedIndex === AutoPage.On ? AutoPage.Paused : AutoPage.On;
       return;
     }
-    const ads = PlatMgr.AdSdk;
-    if (!ads) {
-      console.warn("sea fishing: no ad service; no auto-mode video is shown");
-      return;
-    }
-    let answered = false;
-    ads.showRewardVideo(this, (res: CallbackResult) => {
-      if (answered) return;
-      answered = true;
+    showRewardVideoOnce(this, "sea fishing: no ad service; no auto-mode video is shown", (res: CallbackResult) => {
       // Auto mode is of this visit: an answer after the shore has closed has nothing to start.
       if (res?.code !== 0 || !this.view?.parent) return;
       auto.selectedIndex = AutoPage.On;
@@ -552,15 +544,7 @@ export class GameWnd extends BaseWin {
 
   /** A rewarded video; watched to the end (code 0, read when the answer comes) it pays the bonus coins, also after the shore has closed. */
   onBonus(): void {
-    const ads = PlatMgr.AdSdk;
-    if (!ads) {
-      console.warn("sea fishing: no ad service; no bonus video is shown");
-      return;
-    }
-    let answered = false;
-    ads.showRewardVideo(this, (res: CallbackResult) => {
-      if (answered) return;
-      answered = true;
+    showRewardVideoOnce(this, "sea fishing: no ad service; no bonus video is shown", (res: CallbackResult) => {
       if (res?.code !== 0) return;
       dataMgr.NewFishCoin += BONUS_COINS;
       TipsWin.showTips(TIP_BONUS);

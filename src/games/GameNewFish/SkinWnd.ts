@@ -9,6 +9,7 @@ import { TableMgr } from "../../data/TableMgr";
 import type { CallbackResult } from "../../platform/CallbackResult";
 import { NativeType } from "../../platform/NativeType";
 import { PlatMgr } from "../../platform/PlatMgr";
+import { showRewardVideoOnce } from "../../platform/rewardVideo";
 import type { Widget } from "../../screen";
 import { BaseWin } from "../../ui/BaseWin";
 import { Const } from "../../ui/Const";
@@ -97,15 +98,7 @@ export class SkinWnd extends BaseWin {
 
   /** A rewarded video; watched to the end (code 0, read when the answer comes) it gives the skin selected then. */
   private unlock(): void {
-    const ads = PlatMgr.AdSdk;
-    if (!ads) {
-      console.warn("sea fishing: no ad service; no video is shown");
-      return;
-    }
-    let answered = false;
-    ads.showRewardVideo(this, (res: CallbackResult) => {
-      if (answered) return;
-      answered = true;
+    showRewardVideoOnce(this, "sea fishing: no ad service; no video is shown", (res: CallbackResult) => {
       if (res?.code !== 0) return;
       const skin = this.selected();
       if (!skin) return;

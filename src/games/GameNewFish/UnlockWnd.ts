@@ -13,6 +13,7 @@ import { TableMgr } from "../../data/TableMgr";
 import type { CallbackResult } from "../../platform/CallbackResult";
 import { NativeType } from "../../platform/NativeType";
 import { PlatMgr } from "../../platform/PlatMgr";
+import { showRewardVideoOnce } from "../../platform/rewardVideo";
 import type { Widget } from "../../screen";
 import { BaseWin } from "../../ui/BaseWin";
 import { Const } from "../../ui/Const";
@@ -80,15 +81,7 @@ abstract class UnlockWnd extends BaseWin {
       return;
     }
     if (target !== this.ui.m_unlockBtn) return;
-    const ads = PlatMgr.AdSdk;
-    if (!ads) {
-      console.warn("sea fishing: no ad service; no video is shown");
-      return;
-    }
-    let answered = false;
-    ads.showRewardVideo(this, (res: CallbackResult) => {
-      if (answered) return;
-      answered = true;
+    showRewardVideoOnce(this, "sea fishing: no ad service; no video is shown", (res: CallbackResult) => {
       if (res?.code === 0) this.grant();
     });
   }
