@@ -15,7 +15,7 @@ import { Const } from "../../../src/ui/Const";
 import { Mvc } from "../../../src/ui/Mvc";
 import { WindowsMgr } from "../../../src/ui/WindowsMgr";
 import { SETTLE_MS, tearDownProgram } from "../../support";
-import { imageOf, loadHome, openHome, tap, toastShown } from "./support";
+import { imageOf, loadHome, onStage, openHome, tap, toastShown } from "./support";
 
 afterEach(() => tearDownProgram());
 
@@ -321,15 +321,6 @@ describe("the home's layout", () => {
     const home = openHome({ screen: [width, 720] });
     expect(Engine.stage.width).toBe(width);
     const ui = home.ui;
-    const inside = (w: {
-      localToGlobal(x: number, y: number): { x: number; y: number };
-      width: number;
-      height: number;
-    }) => {
-      const a = w.localToGlobal(0, 0);
-      const b = w.localToGlobal(w.width, w.height);
-      return a.x >= 0 && a.y >= 0 && b.x <= width && b.y <= 720;
-    };
     const buttons = [
       ui.m_startGameBtn,
       ui.m_levelBtn,
@@ -352,7 +343,7 @@ describe("the home's layout", () => {
       ui.m_giftBtn,
       ui.m_mao,
     ];
-    expect(buttons.filter((b) => !inside(b)).map((b) => b.name)).toEqual([]);
+    expect(buttons.filter((b) => !onStage(b, width)).map((b) => b.name)).toEqual([]);
     for (const name of ["art-sky", "art-hills", "art-ground"]) {
       const strip = ui.getChild(name)!;
       const a = strip.localToGlobal(0, 0);

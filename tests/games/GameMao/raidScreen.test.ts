@@ -18,7 +18,7 @@ import { Mvc } from "../../../src/ui/Mvc";
 import { WindowsMgr } from "../../../src/ui/WindowsMgr";
 import { SETTLE_MS, tearDownProgram } from "../../support";
 import { frames } from "./raidStage";
-import { type Home, openHome, tap, toastShown } from "./support";
+import { type Home, onStage, openHome, tap, toastShown } from "./support";
 
 afterEach(() => tearDownProgram());
 
@@ -322,15 +322,6 @@ describe("the raid's layout", () => {
     const win = wm().openWindow(GameShootingWnd, { map: 3, Boss: false, yx: false });
     Engine.advance(SETTLE_MS);
     const hud = win.hud;
-    const inside = (w: {
-      localToGlobal(x: number, y: number): { x: number; y: number };
-      width: number;
-      height: number;
-    }) => {
-      const a = w.localToGlobal(0, 0);
-      const b = w.localToGlobal(w.width, w.height);
-      return a.x >= 0 && a.y >= 0 && b.x <= width && b.y <= 720;
-    };
     const parts = [
       hud.m_pauseBtn,
       hud.m_hpBar,
@@ -341,7 +332,7 @@ describe("the raid's layout", () => {
       hud.m_gun1,
       hud.m_ypBtn,
     ];
-    expect(parts.filter((b) => !inside(b)).map((b) => b.name)).toEqual([]);
+    expect(parts.filter((b) => !onStage(b, width)).map((b) => b.name)).toEqual([]);
     const map = win.ui.m_map;
     win.m_player!.Comp!.setXY(2600, 1400);
     frames(1);

@@ -202,6 +202,16 @@ export function tap(w: { displayObject: Sprite }): void {
   Engine.input.tapNode(w.displayObject);
 }
 
+/** A widget's box lies on a stage `width` by 720. */
+export function onStage(
+  w: { localToGlobal(x: number, y: number): { x: number; y: number }; width: number; height: number },
+  width: number,
+): boolean {
+  const a = w.localToGlobal(0, 0);
+  const b = w.localToGlobal(w.width, w.height);
+  return a.x >= 0 && a.y >= 0 && b.x <= width && b.y <= 720;
+}
+
 /** The name of the package image a loader shows, or null. */
 export function imageOf(loader: ImageLoader): string | null {
   const url = loader.url;
