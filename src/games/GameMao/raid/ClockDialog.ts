@@ -3,20 +3,10 @@
  * one of its buttons lets it go (or it closes some other way), once.
  */
 import { Engine } from "../../../engine";
-import { BaseWin } from "../../../ui/BaseWin";
+import { MaoDialog } from "../MaoDialog";
 
-export abstract class ClockDialog extends BaseWin {
+export abstract class ClockDialog extends MaoDialog {
   private m_holding = false;
-
-  constructor(resName: string) {
-    super();
-    this.packageName = "GameMao";
-    this.resName = resName;
-    this.isModel = true;
-    this.isCenter = true;
-    this.clickModelClose = false;
-    this.showEffect = false;
-  }
 
   override onShowEnd(): void {
     if (this.m_holding) return;
