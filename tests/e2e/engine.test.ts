@@ -68,6 +68,9 @@ browserDescribe("the renderer draws the display tree", () => {
     ["a scroll rectangle clips what lies beyond it", 1050, 250, BACKGROUND],
     ["a scroll rectangle clips what lies before it", 890, 250, BACKGROUND],
     ["a hidden node", 1100, 250, BACKGROUND],
+    ["a turned child of a parent stretched wide: its right far out on the right", 1150, 400, "#ffffff"],
+    ["a turned child of a parent stretched wide: its left far out on the left", 1060, 400, "#00ffff"],
+    ["a turned child of a parent stretched wide: nothing below its lower corner", 1100, 432, BACKGROUND],
     ["a rounded rectangle", 350, 520, "#ff8000"],
     ["a rounded rectangle's cut corner", 302, 482, BACKGROUND],
     ["an ellipse, inside its long axis", 510, 520, "#80ff00"],
@@ -493,7 +496,7 @@ browserDescribe("Pixi objects follow the nodes' lifetime", () => {
         else parent.setChildIndex(kids[0], 999);
         hook.render();
         const order = parent.children.every(
-          (c: any, i: number) => box.children[i].x === c.x && box.children[i].y === c.y,
+          (c: any, i: number) => box.children[i].localTransform.tx === c.x && box.children[i].localTransform.ty === c.y,
         );
         return { steps, order, count: box.children.length, want: parent.numChildren };
       }, change);

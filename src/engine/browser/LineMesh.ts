@@ -1,8 +1,9 @@
-import { BufferImageSource, Mesh, MeshGeometry, Texture as PixiTexture } from "pixi.js";
+import { BufferImageSource, type Mesh, MeshGeometry, Texture as PixiTexture } from "pixi.js";
 // The mesh pipe is registered here, as the graphics one is by the renderer.
 import "pixi.js/mesh";
 import { parseColor } from "../color";
 import type { GraphicsCommand, Paint } from "../Graphics";
+import { PlacedMesh } from "./placed";
 
 type LinesCommand = Extract<GraphicsCommand, { kind: "lines" }>;
 
@@ -49,7 +50,7 @@ export class LineMesh {
     });
     // drawn from its own buffers: a batch would copy the indices once and miss the points added later
     this._geometry.batchMode = "no-batch";
-    this.mesh = new Mesh({ geometry: this._geometry, texture: PixiTexture.WHITE });
+    this.mesh = new PlacedMesh({ geometry: this._geometry, texture: PixiTexture.WHITE });
   }
 
   /** Brings the mesh in line with `cmds`, all of them lines. */

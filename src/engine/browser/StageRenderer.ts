@@ -3,7 +3,7 @@ import {
   Container,
   type Mesh,
   Graphics as PixiGraphics,
-  Sprite as PixiSprite,
+  type Sprite as PixiSprite,
   Texture as PixiTexture,
   WebGLRenderer,
 } from "pixi.js";
@@ -18,6 +18,7 @@ import { Text } from "../Text";
 import type { Texture } from "../Texture";
 import { LineMesh } from "./LineMesh";
 import { PixiTextures } from "./PixiTextures";
+import { PlacedContainer, PlacedGraphics, PlacedSprite, setLocal } from "./placed";
 import { type LabelLayout, layoutLabel, paintLabel } from "./TextPainter";
 
 const DEG = Math.PI / 180;
@@ -55,7 +56,8 @@ type Mode = (typeof Mode)[keyof typeof Mode];
  *
  * A node is given the fewest objects that draw it: a leaf that shows one
  * thing is that one Pixi object (a sprite for a picture, a graphics, a text's
- * sprite), with the node's transform, alpha and tint folded into it; a node
+ * sprite), with the node's transform (handed over as a ready matrix, see
+ * `setLocal`), alpha and tint folded into it; a node
  * that draws nothing itself and has one drawing child lends its transform to
  * that child's object. A node gets a container (`box`) once it has a mask, a
  * scroll rectangle, several drawings, or children beside a drawing or one
@@ -132,6 +134,10 @@ class Mirror {
   shown = false;
   /** Its tint, a colour Pixi would parse again on every set. */
   tint = -1;
+  /** The node's turn, in degrees, that `cos` and `sin` are of. */
+  turn = 0;
+  cos = 1;
+  sin = 0;
 
   constructor(
     readonly node: Sprite,
@@ -345,7 +351,7 @@ export class StageRenderer {
     }
     // nothing drawn here: the one drawing child, if that is all, carries this node's transform too
     const chain = (m.chain ??= new Affine());
-    this._compose(pre, n, chain);
+    this._compose(m, pre, chain);
     const count = this._syncLoose(m, chain, alpha * n.alpha, mulTint(tint, n.tint ?? WHITE));
     if (count >= 2) {
       this._promote(m);
@@ -386,21 +392,18 @@ export class StageRenderer {
 
   /** Gives the node a box of its own, for good: its drawings go inside, its children's objects are linked there next. */
   private _promote(m: Mirror): void {
-    const box = new Container();
+    const box = new PlacedContainer();
     m.box = box;
     m.body = box;
     m.mode = Mode.Box;
     m.single = null;
     m.out = box;
     m.resetPlacement();
+    // the layers are placed in the box by the box's walk, which comes next
     for (const layer of [m.pic, m.gfx, m.label]) {
       if (!layer) continue;
       box.addChild(layer);
       layer.visible = true;
-      layer.position.set(0, 0);
-      layer.rotation = 0;
-      layer.skew.set(0, 0);
-      layer.pivot.set(0, 0);
       layer.alpha = 1;
       layer.tint = WHITE;
     }
@@ -413,13 +416,12 @@ export class StageRenderer {
     this._place(m, box, pre, alpha, tint, 0, 0, 1, 1, 1);
     if (sr || n.mask || m.clip || m.maskMirror) this._syncClipAndMask(m, sr);
     this._syncLayers(m);
-    if (m.pic) m.pic.scale.set(m.picKX, m.picKY);
+    if (m.pic) setLocal(m.pic, m.picKX, 0, 0, m.picKY, 0, 0);
     if (m.gfx) {
-      m.gfx.position.set(m.gfxX, m.gfxY);
-      m.gfx.scale.set(m.gfxKX, m.gfxKY);
+      setLocal(m.gfx, m.gfxKX, 0, 0, m.gfxKY, m.gfxX, m.gfxY);
       m.gfx.alpha = m.gfxAlpha;
     }
-    if (m.label) m.label.position.set(m.labelX, m.labelY);
+    if (m.label) setLocal(m.label, 1, 0, 0, 1, m.labelX, m.labelY);
     this._syncBoxKids(m);
   }
 
@@ -451,65 +453,29 @@ export class StageRenderer {
       obj.visible = true;
       m.shown = true;
     }
-    let x: number;
-    let y: number;
-    let sx: number;
-    let sy: number;
-    let rot: number;
-    let skew = 0;
-    let px: number;
-    let py: number;
-    if (!pre) {
-      // a scroll rectangle moves the content by its origin, like a pivot
-      const sr = n.scrollRect;
-      x = n.x;
-      y = n.y;
-      sx = n.scaleX * kx;
-      sy = n.scaleY * ky;
-      rot = n.rotation * DEG;
-      px = ((sr ? n.pivotX + sr.x : n.pivotX) - ox) / kx;
-      py = ((sr ? n.pivotY + sr.y : n.pivotY) - oy) / ky;
-    } else {
-      const t = this._m;
-      this._compose(pre, n, t);
-      // as Pixi builds it: a turn, a skew of the second axis, a scale, then the pivot
-      const det = t.a * t.d - t.b * t.c;
-      sx = Math.hypot(t.a, t.b);
-      if (det < 0) sx = -sx;
-      rot = sx !== 0 ? Math.atan2(t.b / sx, t.a / sx) : 0;
-      sy = Math.hypot(t.c, t.d);
-      if (sy !== 0) {
-        skew = rot - Math.atan2(-t.c / sy, t.d / sy);
-        if (skew > Math.PI) skew -= 2 * Math.PI;
-        else if (skew <= -Math.PI) skew += 2 * Math.PI;
-        if (Math.abs(skew) < 1e-12) skew = 0;
-      }
-      x = t.tx;
-      y = t.ty;
-      sx *= kx;
-      sy *= ky;
-      px = -ox / kx;
-      py = -oy / ky;
-    }
-    // Pixi's setters do nothing when the value is the same
-    obj.position.set(x, y);
-    obj.scale.set(sx, sy);
-    obj.rotation = rot;
-    obj.skew.x = skew;
-    obj.pivot.set(px, py);
+    // the node's transform after `pre`, then the drawing's offset and stretch in the node
+    const t = this._m;
+    this._compose(m, pre, t);
+    setLocal(obj, t.a * kx, t.b * kx, t.c * ky, t.d * ky, t.a * ox + t.c * oy + t.tx, t.b * ox + t.d * oy + t.ty);
     obj.alpha = alpha * n.alpha * la;
     const tn = tint === WHITE ? (n.tint ?? WHITE) : mulTint(tint, n.tint ?? WHITE);
     if (m.tint !== tn) obj.tint = m.tint = tn;
   }
 
   /** `out` = `pre` (or nothing) followed by the node's local transform (a scroll rectangle's origin moves the content). */
-  private _compose(pre: Affine | null, n: Sprite, out: Affine): void {
+  private _compose(m: Mirror, pre: Affine | null, out: Affine): void {
+    const n = m.node;
     const sr = n.scrollRect;
     const pvx = sr ? n.pivotX + sr.x : n.pivotX;
     const pvy = sr ? n.pivotY + sr.y : n.pivotY;
-    const r = n.rotation * DEG;
-    const cos = r === 0 ? 1 : Math.cos(r);
-    const sin = r === 0 ? 0 : Math.sin(r);
+    const turn = n.rotation;
+    if (turn !== m.turn) {
+      m.turn = turn;
+      m.cos = Math.cos(turn * DEG);
+      m.sin = Math.sin(turn * DEG);
+    }
+    const cos = m.cos;
+    const sin = m.sin;
     const a = cos * n.scaleX;
     const b = sin * n.scaleX;
     const c = -sin * n.scaleY;
@@ -682,7 +648,7 @@ export class StageRenderer {
       return;
     }
     if (!m.pic) {
-      m.pic = new PixiSprite();
+      m.pic = new PlacedSprite();
       m.picTexture = null;
       this._addLayer(m, m.pic, "pic");
     }
@@ -710,7 +676,7 @@ export class StageRenderer {
       // a picture: one sprite of its texture, placed and stretched in the node
       if (!m.gfx || m.gfxKind !== GfxKind.Sprite) {
         if (m.gfx) this._dropLayer(m, "gfx");
-        m.gfx = new PixiSprite();
+        m.gfx = new PlacedSprite();
         m.gfxKind = GfxKind.Sprite;
         m.gfxSource = g;
         this._addLayer(m, m.gfx, "gfx");
@@ -744,7 +710,7 @@ export class StageRenderer {
     }
     if (!m.gfx || m.gfxKind !== GfxKind.Graphics) {
       if (m.gfx) this._dropLayer(m, "gfx");
-      m.gfx = new PixiGraphics();
+      m.gfx = new PlacedGraphics();
       m.gfxKind = GfxKind.Graphics;
       m.gfxSource = g;
       this._addLayer(m, m.gfx, "gfx");
@@ -827,7 +793,7 @@ export class StageRenderer {
     const res = this._textResolution;
     const key = `${t.version}|${t.font}|${t.fontSize}|${t.color}|${t.bold}|${t.italic}|${t.align}|${t.stroke}|${t.strokeColor}|${t.leading}|${t.wordWrap}|${t.explicitWidth}|${res}`;
     if (!m.label) {
-      m.label = new PixiSprite();
+      m.label = new PlacedSprite();
       m.labelKey = "";
       this._addLayer(m, m.label, "label");
     }
@@ -992,12 +958,12 @@ export class StageRenderer {
     if (m.leafStamp !== n._stamp || m.mode !== Mode.Flat || obj === null || !m.shown) return false;
     const kx = m.gfxKX;
     const ky = m.gfxKY;
-    // Pixi's setters do nothing when the value is the same
-    obj.position.set(n.x, n.y);
-    obj.scale.set(n.scaleX * kx, n.scaleY * ky);
-    obj.rotation = n.rotation * DEG;
-    obj.skew.x = 0;
-    obj.pivot.set((n.pivotX - m.gfxX) / kx, (n.pivotY - m.gfxY) / ky);
+    const ox = m.gfxX;
+    const oy = m.gfxY;
+    const t = this._m;
+    this._compose(m, null, t);
+    setLocal(obj, t.a * kx, t.b * kx, t.c * ky, t.d * ky, t.a * ox + t.c * oy + t.tx, t.b * ox + t.d * oy + t.ty);
+    // Pixi's setter does nothing when the value is the same
     obj.alpha = n.alpha * m.gfxAlpha;
     const tn = n.tint ?? WHITE;
     if (m.tint !== tn) obj.tint = m.tint = tn;

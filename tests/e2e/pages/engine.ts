@@ -199,6 +199,16 @@ function build(tex: Texture): void {
     .drawTexture(tex, 660, 0, 80, 80);
   stage.addChild(shapes);
 
+  // a turned child of a parent stretched on one axis only: sheared into a rhombus, 113 wide and 57 high
+  const stretched = new Sprite();
+  stretched.pos(1100, 400);
+  stretched.scaleX = 2;
+  const sheared = half("sheared");
+  sheared.scale(0.4, 0.8);
+  sheared.rotation = 45;
+  stretched.addChild(sheared);
+  stage.addChild(stretched);
+
   const hidden = box("hidden", 1050, 200, 100, 100, "#ff0000");
   hidden.visible = false;
   stage.addChild(hidden);
