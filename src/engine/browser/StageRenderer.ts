@@ -129,7 +129,7 @@ class Mirror {
    */
   leafStamp = -1;
 
-  // what was handed to `out` (Flat and Box) beyond its transform and alpha, which Pixi compares itself
+  // what was handed to `out` (Flat and Box) beyond its transform (`setLocal` compares it) and alpha (Pixi does)
   /** `out` is known to be shown. */
   shown = false;
   /** Its tint, a colour Pixi would parse again on every set. */
@@ -956,6 +956,7 @@ export class StageRenderer {
     const obj = m.gfx;
     const n = m.node;
     if (m.leafStamp !== n._stamp || m.mode !== Mode.Flat || obj === null || !m.shown) return false;
+    // `_place` written out for this case: called from here, it is not inlined and the walk takes twice as long
     const kx = m.gfxKX;
     const ky = m.gfxKY;
     const ox = m.gfxX;
